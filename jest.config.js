@@ -1,0 +1,32 @@
+// Unit and component tests. Files named *.tz.test.ts(x) hold clock arithmetic that depends on the
+// phone's own time zone; they run once per zone below, every other test runs once under UTC.
+const base = {
+  preset: 'jest-expo/ios',
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|@apollo/client|graphql|rxjs))',
+  ],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testEnvironment: '<rootDir>/jest/environment.js',
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+const zones = ['America/New_York', 'Asia/Kolkata', 'UTC'];
+
+module.exports = {
+  projects: [
+    {
+      ...base,
+      displayName: 'unit',
+      testEnvironmentOptions: { timeZone: 'UTC' },
+      testMatch: ['<rootDir>/{src,standin}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.tz\\.test\\.'],
+    },
+    ...zones.map((zone) => ({
+      ...base,
+      displayName: `tz ${zone}`,
+      testEnvironmentOptions: { timeZone: zone },
+      testMatch: ['<rootDir>/{src,standin}/**/*.tz.test.{ts,tsx}'],
+    })),
+  ],
+};

@@ -1,0 +1,119 @@
+/**
+ * Build settings. Every host, client id and service key the application uses is read here and
+ * nowhere else. Values come from EXPO_PUBLIC_* variables at build time; a build that names none
+ * talks to the local stand-in cloud. No key or secret has a value in the source.
+ */
+import { serviceOrigin } from '@/platform/serviceOrigin';
+
+const env = {
+  /** One origin for every service that names no host of its own (e.g. the stand-in in dev). */
+  serviceOrigin: process.env.EXPO_PUBLIC_SERVICE_ORIGIN,
+  dataService: process.env.EXPO_PUBLIC_DATA_SERVICE_URL,
+  identityProvider: process.env.EXPO_PUBLIC_IDENTITY_PROVIDER_URL,
+  oidcClientId: process.env.EXPO_PUBLIC_OIDC_CLIENT_ID,
+  oidcRedirectUri: process.env.EXPO_PUBLIC_OIDC_REDIRECT_URI,
+  resourceHost: process.env.EXPO_PUBLIC_RESOURCE_HOST_URL,
+  supportForm: process.env.EXPO_PUBLIC_SUPPORT_FORM_URL,
+  supportFormOrgId: process.env.EXPO_PUBLIC_SUPPORT_FORM_ORG_ID,
+  airQuality: process.env.EXPO_PUBLIC_AIR_QUALITY_URL,
+  airQualityTiles: process.env.EXPO_PUBLIC_AIR_QUALITY_TILES_URL,
+  geocoding: process.env.EXPO_PUBLIC_GEOCODING_URL,
+  places: process.env.EXPO_PUBLIC_PLACES_URL,
+  placesKey: process.env.EXPO_PUBLIC_PLACES_KEY,
+  geocodingKey: process.env.EXPO_PUBLIC_GEOCODING_KEY,
+  mapGeocoding: process.env.EXPO_PUBLIC_MAP_GEOCODING_URL,
+  tiles: process.env.EXPO_PUBLIC_TILES_URL,
+  storeLookup: process.env.EXPO_PUBLIC_STORE_LOOKUP_URL,
+  legalSite: process.env.EXPO_PUBLIC_LEGAL_SITE_URL,
+  brandPortal: process.env.EXPO_PUBLIC_BRAND_PORTAL_URL,
+  legacyPortal: process.env.EXPO_PUBLIC_LEGACY_PORTAL_URL,
+  supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+  supportPhoneLetters: process.env.EXPO_PUBLIC_SUPPORT_PHONE_LETTERS,
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
+  iosStoreId: process.env.EXPO_PUBLIC_IOS_STORE_ID,
+  androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID,
+};
+
+const present = (value: string | undefined): value is string => !!value && value.length > 0;
+
+const origin = (value: string | undefined): string =>
+  (present(value)
+    ? value
+    : present(env.serviceOrigin)
+      ? env.serviceOrigin
+      : serviceOrigin.defaultOrigin()
+  ).replace(/\/+$/, '');
+
+export const AppConfig = {
+  /** Brand token sent in request headers and server queries. */
+  brand: 'azu' as const,
+  appVersion: '1.3.25',
+  appBuild: '7427',
+
+  /** Data service: "/graphql" and "/graphql-no-auth" live below it. */
+  get dataServiceUrl() {
+    return origin(env.dataService);
+  },
+  /** The identity provider's authorization server (issuer), e.g. https://idp.example/oauth2/default. */
+  get identityProviderIssuer() {
+    return present(env.identityProvider)
+      ? env.identityProvider.replace(/\/+$/, '')
+      : `${origin(undefined)}/oauth2/default`;
+  },
+  oidcClientId: env.oidcClientId ?? '',
+  oidcRedirectUri: env.oidcRedirectUri ?? 'com.azu.home:/callback',
+  /** FAQ and device-manual documents. */
+  get resourceHostUrl() {
+    return origin(env.resourceHost);
+  },
+  /** CRM web-to-case form, posted form-encoded. */
+  get supportFormUrl() {
+    return `${origin(env.supportForm)}/servlet/servlet.WebToCase?encoding=UTF-8`;
+  },
+  supportFormOrgId: env.supportFormOrgId ?? '',
+  get airQualityUrl() {
+    return origin(env.airQuality);
+  },
+  get airQualityTilesUrl() {
+    return origin(env.airQualityTiles);
+  },
+  get geocodingUrl() {
+    return origin(env.geocoding);
+  },
+  get placesUrl() {
+    return origin(env.places);
+  },
+  placesKey: env.placesKey ?? '',
+  geocodingKey: env.geocodingKey ?? '',
+  get mapGeocodingUrl() {
+    return origin(env.mapGeocoding);
+  },
+  get tilesUrl() {
+    return origin(env.tiles);
+  },
+  get storeLookupUrl() {
+    return origin(env.storeLookup);
+  },
+  get legalSiteUrl() {
+    return origin(env.legalSite);
+  },
+  get brandPortalUrl() {
+    return origin(env.brandPortal);
+  },
+  get legacyPortalUrl() {
+    return origin(env.legacyPortal);
+  },
+
+  /** Customer-service contacts shown and dialled in the app (fictional until a build names them). */
+  supportPhone: env.supportPhone ?? '1-800-555-0100',
+  /** The customer-service number written with letters, where a brand shows it that way. */
+  supportPhoneLetters: env.supportPhoneLetters ?? '1-800-555-HOME',
+  supportEmail: env.supportEmail ?? 'support@example.com',
+  contactEmail: env.contactEmail ?? 'contact@example.com',
+  /** The app's store identities, for the store-page links. */
+  iosStoreId: env.iosStoreId ?? '0000000000',
+  androidPackageId: env.androidPackageId ?? 'com.azu.home',
+};
+
+export type AppConfigType = typeof AppConfig;
