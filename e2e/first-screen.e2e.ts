@@ -8,6 +8,6 @@ test('the web export opens on its first screen with no console error', async ({
   await page.goto('/');
   const screen = page.getByTestId('first-screen');
   await expect(screen).toBeVisible();
-  await expect(screen).toContainText(AppStrings.FIRST_SCREEN_TEXT_PLACEHOLDER);
+  await expect(screen).toContainText(AppStrings.createAccountTitle);
   expect(consoleErrors).toEqual([]);
 });

@@ -21,6 +21,8 @@ const env = {
   places: process.env.EXPO_PUBLIC_PLACES_URL,
   placesKey: process.env.EXPO_PUBLIC_PLACES_KEY,
   geocodingKey: process.env.EXPO_PUBLIC_GEOCODING_KEY,
+  geocodingKeyIos: process.env.EXPO_PUBLIC_GEOCODING_KEY_IOS,
+  geocodingKeyAndroid: process.env.EXPO_PUBLIC_GEOCODING_KEY_ANDROID,
   mapGeocoding: process.env.EXPO_PUBLIC_MAP_GEOCODING_URL,
   tiles: process.env.EXPO_PUBLIC_TILES_URL,
   storeLookup: process.env.EXPO_PUBLIC_STORE_LOOKUP_URL,
@@ -86,6 +88,9 @@ export const AppConfig = {
   },
   placesKey: env.placesKey ?? '',
   geocodingKey: env.geocodingKey ?? '',
+  /** The Google geocoding key of each phone platform; each falls back to `geocodingKey`. */
+  geocodingKeyIos: env.geocodingKeyIos ?? env.geocodingKey ?? '',
+  geocodingKeyAndroid: env.geocodingKeyAndroid ?? env.geocodingKey ?? '',
   get mapGeocodingUrl() {
     return origin(env.mapGeocoding);
   },

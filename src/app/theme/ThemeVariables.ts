@@ -1,0 +1,76 @@
+/**
+ * The application's one look: every named colour the styles use and the size of the relative
+ * length unit. Names begin with "$"; a length written "1.5rem" means 1.5 × `$rem` layout points.
+ * The record is the same for every brand and never changes while the application runs.
+ */
+export const ThemeVariables = Object.freeze({
+  $rem: 16,
+
+  /** Main text, icons and outlined-button frames. */
+  $offWhite: '#F6F6F5',
+  /** Secondary texts, subtitles, captions. */
+  $subtextGrey: '#A8A8A8',
+  /** Screen and header background. */
+  $defaultBg: '#272d33',
+  /** Cards, list rows, bottom sheets; disabled outlined buttons. */
+  $lightGrey: '#333A41',
+  /** Borders, tooltip texts, inactive switch tracks, dashed separators. */
+  $lighterGrey: '#4F5A65',
+  /** Separator lines between list rows. */
+  $greyBorder: '#22272D',
+  /** Backgrounds of icon buttons (edit, confirm, cancel). */
+  $iconBackgroundGrey: '#394148',
+  $shadow: '#181818',
+  /** Dark footers and bars, selected-option text. */
+  $blueGreyDark: '#0F1A23',
+  /** Background of an unselected option button (a selected one turns `$offWhite`). */
+  $modeBlue: '#0f1a23',
+  /** Default fill of the filled button. */
+  $copyGrey: '#657483',
+  /** Links and information icons. */
+  $link: '#32B5F6',
+  /** Error texts, error underlines, warning icons. */
+  $error: '#FF5B54',
+  /** Active switch tracks, success marks. */
+  $green: '#30BE76',
+  /** Success notices. */
+  $statusOk: '#048745',
+  /** Warning notices. */
+  $warningStatus: '#F58B44',
+  /** The offline mark. */
+  $offlineOrange: '#FF6600',
+  /** Heating set points and mode. */
+  $heatOrange: '#FF7D26',
+  /** Cooling set points and mode. */
+  $coolBlue: '#0CA6F2',
+
+  // Comfort activity colours, looked up as "$" + the activity's type name: keep these names.
+  $wake: '#277D5A',
+  $away: '#627282',
+  $home: '#16696E',
+  $sleep: '#043A3D',
+
+  /** The invalid-date text of a date picker. */
+  $redIndicator: '#FF1800',
+
+  // Held in the record, read by no style.
+  $greenIndicator: '#24CD00',
+  $yellowIndicator: '#F9E400',
+  $orangeIndicator: '#FF8F00',
+  $purpleIndicator: '#960171',
+  $burgundyIndicator: '#75002F',
+  $yellowIcon: '#FFEA03',
+  $orageWarningIcon: '#FF7C00',
+  $redWarningIcon: '#FF4F48',
+  $purpleIcon: '#CB4FFF',
+  $burgundyIcon: '#C32E2E',
+} as const);
+
+/** Every name the theme knows, `$rem` included. */
+export type ThemeName = keyof typeof ThemeVariables;
+
+/** The names that hold a colour. */
+export type ThemeColorName = Exclude<ThemeName, '$rem'>;
+
+/** A theme: the rem size and one colour text per colour name. */
+export type ThemeRecord = { readonly $rem: number } & { readonly [K in ThemeColorName]: string };
