@@ -1,0 +1,295 @@
+import { type TypedDocumentNode } from '@apollo/client';
+
+import { getSavedCredentials, setSavedCredentials } from '@/api/credentials';
+import { GET_API_KEYS } from '@/api/documents';
+import { member, runOperation } from '@/api/operationPattern';
+import { navigationRef } from '@/nav/dispatchNav';
+import { analyticsSink } from '@/platform/analytics';
+import { monitoring } from '@/platform/monitoring';
+import { MyHomeSingleTon } from '@/services/MyHomeSingleTon';
+import { rootStore } from '@/services/RootStore';
+
+import { type Cloud, DEMO, startCloud } from '../../client/__tests__/standinHarness';
+import type { OktaErrorContext } from '../errorContext';
+import { _signIn } from '../identityProvider';
+import {
+  makeTokenRecord,
+  readTokenRecord,
+  storeTokenRecord,
+  type TokenInfo,
+  type TokenReply,
+} from '../tokenRecord';
+import { getOktaAccessToken } from '../wrappedOkta';
+
+type ApiKeys = { apiKeys: { mapbox: string; breezometer: string } | null };
+const getApiKeys = () =>
+  runOperation({
+    name: 'getApiKeys',
+    document: GET_API_KEYS as TypedDocumentNode<ApiKeys, Record<string, never>>,
+    client: 'auth',
+    result: member('apiKeys'),
+    failure: 'swallow',
+  });
+
+let cloud: Cloud;
+
+beforeAll(async () => {
+  cloud = await startCloud();
+});
+afterAll(() => cloud.close());
+
+beforeEach(async () => {
+  await cloud.control('reset');
+  monitoring.clear();
+  analyticsSink.clear();
+  MyHomeSingleTon.sharedInstance().setRefreshTokenInProgress(false);
+  MyHomeSingleTon.sharedInstance().setAccountDeletionInProgress(false);
+  await rootStore.appService.logoutAction();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signIn(credentials = DEMO) {
+  let reply: TokenReply | undefined;
+  let failure: OktaErrorContext | undefined | 'none' = 'none';
+  await _signIn(
+    credentials,
+    (answer) => {
+      reply = answer;
+    },
+    (context) => {
+      failure = context;
+    },
+  );
+  return { reply, failure };
+}
+
+/** Signs the demo user in and stores the token record, its stored expiry moved by `expShift` s. */
+async function signedIn(expShift = 0): Promise<TokenInfo> {
+  const { reply } = await signIn();
+  const record = makeTokenRecord(DEMO.username, reply!);
+  record.exp += expShift;
+  await storeTokenRecord(record);
+  return record;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const dataRequests = async () => (await cloud.requests()).filter((r) => r.path === '/graphql');
+
+describe('password sign-in', () => {
+  test.each([
+    [3600, 3540],
+    [7200, 7140],
+    [60, 1800],
+  ])('a reply with expires_in %p is stored with exp = now + %p', async (lifetime, expected) => {
+    await cloud.control('tokens/lifetime', { seconds: lifetime });
+    const { reply } = await signIn();
+    expect(reply).toEqual(expect.objectContaining({ expires_in: lifetime }));
+    const before = Date.now() / 1000;
+    const record = makeTokenRecord(DEMO.username, reply!);
+    expect(record.exp).toBeGreaterThanOrEqual(before + expected);
+    expect(record.exp).toBeLessThan(before + expected + 1);
+  });
+
+  test('sends the form fields in order, and never logs the password or a token', async () => {
+    const { reply } = await signIn();
+    const [grant] = await cloud.grants('password');
+    expect(Object.keys(grant.form!)).toEqual([
+      'grant_type',
+      'username',
+      'password',
+      'scope',
+      'client_id',
+    ]);
+    expect(grant.form!.scope).toBe('openid  offline_access');
+    expect(grant.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    const logged = JSON.stringify(monitoring.records());
+    expect(logged).toContain(`Signing in user ${DEMO.username} through direct token api call.`);
+    expect(logged).not.toContain(DEMO.password);
+    expect(logged).not.toContain(reply!.access_token);
+  });
+
+  test('refused credentials reach onFailure with the provider error context', async () => {
+    const { reply, failure } = await signIn({ username: DEMO.username, password: 'wrong-pass' });
+    expect(reply).toBeUndefined();
+    expect(failure).toEqual({
+      OktaRateLimitContext: expect.any(Object),
+      OktaError: {
+        errorCode: 400,
+        errorSummary: 'The credentials provided were invalid.',
+        errorLink: 400,
+        errorId: 'invalid_grant',
+        errorCauses: 'Unable to sign in through token api',
+      },
+    });
+    expect(monitoring.records()).toContainEqual(
+      expect.objectContaining({ level: 'error', message: 'Unable to sign in through token api' }),
+    );
+  });
+
+  test('a dropped connection reaches onFailure with only errorCauses set', async () => {
+    await cloud.control('faults', {
+      match: { path: '/oauth2/default/v1/token' },
+      dropConnection: true,
+    });
+    const { failure } = await signIn();
+    const context = failure as unknown as OktaErrorContext;
+    expect(context.OktaError.errorCauses).toBe('Unable to sign in through token api');
+    expect(
+      [...Object.values(context.OktaRateLimitContext), ...Object.values(context.OktaError)].filter(
+        (v) => v !== undefined,
+      ),
+    ).toHaveLength(1);
+  });
+});
+
+describe('the token getter', () => {
+  test('no record: no token, and an authenticated call never reaches the network', async () => {
+    await expect(getOktaAccessToken()).resolves.toBeUndefined();
+    await expect(getApiKeys()).resolves.toBeUndefined();
+    expect(await dataRequests()).toHaveLength(0);
+    expect(monitoring.records()).toContainEqual(
+      expect.objectContaining({ level: 'error', message: 'Error running query getApiKeys' }),
+    );
+  });
+
+  test('before the stored expiry: the stored token, no introspection', async () => {
+    const record = await signedIn();
+    await expect(getApiKeys()).resolves.toEqual(
+      expect.objectContaining({ mapbox: expect.any(String) }),
+    );
+    const paths = (await cloud.requests()).map((r) => r.path);
+    expect(paths).not.toContain('/oauth2/default/v1/introspect');
+    expect(await readTokenRecord()).toEqual(record);
+  });
+
+  test('10 s past the stored expiry while the provider answers active: keeps the old token', async () => {
+    const record = await signedIn(-(3540 + 10));
+    await expect(getApiKeys()).resolves.toEqual(
+      expect.objectContaining({ mapbox: expect.any(String) }),
+    );
+    const requests = await cloud.requests();
+    expect(requests.filter((r) => r.path === '/oauth2/default/v1/introspect')).toHaveLength(1);
+    expect(await cloud.grants('refresh_token')).toHaveLength(0);
+    expect(await readTokenRecord()).toEqual(record);
+  });
+
+  test('two requests finding the token inactive: one refresh grant, the other is cancelled', async () => {
+    await cloud.control('tokens/lifetime', { seconds: 0.2 });
+    const old = await signedIn(-3600);
+    await sleep(300);
+    await cloud.control('tokens/lifetime', { seconds: 3600 });
+    // Keep the renewal busy long enough for the second request to reach the flag.
+    await cloud.control('faults', {
+      match: { path: '/oauth2/default/v1/token' },
+      delayMs: 300,
+      times: 1,
+    });
+
+    const results = await Promise.all([getApiKeys(), getApiKeys()]);
+
+    expect(results.filter((r) => r === undefined)).toHaveLength(1);
+    expect(results.filter((r) => r !== undefined)).toHaveLength(1);
+    expect(await cloud.grants('refresh_token')).toHaveLength(1);
+    expect(await dataRequests()).toHaveLength(1);
+    expect(monitoring.records()).toContainEqual(
+      expect.objectContaining({
+        message: '[Network error]: Missing auth token. Canceling request',
+      }),
+    );
+    const renewed = await readTokenRecord();
+    expect(renewed!.token!.access_token).not.toBe(old.token!.access_token);
+    expect(renewed!.exp).toBeGreaterThan(Date.now() / 1000 + 3500);
+    expect(MyHomeSingleTon.sharedInstance().getRefreshTokenInProgress()).toBe(false);
+  });
+
+  test('refresh refused, saved credentials accepted: the waiting request carries the new token', async () => {
+    await setSavedCredentials(DEMO.username, DEMO.password);
+    const old = await signedIn(-3600);
+    await cloud.control('tokens/revoke');
+
+    await expect(getApiKeys()).resolves.toEqual(
+      expect.objectContaining({ mapbox: expect.any(String) }),
+    );
+
+    expect(await cloud.grants('refresh_token')).toHaveLength(1);
+    expect(await cloud.grants('password')).toHaveLength(2);
+    const renewed = await readTokenRecord();
+    expect(renewed!.token!.access_token).not.toBe(old.token!.access_token);
+    expect(renewed!.exp).toBeGreaterThan(Date.now() / 1000 + 3500);
+    expect(monitoring.records()).toContainEqual(
+      expect.objectContaining({ level: 'error', message: 'Unable get refresh okta token with' }),
+    );
+    // The stand-in only answers an active bearer token: the call went out with the new one.
+    expect(await dataRequests()).toHaveLength(1);
+  });
+
+  test('refresh and saved credentials both refused: the forced log-out, in order', async () => {
+    await setSavedCredentials(DEMO.username, 'changed-elsewhere');
+    await signedIn(-3600);
+    await cloud.control('tokens/revoke');
+    rootStore.userService.user = { first: 'Dana', last: 'Rivers', creationSource: 'MobileApp' };
+    monitoring.setUser({ id: DEMO.username });
+
+    const steps: string[] = [];
+    const started = Date.now();
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+      steps.push(`nav ${JSON.stringify(action)}`);
+    });
+    jest.spyOn(monitoring, 'setUser').mockImplementation((user) => {
+      steps.push(`monitoring user ${JSON.stringify(user)}`);
+    });
+    jest
+      .spyOn(rootStore.notificationService, 'deleteFirebaseToken')
+      .mockImplementation(async () => {
+        steps.push('deleteFirebaseToken');
+      });
+    const logoutAction = rootStore.appService.logoutAction.bind(rootStore.appService);
+    jest.spyOn(rootStore.appService, 'logoutAction').mockImplementation(async () => {
+      steps.push(`logoutAction after ${Date.now() - started} ms`);
+      await logoutAction();
+    });
+
+    await expect(getApiKeys()).resolves.toBeUndefined();
+    expect(await getSavedCredentials()).toBeNull();
+    await sleep(1300);
+
+    expect(steps).toEqual([
+      `nav ${JSON.stringify({
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: 'Login', params: { hasAccountDeleted: false } }] },
+      })}`,
+      'monitoring user null',
+      'deleteFirebaseToken',
+      expect.stringMatching(/^logoutAction after \d+ ms$/),
+    ]);
+    expect(Number(/(\d+) ms/.exec(steps[3])![1])).toBeGreaterThanOrEqual(1000);
+    expect(analyticsSink.records()).toContainEqual(
+      expect.objectContaining({ name: 'logout_success', params: { CreationSource: 'MobileApp' } }),
+    );
+    expect(await readTokenRecord()).toBeNull();
+    expect(await dataRequests()).toHaveLength(0);
+  });
+
+  test('renewal refused without saved credentials: no token, the record is kept', async () => {
+    const old = await signedIn(-3600);
+    await cloud.control('tokens/revoke');
+    await expect(getOktaAccessToken()).resolves.toBeUndefined();
+    expect(await readTokenRecord()).toEqual(old);
+    expect(await cloud.grants('password')).toHaveLength(1);
+  });
+
+  test('introspection unreachable: the token getter raises and the request is cancelled', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const old = await signedIn(-3600);
+    await cloud.control('faults', {
+      match: { path: '/oauth2/default/v1/introspect' },
+      status: 503,
+    });
+    await expect(getOktaAccessToken()).rejects.toThrow('Validating access Token API Failure');
+    await expect(getApiKeys()).resolves.toBeUndefined();
+    expect(await dataRequests()).toHaveLength(0);
+    expect(await readTokenRecord()).toEqual(old);
+    expect(MyHomeSingleTon.sharedInstance().getRefreshTokenInProgress()).toBe(false);
+  });
+});

@@ -1,0 +1,25 @@
+import { resetSavedCredentials } from '@/api/credentials';
+import { eventNames } from '@/services/analytics/eventNames';
+import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
+import { rootStore } from '@/services/RootStore';
+
+/** How long after the navigation reset the log-out action runs. */
+export const LOGOUT_ACTION_DELAY_MS = 1000;
+
+/**
+ * The closing steps shared by the forced log-outs: a timer that runs `logoutAction` of the app
+ * service 1,000 ms from now, and the removal of the saved credentials (not waited for), reported
+ * as "logout_success" or "logout_error".
+ */
+export function scheduleLogoutAndForgetCredentials(): void {
+  setTimeout(() => {
+    void rootStore.appService.logoutAction();
+  }, LOGOUT_ACTION_DELAY_MS);
+  resetSavedCredentials().then(
+    () =>
+      logAnalyticsEvent(eventNames.logoutSuccess, {
+        CreationSource: rootStore.userService.getCreationSource(),
+      }),
+    () => logAnalyticsEvent(eventNames.logoutError, { type: 'keychain_error' }),
+  );
+}
