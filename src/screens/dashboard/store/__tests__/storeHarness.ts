@@ -1,0 +1,165 @@
+/**
+ * The stand-in cloud for the system store's tests: a signed-in demo user, the app's clock held by
+ * Jest's fake timers while real loopback I/O runs, and small readers of what the store did.
+ */
+import { _signIn } from '@/api/token/identityProvider';
+import { makeTokenRecord, storeTokenRecord, type TokenReply } from '@/api/token/tokenRecord';
+import { monitoring } from '@/platform/monitoring';
+import { storage } from '@/platform/storage';
+
+import {
+  type Cloud,
+  DEMO,
+  type RequestRecord,
+  startCloud,
+} from '../../../../api/client/__tests__/standinHarness';
+import { type SystemProfile, type SystemRootStore, SystemService } from '../SystemService';
+
+export type { Cloud, RequestRecord };
+export { startCloud };
+
+/** The demo user's two-zone furnace system (zone 3 not wired), clock at -05:00, Fahrenheit. */
+export const MAIN_HOUSE: SystemProfile = {
+  serial: '4219W100231',
+  name: 'Main House',
+  firmware: '14.02',
+  model: 'SYSTXCCWIF01',
+  idutype: 'Furnace',
+};
+
+/** The demo user's one-zone condo system, clock at +05:30, Celsius. */
+export const CONDO: SystemProfile = {
+  serial: '4220W200117',
+  name: 'Condo',
+  firmware: '14.02',
+  model: 'SYSTXCCITC01',
+  idutype: 'Fan Coil',
+};
+
+export const PLACEHOLDER: SystemProfile = {
+  name: 'placeholder',
+  serial: undefined,
+  firmware: null,
+  model: null,
+  idutype: null,
+};
+
+/**
+ * Fake timers for the app's clock (poll ticks, pending-write waits, the stand-in's delay faults),
+ * leaving the hooks that real I/O and promises need.
+ */
+export function holdClock(now?: Date): void {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+    ...(now ? { now } : {}),
+  });
+}
+
+const REAL_WAIT_LIMIT_MS = 8_000;
+
+/** Runs timers that are due and lets real I/O progress until `done` holds. */
+export async function settle(
+  done: () => boolean | Promise<boolean>,
+  what = 'the condition',
+): Promise<void> {
+  const deadline = performance.now() + REAL_WAIT_LIMIT_MS;
+  while (!(await done())) {
+    if (performance.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await jest.advanceTimersByTimeAsync(0);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** Awaits a promise while the clock is held. */
+export async function run<T>(promise: Promise<T>): Promise<T> {
+  let finished = false;
+  const tracked = promise.finally(() => {
+    finished = true;
+  });
+  await settle(() => finished, 'the operation');
+  return tracked;
+}
+
+/** Moves the held clock on by `ms`, running every timer due on the way. */
+export async function advance(ms: number): Promise<void> {
+  await jest.advanceTimersByTimeAsync(ms);
+}
+
+/** Resets the stand-in, signs the demo user in and clears the phone's storage and logs. */
+export async function freshSession(cloud: Cloud): Promise<void> {
+  await run(cloud.control('reset'));
+  let reply: TokenReply | undefined;
+  await run(
+    _signIn(
+      DEMO,
+      (answer) => void (reply = answer),
+      () => undefined,
+    ),
+  );
+  await run(storeTokenRecord(makeTokenRecord(DEMO.username, reply!)));
+  await storage.multiRemove(await storage.getAllKeys());
+  monitoring.clear();
+}
+
+export function rootWithZone(selectedZoneId?: string): SystemRootStore {
+  return { appService: { selectedZoneId } };
+}
+
+/** A store whose start-up load has ended and whose poll timer runs. */
+export async function loadedStore(
+  profile: SystemProfile,
+  root: SystemRootStore = rootWithZone('1'),
+): Promise<SystemService> {
+  const store = new SystemService(root, profile);
+  await settle(
+    () =>
+      !store.loading &&
+      store.solvantaConfigInterval !== undefined &&
+      !store.energyLoading &&
+      !store.notificationPrefsLoading &&
+      !store.solvantaDealerLoading,
+    'the start-up load',
+  );
+  return store;
+}
+
+/** Stops a store and its timer, so that nothing runs after its test. */
+export function dispose(store: SystemService): void {
+  store.stop();
+  clearInterval(store.solvantaConfigInterval);
+}
+
+/** The data-service requests of one operation since the last reset. */
+export async function requestsOf(cloud: Cloud, operation: string): Promise<RequestRecord[]> {
+  const all = await cloud.requests();
+  return all.filter(
+    (request) => request.path === '/graphql' && request.operationName === operation,
+  );
+}
+
+/** The `input` variable of every request of a write operation. */
+export async function inputsOf(cloud: Cloud, operation: string): Promise<unknown[]> {
+  return (await requestsOf(cloud, operation)).map(
+    (request) => (request.variables as { input?: unknown } | null)?.input,
+  );
+}
+
+/** Level and message of every record the store wrote. */
+export function storeLogs(): string[] {
+  return monitoring
+    .records()
+    .filter((record) => record.logger === 'SystemService')
+    .map((record) => `${record.level} ${record.message}`);
+}
+
+/** Waits until the cloud has received `n` requests of an operation (answered or not). */
+export async function requestsReached(cloud: Cloud, operation: string, n: number): Promise<void> {
+  await settle(
+    async () => (await requestsOf(cloud, operation)).length >= n,
+    `${n} ${operation} requests`,
+  );
+}
+
+export async function addFault(cloud: Cloud, rule: Record<string, unknown>): Promise<void> {
+  await run(cloud.control('faults', rule));
+}

@@ -1,0 +1,22 @@
+/** Rollback of an optimistic change on one record. */
+
+/**
+ * Keeps, from a deep copy taken now, the values of exactly the keys of `changes`, and gives an
+ * operation that puts them back on `target`. A key the record did not have is removed again.
+ * Take it before the change is made.
+ */
+export function prepareRollback<T extends object>(target: T, changes: Partial<T>): () => void {
+  const copy = JSON.parse(JSON.stringify(target)) as Record<string, unknown>;
+  const kept = Object.keys(changes).map((key) => ({
+    key,
+    had: Object.prototype.hasOwnProperty.call(copy, key),
+    value: copy[key],
+  }));
+  return () => {
+    const record = target as Record<string, unknown>;
+    for (const { key, had, value } of kept) {
+      if (had) record[key] = value;
+      else delete record[key];
+    }
+  };
+}

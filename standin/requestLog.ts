@@ -1,0 +1,80 @@
+/**
+ * The log of requests the stand-in received since the last reset, for tests to read back. Records
+ * hold no credential: passwords, tokens and the like in forms and GraphQL variables, and the
+ * bearer token of the Authorization header, are replaced by "[redacted]" before a record is kept.
+ */
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { isCredentialKey, redactCredentials } from '../src/services/redactCredentials';
+
+export const REDACTED = '[redacted]';
+
+/** Records kept at most; the oldest are dropped first. */
+export const MAX_LOGGED_REQUESTS = 5000;
+
+export interface RequestRecord {
+  /** When the request arrived, ISO 8601 UTC. */
+  at: string;
+  method: string;
+  /** The path with its query, as received. */
+  path: string;
+  headers: Record<string, string>;
+  /** GraphQL operation name of a JSON request, else null. */
+  operationName: string | null;
+  /** GraphQL variables of a JSON request, else null. */
+  variables: unknown;
+  /** Fields of a form-encoded request, else null. */
+  form: Record<string, string> | null;
+}
+
+/** Form fields that are credentials although their names are not on the shared list. */
+const EXTRA_FORM_CREDENTIALS: ReadonlySet<string> = new Set(['client_secret', 'client_assertion']);
+
+/** The request's headers with credentials redacted; the Authorization scheme stays readable. */
+export function redactHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, raw] of Object.entries(headers)) {
+    if (raw === undefined) continue;
+    const value = Array.isArray(raw) ? raw.join(', ') : raw;
+    let kept = value;
+    if (name === 'authorization' || name === 'proxy-authorization') {
+      const scheme = /^(\S+)\s+\S/.exec(value);
+      kept = scheme ? `${scheme[1]} ${REDACTED}` : REDACTED;
+    } else if (name === 'cookie' || isCredentialKey(name)) {
+      kept = REDACTED;
+    }
+    Object.defineProperty(out, name, { value: kept, enumerable: true, writable: true });
+  }
+  return out;
+}
+
+export function redactForm(form: Record<string, string>): Record<string, string> {
+  const out = redactCredentials(form, { replacement: REDACTED });
+  for (const key of Object.keys(out)) {
+    if (EXTRA_FORM_CREDENTIALS.has(key.toLowerCase())) out[key] = REDACTED;
+  }
+  return out;
+}
+
+export function redactVariables(variables: unknown): unknown {
+  return redactCredentials(variables, { replacement: REDACTED });
+}
+
+export class RequestLog {
+  private records: RequestRecord[] = [];
+
+  add(record: RequestRecord): void {
+    this.records.push(record);
+    if (this.records.length > MAX_LOGGED_REQUESTS) {
+      this.records.splice(0, this.records.length - MAX_LOGGED_REQUESTS);
+    }
+  }
+
+  list(): readonly RequestRecord[] {
+    return this.records;
+  }
+
+  clear(): void {
+    this.records = [];
+  }
+}

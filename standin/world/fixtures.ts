@@ -1,0 +1,336 @@
+/**
+ * The seeded worlds of the stand-in cloud, by name. Each names its accounts with their homes,
+ * wall controls and air devices, the devices nobody has added yet (for the add-a-device flows),
+ * the dealer directory and the service-wide feature flags. Anything not written here (weekly
+ * programs, comfort settings, energy figures, device points) is filled in with the defaults of
+ * seed.ts.
+ */
+import type { AirDeviceSpec, DealerSpec, FeatureSpec, FixtureSpec, SystemSpec } from './seed';
+
+const dealers: DealerSpec[] = [
+  {
+    dealerId: 'dlr-1001',
+    // The dealer service wraps some names in a character-data section; the app unwraps them.
+    dealerName: '<![CDATA[Cool Air Heating & Cooling]]>',
+    first: 'Marcus',
+    last: 'Bell',
+    address: '1250 Garfield Ave',
+    city: 'Traverse City',
+    state: 'MI',
+    postal: '49684',
+    country: 'US',
+    phone: '2315550142',
+    tollFree: '8005550142',
+    fax: '2315550143',
+    url: 'https://coolair.example',
+    email: 'service@coolair.example',
+  },
+  {
+    dealerId: 'dlr-1002',
+    dealerName: 'Northern Comfort HVAC',
+    first: 'Ellen',
+    last: 'Park',
+    address: '88 Front St',
+    city: 'Traverse City',
+    state: 'MI',
+    postal: '49686',
+    country: 'US',
+    phone: '2315550198',
+    tollFree: null,
+    fax: null,
+    url: null,
+    email: 'hello@northerncomfort.example',
+  },
+  {
+    dealerId: 'dlr-2001',
+    dealerName: 'Capital Climate Services',
+    first: 'Luc',
+    last: 'Gagnon',
+    address: '45 Sparks St',
+    city: 'Ottawa',
+    state: 'ON',
+    postal: 'K1P 5J2',
+    country: 'CA',
+    phone: '6135550110',
+    tollFree: '8885550110',
+    fax: null,
+    url: 'https://capitalclimate.example',
+    email: 'info@capitalclimate.example',
+  },
+];
+
+/** The service-wide feature flags (every user, brand and OS). */
+const features: FeatureSpec[] = [
+  { featureId: 'WC-VacationSettings', enabled: true, name: 'Vacation Settings', isBeta: true },
+  {
+    featureId: 'WC-VacationSettingsBeta',
+    enabled: false,
+    name: 'Vacation Settings (beta)',
+    isBeta: true,
+  },
+  { featureId: 'General-HelpAndSupport', enabled: true, name: 'Help and Support' },
+  { featureId: 'General-CustomLogs', enabled: false, name: 'Slow-call logging' },
+  { featureId: 'Dashboard-TemperatureSlider', enabled: true, name: 'Temperature slider' },
+  { featureId: 'General-UserSettings', enabled: true, name: 'User settings' },
+  { featureId: 'WC-HeatSource', enabled: true, name: 'Heat source' },
+  { featureId: 'Dashboard-FilterAverage', enabled: true, name: 'Filter average' },
+];
+
+const lakeHouseMain: SystemSpec = {
+  serial: '4219W100231',
+  mac: '00:1E:C0:4B:7D:21',
+  pin: '4821',
+  name: 'Main House',
+  model: 'SYSTXCCWIF01',
+  firmware: '14.02',
+  idutype: 'Furnace',
+  localTimeOffset: '-05:00',
+  unit: 'F',
+  mode: 'heat',
+  heatsource: 'system',
+  equipment: {
+    outdoorUnit: 'hp2stg',
+    indoorUnit: 'furnacemodulating',
+    humidifier: true,
+    ventilator: true,
+    uvLights: true,
+  },
+  outdoorTemperature: 38,
+  filterUsed: 45,
+  lastFilterChange: '2024-11-02',
+  prices: { erate: 0.14, grate: 1.05, gasunit: 'therm' },
+  dealerId: 'dlr-1001',
+  zones: [
+    { id: '1', name: 'Main Floor', roomTemperature: 68, humidity: 38 },
+    {
+      id: '2',
+      name: 'Upstairs',
+      roomTemperature: 71,
+      humidity: 41,
+      hold: { activity: 'manual', until: '22:00' },
+    },
+    // The wall control has a third zone slot with no damper wired to it.
+    { id: '3', name: 'ZONE 3', enabled: false },
+  ],
+};
+
+const lakeHouseCottage: SystemSpec = {
+  serial: '4219W100458',
+  mac: '00:1E:C0:4B:82:5A',
+  pin: '1193',
+  name: 'Guest Cottage',
+  model: 'SYSTXCCWIC01',
+  firmware: '13.10',
+  idutype: 'Fan Coil',
+  localTimeOffset: '-05:00',
+  unit: 'F',
+  mode: 'auto',
+  heatsource: 'odu only',
+  equipment: {
+    outdoorUnit: 'vantrelhp',
+    indoorUnit: 'fancoilelectric',
+    humidifier: false,
+    ventilator: false,
+    uvLights: false,
+  },
+  outdoorTemperature: 38,
+  filterUsed: 99,
+  lastFilterChange: '2024-03-18',
+  prices: { erate: 0.14, grate: null, gasunit: 'therm' },
+  zones: [
+    { id: '1', name: 'Living Area', roomTemperature: 66, humidity: 35 },
+    { id: '2', name: 'Bedrooms', roomTemperature: 64, humidity: 36 },
+  ],
+};
+
+const condo: SystemSpec = {
+  serial: '4220W200117',
+  mac: '00:1E:C0:51:0C:3E',
+  pin: '5560',
+  name: 'Condo',
+  model: 'SYSTXCCITC01',
+  firmware: '14.02',
+  idutype: 'Fan Coil',
+  // This wall control's clock is kept in India Standard Time, so that the half-hour offset of the
+  // schedule and hold arithmetic is exercised by the seeded data.
+  localTimeOffset: '+05:30',
+  unit: 'C',
+  mode: 'cool',
+  heatsource: 'system',
+  equipment: {
+    outdoorUnit: 'brightpaceac',
+    indoorUnit: 'fancoilhydronic',
+    humidifier: false,
+    ventilator: false,
+    uvLights: false,
+  },
+  outdoorTemperature: 75,
+  filterUsed: 12,
+  lastFilterChange: '2025-01-20',
+  prices: { erate: 0.11, grate: 0.45, gasunit: 'cubicmeter' },
+  zones: [{ id: '1', name: 'Condo', roomTemperature: 25, humidity: 52 }],
+};
+
+const livingRoomPurifier: AirDeviceSpec = {
+  deviceId: 'ap-7f3a21',
+  type: 'AIR_PURIFIER',
+  uniqueId: 'AP-7F3A21C4',
+  name: 'Living Room',
+  mac: '7C:9E:BD:3A:21:C4',
+  model: 'AZU-AP500',
+  firmware: '2.4.1',
+  ssid: 'LakeHouse-5G',
+  installedDaysAgo: 120,
+  baseline: { pm2p5: 9, tvoc: 220, rh: 40, temp: 21 },
+  purifier: { mode: 'on', autoMode: 'off', fanSpeed: '7', display: 'on', filterRemaining: 62 },
+};
+
+const bedroomMonitor: AirDeviceSpec = {
+  deviceId: 'am-52c8e0',
+  type: 'AIR_MONITOR',
+  uniqueId: 'AM-52C8E019',
+  name: 'Bedroom',
+  mac: '7C:9E:BD:52:C8:E0',
+  model: 'AZU-AM200',
+  firmware: '1.8.0',
+  ssid: 'LakeHouse-5G',
+  tempUnit: 'F',
+  // Installed 20 days ago: the month chart starts with buckets that have no readings.
+  installedDaysAgo: 20,
+  baseline: { pm2p5: 14, tvoc: 480, rh: 44, temp: 20.5 },
+};
+
+/** Wall controls and air devices nobody has added yet: the add-a-device flows claim these. */
+const unclaimedSystems: SystemSpec[] = [
+  {
+    serial: '4221W300842',
+    mac: '00:1E:C0:8A:42:19',
+    pin: '7731',
+    name: 'New Wall Control',
+    model: 'SYSTXCCWIF01',
+    firmware: '14.02',
+    idutype: 'Furnace',
+    localTimeOffset: '-05:00',
+    unit: 'F',
+    mode: 'off',
+    equipment: {
+      outdoorUnit: 'ac2stg',
+      indoorUnit: 'furnace2stg',
+      humidifier: false,
+      ventilator: false,
+      uvLights: false,
+    },
+    outdoorTemperature: 40,
+    filterUsed: 0,
+    lastFilterChange: '2025-02-01',
+    prices: { erate: 0.12, grate: 0.95, gasunit: 'therm' },
+    zones: [{ id: '1', name: 'ZONE 1', roomTemperature: 67, humidity: 40 }],
+  },
+];
+
+const unclaimedDevices: AirDeviceSpec[] = [
+  {
+    deviceId: 'ap-91b0d7',
+    type: 'AIR_PURIFIER',
+    uniqueId: 'AP-91B0D7E2',
+    name: 'Air Purifier',
+    mac: '7C:9E:BD:91:B0:D7',
+    model: 'AZU-AP500',
+    firmware: '2.4.1',
+    ssid: 'HomeNet',
+    installedDaysAgo: 0,
+    baseline: { pm2p5: 18, tvoc: 300, rh: 42, temp: 21.5 },
+    purifier: { mode: 'off', autoMode: 'off', fanSpeed: '3', display: 'on', filterRemaining: 100 },
+  },
+  {
+    deviceId: 'am-3d6f0a',
+    type: 'AIR_MONITOR',
+    uniqueId: 'AM-3D6F0A55',
+    name: 'Air Monitor',
+    mac: '7C:9E:BD:3D:6F:0A',
+    model: 'AZU-AM200',
+    firmware: '1.8.0',
+    ssid: 'HomeNet',
+    installedDaysAgo: 0,
+    baseline: { pm2p5: 30, tvoc: 900, rh: 58, temp: 22 },
+  },
+];
+
+export const fixtures: Record<string, FixtureSpec> = {
+  default: {
+    minVersion: '1.3-7000',
+    latestVersion: '1.3.25',
+    features,
+    dealers,
+    accounts: [
+      {
+        username: 'demo@azu.example',
+        password: 'DemoPass123!',
+        first: 'Dana',
+        last: 'Rivers',
+        email: 'demo@azu.example',
+        phone: '2315550100',
+        postal: '49686',
+        acceptedTermsOfService: '2023-05-14T16:20:00Z',
+        voiceLinks: ['ALEXA'],
+        beta: {
+          status: 'approved',
+          features: [{ featureId: 'WC-VacationSettings', isActive: false }],
+        },
+        achievements: [{ key: 'wc_changedTemperature', value: 3 }],
+        homes: [
+          {
+            locationId: 'loc-lake-house',
+            name: 'Lake House',
+            street1: '418 Birch Point Rd',
+            city: 'Traverse City',
+            state: 'MI',
+            country: 'US',
+            postal: '49686',
+            utcOffset: '-05:00',
+            systems: [lakeHouseMain, lakeHouseCottage],
+            devices: [livingRoomPurifier, bedroomMonitor],
+          },
+          {
+            locationId: 'loc-city-condo',
+            name: 'City Condo',
+            street1: '200 Elgin St',
+            city: 'Ottawa',
+            state: 'ON',
+            country: 'CA',
+            postal: 'K2P 1L5',
+            utcOffset: '+05:30',
+            systems: [condo],
+            devices: [],
+          },
+        ],
+      },
+      {
+        username: 'nohome@azu.example',
+        password: 'NoHomePass123!',
+        first: 'Noah',
+        last: 'Holm',
+        email: 'nohome@azu.example',
+        postal: 'K2P 1L5',
+        acceptedTermsOfService: '2024-09-02T11:05:00Z',
+        homes: [],
+      },
+    ],
+    unclaimedSystems,
+    unclaimedDevices,
+  },
+
+  /** No accounts at all: sign-up from scratch; the unclaimed devices can still be added. */
+  empty: {
+    minVersion: '1.3-7000',
+    latestVersion: '1.3.25',
+    features,
+    dealers,
+    accounts: [],
+    unclaimedSystems,
+    unclaimedDevices,
+  },
+};
+
+/** The names accepted by a reset, "default" first. */
+export const fixtureNames: readonly string[] = Object.keys(fixtures);
