@@ -17,12 +17,13 @@ export function decodedPath(rawTarget: string): string | null {
 
 /**
  * True when the raw request target is safe to route: it decodes, names no "." or ".." segment
- * (plain or percent-encoded), holds no back-slash or NUL, and hides no "/" inside a segment.
+ * (plain or percent-encoded, also behind an encoded "/") and holds no back-slash or NUL. An encoded
+ * "/" is allowed: the map service takes a whole street ("12 1/2 Main St") as one path segment.
  */
 export function isSafeTarget(rawTarget: string): boolean {
   const rawPath = rawTarget.split('?')[0].split('#')[0];
   if (!rawPath.startsWith('/')) return false;
-  if (/%2f|%5c|%00/i.test(rawPath)) return false;
+  if (/%5c|%00/i.test(rawPath)) return false;
   const decoded = decodedPath(rawTarget);
   if (decoded === null) return false;
   if (decoded.includes('\\') || decoded.includes('\0')) return false;

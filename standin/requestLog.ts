@@ -56,6 +56,37 @@ export function redactForm(form: Record<string, string>): Record<string, string>
   return out;
 }
 
+/** Query parameters that carry a service key although their names are not on the shared list. */
+const QUERY_CREDENTIALS: ReadonlySet<string> = new Set([
+  'key',
+  'api_key',
+  'apikey',
+  'client_secret',
+]);
+
+/** The request target with the values of credential query parameters redacted. */
+export function redactTarget(target: string): string {
+  const at = target.indexOf('?');
+  if (at < 0) return target;
+  const query = target
+    .slice(at + 1)
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      if (eq < 0) return pair;
+      let name = pair.slice(0, eq);
+      try {
+        name = decodeURIComponent(name.replace(/\+/g, ' '));
+      } catch {
+        // an undecodable name is compared as written
+      }
+      const secret = QUERY_CREDENTIALS.has(name.toLowerCase()) || isCredentialKey(name);
+      return secret ? `${pair.slice(0, eq)}=${REDACTED}` : pair;
+    })
+    .join('&');
+  return `${target.slice(0, at)}?${query}`;
+}
+
 export function redactVariables(variables: unknown): unknown {
   return redactCredentials(variables, { replacement: REDACTED });
 }

@@ -39,6 +39,7 @@ import { decodedPath, isSafeTarget } from './paths';
 import {
   redactForm,
   redactHeaders,
+  redactTarget,
   redactVariables,
   RequestLog,
   type RequestRecord,
@@ -237,7 +238,7 @@ class StandinShell {
     return {
       at: new Date().toISOString(),
       method,
-      path: target,
+      path: redactTarget(target),
       headers: redactHeaders(req.headers),
       operationName,
       variables: variables === null ? null : redactVariables(variables),

@@ -145,6 +145,21 @@ describe('request log', () => {
     }
   });
 
+  test('service keys in a query string are redacted; the rest of the query stays as sent', async () => {
+    await fetch(
+      `${base}/geocoding/v5/mapbox.places/12%201%2F2%20Main%20St.json?country=US,CA&access_token=pk.secret`,
+    );
+    await fetch(
+      `${base}/maps/api/geocode/json?address=4%23%26B&key=AIza-secret&components=country:US`,
+    );
+    const paths = (await requests()).map((record) => String(record.path));
+    expect(paths).toEqual([
+      '/geocoding/v5/mapbox.places/12%201%2F2%20Main%20St.json?country=US,CA&access_token=[redacted]',
+      '/maps/api/geocode/json?address=4%23%26B&key=[redacted]&components=country:US',
+    ]);
+    expect(JSON.stringify(paths)).not.toContain('secret');
+  });
+
   test('a request refused for a missing token is logged all the same', async () => {
     await graphql(base, '/graphql', APP_VERSION_QUERY);
     const [record] = await requests();

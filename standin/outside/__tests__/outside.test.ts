@@ -118,7 +118,7 @@ describe('current conditions', () => {
     expect(logged.map((record) => record.path)).toEqual([
       expect.stringMatching(/^\/air-quality\/v2\/current-conditions\?lat=1&/),
       expect.stringMatching(/^\/air-quality\/v2\/current-conditions\?lat=1&/),
-      `${mapboxPath}?country=US,CA&access_token=t`,
+      `${mapboxPath}?country=US,CA&access_token=[redacted]`,
     ]);
   });
 });
