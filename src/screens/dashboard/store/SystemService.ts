@@ -853,58 +853,56 @@ export class SystemService {
   // Records loaded once per store
 
   async loadEnergyAction(): Promise<void> {
-    const serial = this.serial;
-    if (!serial) {
-      logger.debug('no serial selected.');
-      return;
-    }
-    if (!this.active) return;
-    runInAction(() => {
-      this.energyLoading = true;
+    await this._loadRecord({
+      busy: 'energyLoading',
+      load: (serial) => getSolvantaEnergy(serial),
+      take: (answer) => {
+        if (answer) this.solvantaEnergy = answer;
+      },
+      failure: 'Error loading energy.',
+      done: () => logger.debug('energy is loaded.'),
     });
-    try {
-      const answer = await getSolvantaEnergy(serial);
-      runInAction(() => {
-        if (answer && this.active) this.solvantaEnergy = answer;
-      });
-    } catch (error) {
-      logger.error('Error loading energy.', error);
-    } finally {
-      logger.debug('energy is loaded.');
-      runInAction(() => {
-        this.energyLoading = false;
-      });
-    }
   }
 
   async loadNotificationPrefsAction(): Promise<void> {
-    const serial = this.serial;
-    if (!serial) {
-      logger.debug('no serial selected.');
-      return;
-    }
-    if (!this.active) return;
-    runInAction(() => {
-      this.notificationPrefsLoading = true;
+    await this._loadRecord({
+      busy: 'notificationPrefsLoading',
+      load: async (serial) => {
+        const answer = await getSolvantaNotificationPrefs(serial);
+        if (!answer) throw new Error('no notification preferences for ' + serial);
+        return answer.dealer ? answer : { ...answer, dealer: { ...DEALER_PREFS_OFF } };
+      },
+      take: (prefs) => {
+        this.solvantaNotificationPrefs = prefs;
+      },
+      failure: 'Error loadNotificationPrefsAction',
+      done: () => logger.debug('notification prefs are loaded.'),
     });
-    try {
-      const answer = await getSolvantaNotificationPrefs(serial);
-      if (!answer) throw new Error('no notification preferences for ' + serial);
-      const prefs = answer.dealer ? answer : { ...answer, dealer: { ...DEALER_PREFS_OFF } };
-      runInAction(() => {
-        if (this.active) this.solvantaNotificationPrefs = prefs;
-      });
-    } catch (error) {
-      logger.error('Error loadNotificationPrefsAction', error);
-    } finally {
-      logger.debug('notification prefs are loaded.');
-      runInAction(() => {
-        this.notificationPrefsLoading = false;
-      });
-    }
   }
 
   async loadDealerAction(): Promise<void> {
+    await this._loadRecord({
+      busy: 'solvantaDealerLoading',
+      load: async (serial) => stripCDATA(await getSolvantaDealer(serial)),
+      take: (answer) => {
+        if (answer) this.solvantaDealer = answer;
+      },
+      failure: 'Error loadDealerAction',
+      done: () => logger.log('solvanta dealer is loaded.'),
+    });
+  }
+
+  /**
+   * Loads one record of the system with its busy flag set meanwhile; the answer is taken over only
+   * while the store is still active.
+   */
+  private async _loadRecord<T>(step: {
+    busy: 'energyLoading' | 'notificationPrefsLoading' | 'solvantaDealerLoading';
+    load: (serial: string) => Promise<T>;
+    take: (answer: T) => void;
+    failure: string;
+    done: () => void;
+  }): Promise<void> {
     const serial = this.serial;
     if (!serial) {
       logger.debug('no serial selected.');
@@ -912,19 +910,19 @@ export class SystemService {
     }
     if (!this.active) return;
     runInAction(() => {
-      this.solvantaDealerLoading = true;
+      this[step.busy] = true;
     });
     try {
-      const answer = stripCDATA(await getSolvantaDealer(serial));
+      const answer = await step.load(serial);
       runInAction(() => {
-        if (answer && this.active) this.solvantaDealer = answer;
+        if (this.active) step.take(answer);
       });
     } catch (error) {
-      logger.error('Error loadDealerAction', error);
+      logger.error(step.failure, error);
     } finally {
-      logger.log('solvanta dealer is loaded.');
+      step.done();
       runInAction(() => {
-        this.solvantaDealerLoading = false;
+        this[step.busy] = false;
       });
     }
   }
