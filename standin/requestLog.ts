@@ -81,7 +81,8 @@ export function redactTarget(target: string): string {
         // an undecodable name is compared as written
       }
       const secret = QUERY_CREDENTIALS.has(name.toLowerCase()) || isCredentialKey(name);
-      return secret ? `${pair.slice(0, eq)}=${REDACTED}` : pair;
+      // An empty value hides nothing, and tests read that a key was sent empty.
+      return secret && eq < pair.length - 1 ? `${pair.slice(0, eq)}=${REDACTED}` : pair;
     })
     .join('&');
   return `${target.slice(0, at)}?${query}`;

@@ -68,13 +68,14 @@ describe('fetching', () => {
     expect(decodeURIComponent(geocode.url.pathname)).toBe(
       `${MAPBOX}418 Birch Point Rd, Traverse City, MI.json`,
     );
-    expect(geocode.url.searchParams.get('access_token')).toBe(KEYS.mapbox);
+    // The stand-in's request log shows that a key was sent, never the key itself.
+    expect(geocode.url.searchParams.get('access_token')).toBe('[redacted]');
     expect(conditions.url.pathname).toBe(CONDITIONS);
     expect(paramNames(conditions.url)).toEqual(['lat', 'lon', 'key', 'features']);
     expect(Object.fromEntries(conditions.url.searchParams)).toEqual({
       lat: '44.8127',
       lon: '-85.5581',
-      key: KEYS.breezometer,
+      key: '[redacted]',
       features: 'local_aqi,pollutants_concentrations',
     });
     expect(logs()).toEqual(['log aqi data is loaded.']);

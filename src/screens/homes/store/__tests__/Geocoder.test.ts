@@ -104,7 +104,8 @@ describe('Google geocoding', () => {
     expect(dropped.response).toBeUndefined();
 
     const [first] = await outside.requests();
-    expect(first.url.searchParams.get('key')).toBe('geocoding-key-under-test');
+    // The stand-in's request log shows that a key was sent, never the key itself.
+    expect(first.url.searchParams.get('key')).toBe('[redacted]');
     for (const error of [refused, dropped]) {
       expect(JSON.stringify({ ...error, message: error.message })).not.toContain('geocoding-key');
     }
@@ -165,7 +166,7 @@ describe('Mapbox geocoding', () => {
     expect(url.pathname).toBe(`${MAPBOX}K2P%201L5.json`);
     expect(paramNames(url)).toEqual(['country', 'access_token']);
     expect(url.searchParams.get('country')).toBe('US,CA');
-    expect(url.searchParams.get('access_token')).toBe('mapbox-token');
+    expect(url.searchParams.get('access_token')).toBe('[redacted]');
   });
 
   test('the address is one path segment, arriving whole', async () => {
