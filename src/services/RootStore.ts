@@ -1,0 +1,176 @@
+import { action, makeObservable, observableRef, reaction, untracked } from 'mobx';
+
+import { AirMonitorService } from '@/screens/airDevices/store/AirMonitorService';
+import { AirPurifierService } from '@/screens/airDevices/store/AirPurifierService';
+import { setRatingRuleRunner } from '@/screens/airDevices/store/ratingPrompt';
+import { type SystemProfile, SystemService } from '@/screens/dashboard/store/SystemService';
+import { AqiService } from '@/screens/homes/store/AqiService';
+
+import { AppService } from './AppService';
+import { NotificationService } from './NotificationService';
+import { rules } from './rating/rules';
+import { UserService } from './UserService';
+
+/** The profile of the thermostat placeholder: no serial, so it sends nothing. */
+const PLACEHOLDER_PROFILE: SystemProfile = {
+  name: 'placeholder',
+  serial: undefined,
+  firmware: null,
+  model: null,
+  idutype: null,
+};
+
+/**
+ * The one process-wide store: the four core services and the three lists of per-device services
+ * of the selected home. Created once when this module loads; reach it through `useStore`.
+ *
+ * Replacing a list stops every service of the old list. The look-ups `systemService`,
+ * `airPurifierService` and `airMonitorService` give the service of the selected serial or device
+ * id, else the first of the list, else a placeholder. A placeholder is made once and given again
+ * while its list stays empty and the selection stays the same, so repeated look-ups never start
+ * more than one poll chain; a device placeholder that the selection or a new list has made stale
+ * is stopped. The look-ups are plain getters over observable state (views that read them follow
+ * the lists and the selection); they are not cached derivations, since one may make a placeholder.
+ */
+export class RootStore {
+  systemServices: readonly SystemService[] = [];
+  airPurifierServices: readonly AirPurifierService[] = [];
+  airMonitorServices: readonly AirMonitorService[] = [];
+  readonly appService: AppService;
+  readonly userService: UserService;
+  readonly aqiService: AqiService;
+  readonly notificationService: NotificationService;
+
+  private systemPlaceholder: SystemService | undefined = undefined;
+  private purifierPlaceholder: AirPurifierService | undefined = undefined;
+  private monitorPlaceholder: AirMonitorService | undefined = undefined;
+
+  constructor() {
+    makeObservable(this, {
+      systemServices: observableRef,
+      airPurifierServices: observableRef,
+      airMonitorServices: observableRef,
+      setSystemServices: action,
+      setAirPurifierServices: action,
+      setAirMonitorServices: action,
+    });
+    this.appService = new AppService(this);
+    this.userService = new UserService(this);
+    this.aqiService = new AqiService(this);
+    this.notificationService = new NotificationService(this);
+    reaction(
+      () => this.appService.deviceId,
+      () => this.retireDevicePlaceholders(),
+    );
+  }
+
+  /** Replaces the thermostat services; every service of the old list is stopped. */
+  setSystemServices(services: readonly SystemService[]): void {
+    const old = this.systemServices;
+    this.systemServices = services;
+    old.forEach((service) => service.stop());
+  }
+
+  /** Replaces the air purifier services; every service of the old list is stopped. */
+  setAirPurifierServices(services: readonly AirPurifierService[]): void {
+    const old = this.airPurifierServices;
+    this.airPurifierServices = services;
+    old.forEach((service) => service.stop());
+    this.retirePurifierPlaceholder();
+  }
+
+  /** Replaces the air monitor services; every service of the old list is stopped. */
+  setAirMonitorServices(services: readonly AirMonitorService[]): void {
+    const old = this.airMonitorServices;
+    this.airMonitorServices = services;
+    old.forEach((service) => service.stop());
+    this.retireMonitorPlaceholder();
+  }
+
+  /** The service of the selected serial, else the first, else the placeholder without a serial. */
+  get systemService(): SystemService {
+    const serial = this.appService.serial;
+    const list = this.systemServices;
+    const found = list.find((service) => service.serial === serial) ?? list[0];
+    if (found) return found;
+    this.systemPlaceholder ??= untracked(() => new SystemService(this, PLACEHOLDER_PROFILE));
+    return this.systemPlaceholder;
+  }
+
+  /** The purifier of the selected device id, else the first, else one for the selected id. */
+  get airPurifierService(): AirPurifierService {
+    const deviceId = this.appService.deviceId;
+    const list = this.airPurifierServices;
+    const found = list.find((service) => service.deviceId === deviceId) ?? list[0];
+    if (found) return found;
+    if (!this.purifierPlaceholder || this.purifierPlaceholder.deviceId !== deviceId) {
+      this.retirePurifierPlaceholder();
+      this.purifierPlaceholder = untracked(() => new AirPurifierService(this, deviceId));
+    }
+    return this.purifierPlaceholder as AirPurifierService;
+  }
+
+  /** The monitor of the selected device id, else the first, else one for the selected id ("F"). */
+  get airMonitorService(): AirMonitorService {
+    const deviceId = this.appService.deviceId;
+    const list = this.airMonitorServices;
+    const found = list.find((service) => service.deviceId === deviceId) ?? list[0];
+    if (found) return found;
+    if (!this.monitorPlaceholder || this.monitorPlaceholder.deviceId !== deviceId) {
+      this.retireMonitorPlaceholder();
+      this.monitorPlaceholder = untracked(() => new AirMonitorService(this, deviceId));
+    }
+    return this.monitorPlaceholder as AirMonitorService;
+  }
+
+  /** Stops the device placeholders that no longer match the selected device id. */
+  private retireDevicePlaceholders(): void {
+    const deviceId = this.appService.deviceId;
+    if (this.purifierPlaceholder && this.purifierPlaceholder.deviceId !== deviceId) {
+      this.retirePurifierPlaceholder();
+    }
+    if (this.monitorPlaceholder && this.monitorPlaceholder.deviceId !== deviceId) {
+      this.retireMonitorPlaceholder();
+    }
+  }
+
+  private retirePurifierPlaceholder(): void {
+    // A placeholder without a device id polls nothing: it may be given out again.
+    if (!this.purifierPlaceholder?.deviceId) return;
+    this.purifierPlaceholder.stop();
+    this.purifierPlaceholder = undefined;
+  }
+
+  private retireMonitorPlaceholder(): void {
+    if (!this.monitorPlaceholder?.deviceId) return;
+    this.monitorPlaceholder.stop();
+    this.monitorPlaceholder = undefined;
+  }
+}
+
+/** The single store, for code outside React components (services, the data-service client). */
+export let rootStore: RootStore;
+
+function createRootStore(): void {
+  rootStore = new RootStore();
+  // The air-device stores report moments of success to the rating-prompt rule.
+  setRatingRuleRunner((event) => rules(event));
+}
+
+// The store is made while this module loads. When the loading began with one of the core services
+// (whose data-service imports lead back here before their own classes exist), it is made as soon
+// as that loading has ended instead.
+if (
+  typeof AppService === 'function' &&
+  typeof UserService === 'function' &&
+  typeof NotificationService === 'function'
+) {
+  createRootStore();
+} else {
+  void Promise.resolve().then(createRootStore);
+}
+
+/** The single `RootStore`; every call returns the same object. */
+export function useStore(): RootStore {
+  return rootStore;
+}

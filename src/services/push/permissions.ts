@@ -1,0 +1,33 @@
+/** The notification permission and this phone's push token, as the push service gives them. */
+import { push } from '@/platform/push';
+
+import { Logger } from '../Logger';
+
+const logger = new Logger('lambdaLogger');
+
+/** Whether notifications are permitted, asked without prompting; false when the phone cannot say. */
+export async function checkNotificationsPermissions(): Promise<boolean> {
+  try {
+    return (await push.checkPermission()) === true;
+  } catch (error) {
+    logger.warn('Unable to read the notification permission.', error);
+    return false;
+  }
+}
+
+/** Asks for permission (prompting where the platform prompts); true when authorised or provisional. */
+export async function requestUserPermission(): Promise<boolean> {
+  try {
+    const answer = await push.requestPermission();
+    return answer === 'authorized' || answer === 'provisional';
+  } catch (error) {
+    logger.warn('Unable to ask for the notification permission.', error);
+    return false;
+  }
+}
+
+/** This phone's push token; undefined when the service gives none. */
+export async function getFirebaseToken(): Promise<string | undefined> {
+  const token = await push.getToken();
+  return token ? token : undefined;
+}

@@ -1,0 +1,18 @@
+/** Registers this phone's push token with the data service after a sign-in. */
+import { Logger } from '../Logger';
+import { rootStore } from '../RootStore';
+import { getFirebaseToken } from './permissions';
+
+const logger = new Logger('lambdaLogger');
+
+/** Gets the token and hands it to the notification service's registration; waits for neither. */
+export function setFirebaseToken(): void {
+  getFirebaseToken()
+    .then((token) => {
+      if (!token) return;
+      rootStore.notificationService
+        .updateFirebaseToken(token)
+        .catch((error: unknown) => logger.error('Unable to register the push token.', error));
+    })
+    .catch((error: unknown) => logger.error('Unable to get the push token.', error));
+}
