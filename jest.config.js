@@ -9,6 +9,8 @@ const base = {
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Tests that talk to the stand-in over loopback take longer when every core is busy.
+  testTimeout: 30_000,
 };
 
 const zones = ['America/New_York', 'Asia/Kolkata', 'UTC'];
