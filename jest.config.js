@@ -9,13 +9,13 @@ const base = {
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  // Tests that talk to the stand-in over loopback take longer when every core is busy.
-  testTimeout: 30_000,
 };
 
 const zones = ['America/New_York', 'Asia/Kolkata', 'UTC'];
 
 module.exports = {
+  // Tests that talk to the stand-in over loopback take longer when every core is busy.
+  testTimeout: 30_000,
   projects: [
     {
       ...base,
