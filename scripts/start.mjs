@@ -12,6 +12,17 @@ try {
   process.exit(1);
 }
 
+const port = process.env.STANDIN_PORT ?? '4000';
+const host = process.env.STANDIN_HOST ?? '127.0.0.1';
+console.log(
+  [
+    '',
+    `Open http://${host}:${port}/ in a browser (add ?platform=android for the Android behaviour).`,
+    'Demo account: demo@azu.example / DemoPass123!  (an account with no home: nohome@azu.example / NoHomePass123!)',
+    '',
+  ].join('\n'),
+);
+
 const child = spawn('npx', ['tsx', 'standin/main.ts'], {
   cwd: root,
   stdio: 'inherit',
