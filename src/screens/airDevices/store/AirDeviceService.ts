@@ -14,6 +14,9 @@ import type { AirDeviceRecord, Point, PointMap, PointValue } from './points';
 import { pointsToMap } from './points';
 import type { AirDeviceAppState } from './rootStoreView';
 
+/** The information picture the error banner shows beside its message. */
+const INFO_PICTURE: number = require('../../../assets/common/info.png');
+
 /** From the end of one poll cycle to the start of the next. */
 export const POLL_INTERVAL_MS = 30_000;
 /** One wait of a poll held off by pending changes; also the next cycle's delay after a drop. */
@@ -224,7 +227,7 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
   private deviceUnreadable(): void {
     if (this.timer === undefined) return;
     this.markBannerSource();
-    DropDownHolder.alertWithType('error', '', AppStrings.pollyingError);
+    DropDownHolder.alertWithType('error', '', AppStrings.pollyingError, INFO_PICTURE);
   }
 
   /** Sends one keep-alive command and schedules the next. */
