@@ -6,8 +6,8 @@ import { monitoring } from '@/platform/monitoring';
 import { Logger } from '@/services/Logger';
 import { MyHomeSingleTon } from '@/services/MyHomeSingleTon';
 import { rootStore } from '@/services/RootStore';
+import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
 
-import { type Cloud, DEMO, startCloud } from './client/__tests__/standinHarness';
 import {
   etag,
   guardedMember,

@@ -7,6 +7,7 @@ import { setSavedCredentials } from '@/api/credentials';
 import { validateResetTokenMutation } from '@/api/resetCode/forgotPasswordFlow';
 import { nowSeconds, readTokenRecord, storeTokenRecord } from '@/api/token/tokenRecord';
 import { monitoring } from '@/platform/monitoring';
+import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
 
 import {
   associateDevice,
@@ -17,23 +18,15 @@ import {
   resetPassword,
   updateFirebaseToken,
 } from '..';
-import { demoAccount, type StandinGlobal, StandinSession } from './standinHarness';
 
-jest.mock('@/platform/serviceOrigin', () => ({
-  serviceOrigin: {
-    defaultOrigin: () =>
-      (globalThis as { standinOrigin?: string }).standinOrigin ?? 'http://127.0.0.1:9',
-  },
-}));
-
-const USER = demoAccount.username;
+const USER = DEMO.username;
 const SERIAL = '4219W100231';
 
-let standin: StandinSession;
+let standin: Cloud;
 const consoleText: string[] = [];
 
 beforeAll(async () => {
-  standin = await StandinSession.start();
+  standin = await startCloud();
   for (const method of ['log', 'debug', 'info', 'warn', 'error'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
       consoleText.push(
@@ -51,7 +44,6 @@ beforeAll(async () => {
 afterAll(async () => {
   jest.restoreAllMocks();
   await standin?.close();
-  delete (globalThis as StandinGlobal).standinOrigin;
 });
 
 async function control(path: string, body: unknown) {
@@ -81,14 +73,14 @@ async function heldTokens(): Promise<string[]> {
 test('no secret that passed through the client reaches a log record or the console', async () => {
   await standin.reset();
   monitoring.clear();
-  const secrets = new Set<string>([demoAccount.password]);
+  const secrets = new Set<string>([DEMO.password]);
 
   // Sign-in with a token that the provider expires after a second, then a request after the
   // stored expiry: the provider answers inactive and the refresh grant renews the token.
   await control('tokens/lifetime', { seconds: 1 });
   await standin.signIn();
   (await heldTokens()).forEach((t) => secrets.add(t));
-  await setSavedCredentials(USER, demoAccount.password);
+  await setSavedCredentials(USER, DEMO.password);
   await new Promise((resolve) => setTimeout(resolve, 1_500));
   await expireStoredRecord();
   expect(await getSolvantaStatus(SERIAL)).toBeDefined();

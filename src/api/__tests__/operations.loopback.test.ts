@@ -3,6 +3,7 @@
  */
 import { monitoring } from '@/platform/monitoring';
 import type { MonitoringRecord } from '@/platform/monitoring/types';
+import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
 
 import {
   associateDevice,
@@ -52,32 +53,23 @@ import {
   updateUserBetaFeature,
   updateUserProfile,
 } from '..';
-import { demoAccount, type StandinGlobal, StandinSession } from './standinHarness';
-
-jest.mock('@/platform/serviceOrigin', () => ({
-  serviceOrigin: {
-    defaultOrigin: () =>
-      (globalThis as { standinOrigin?: string }).standinOrigin ?? 'http://127.0.0.1:9',
-  },
-}));
 
 jest.setTimeout(30_000);
 
-const USER = demoAccount.username;
+const USER = DEMO.username;
 const HOME = 'loc-lake-house';
 const SERIAL = '4219W100231';
 const PURIFIER = 'ap-7f3a21';
 const MONITOR = 'am-52c8e0';
 
-let standin: StandinSession;
+let standin: Cloud;
 
 beforeAll(async () => {
-  standin = await StandinSession.start();
+  standin = await startCloud();
 });
 
 afterAll(async () => {
   await standin?.close();
-  delete (globalThis as StandinGlobal).standinOrigin;
 });
 
 beforeEach(async () => {

@@ -9,8 +9,7 @@ import { navigationRef } from '@/nav/dispatchNav';
 import { monitoring } from '@/platform/monitoring';
 import { MyHomeSingleTon } from '@/services/MyHomeSingleTon';
 import { rootStore } from '@/services/RootStore';
-
-import { type Cloud, DEMO, startCloud } from './standinHarness';
+import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
 
 const getApiKeys = () =>
   runOperation({

@@ -1,4 +1,4 @@
-import { type Cloud, DEMO, startCloud } from '@/api/client/__tests__/standinHarness';
+import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
 
 import { validateResetTokenMutation } from '../forgotPasswordFlow';
 

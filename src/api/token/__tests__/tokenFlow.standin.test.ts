@@ -8,8 +8,8 @@ import { analyticsSink } from '@/platform/analytics';
 import { monitoring } from '@/platform/monitoring';
 import { MyHomeSingleTon } from '@/services/MyHomeSingleTon';
 import { rootStore } from '@/services/RootStore';
+import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
 
-import { type Cloud, DEMO, startCloud } from '../../client/__tests__/standinHarness';
 import type { OktaErrorContext } from '../errorContext';
 import { _signIn } from '../identityProvider';
 import {

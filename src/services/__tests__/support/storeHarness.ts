@@ -4,14 +4,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  type Cloud,
-  DEMO,
-  type RequestRecord,
-  startCloud,
-} from '@/api/client/__tests__/standinHarness';
-import { _signIn } from '@/api/token/identityProvider';
-import { makeTokenRecord, storeTokenRecord, type TokenReply } from '@/api/token/tokenRecord';
+import { type Cloud, DEMO, type RequestRecord, signIn, startCloud } from '@/testSupport/standin';
 
 export { DEMO, startCloud };
 export type { Cloud, RequestRecord };
@@ -94,19 +87,12 @@ export async function resetAndSignIn(cloud: Cloud, account = DEMO): Promise<void
 }
 
 /** Signs `account` in (a log-out removes the token record) without touching the world. */
-export async function signInAgain(account = DEMO): Promise<void> {
-  let reply: TokenReply | undefined;
-  await _signIn(
-    account,
-    (answer) => void (reply = answer),
-    () => undefined,
-  );
-  if (!reply) throw new Error('the stand-in refused the sign-in');
-  await storeTokenRecord(makeTokenRecord(account.username, reply));
+export function signInAgain(account = DEMO): Promise<void> {
+  return signIn(account);
 }
 
-export async function clearFaults(cloud: Cloud): Promise<void> {
-  await realFetch(`${cloud.url}/__standin/faults`, { method: 'DELETE' });
+export function clearFaults(cloud: Cloud): Promise<void> {
+  return cloud.clearFaults();
 }
 
 export async function clearStorage(): Promise<void> {

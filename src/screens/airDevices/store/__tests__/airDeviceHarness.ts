@@ -3,15 +3,15 @@
  * root store of just what the stores read, and a fake clock that lets real loopback requests
  * finish between its steps.
  */
+import { DropDownHolder, type DropDownType } from '@/services/DropDownHolder';
 import {
   type Cloud,
   DEMO,
+  type FaultRule,
   type RequestRecord,
+  signIn,
   startCloud,
-} from '@/api/client/__tests__/standinHarness';
-import { _signIn } from '@/api/token/identityProvider';
-import { makeTokenRecord, storeTokenRecord, type TokenReply } from '@/api/token/tokenRecord';
-import { DropDownHolder, type DropDownType } from '@/services/DropDownHolder';
+} from '@/testSupport/standin';
 
 import type { AirDeviceRootStore } from '../rootStoreView';
 
@@ -89,22 +89,16 @@ export const startSignedInCloud = (): Promise<Cloud> => startCloud();
 /** Resets the world, clears faults, and signs the demo account in. */
 export async function resetAndSignIn(cloud: Cloud): Promise<void> {
   await cloud.control('reset');
-  let reply: TokenReply | undefined;
-  await _signIn(
-    DEMO,
-    (r) => void (reply = r),
-    () => undefined,
-  );
-  await storeTokenRecord(makeTokenRecord(DEMO.username, reply!));
+  await signIn(DEMO);
 }
 
 /** Adds a stand-in fault rule. */
-export function fault(cloud: Cloud, rule: Record<string, unknown>): Promise<unknown> {
-  return cloud.control('faults', rule);
+export function fault(cloud: Cloud, rule: FaultRule): Promise<unknown> {
+  return cloud.addFault(rule);
 }
 
-export async function clearFaults(cloud: Cloud): Promise<void> {
-  await realFetch(`${cloud.url}/__standin/faults`, { method: 'DELETE' });
+export function clearFaults(cloud: Cloud): Promise<void> {
+  return cloud.clearFaults();
 }
 
 /** The data-service requests of one operation since the last reset. */

@@ -2,17 +2,17 @@
  * The stand-in cloud for the system store's tests: a signed-in demo user, the app's clock held by
  * Jest's fake timers while real loopback I/O runs, and small readers of what the store did.
  */
-import { _signIn } from '@/api/token/identityProvider';
-import { makeTokenRecord, storeTokenRecord, type TokenReply } from '@/api/token/tokenRecord';
 import { monitoring } from '@/platform/monitoring';
 import { storage } from '@/platform/storage';
-
 import {
   type Cloud,
   DEMO,
+  type FaultRule,
   type RequestRecord,
+  signIn,
   startCloud,
-} from '../../../../api/client/__tests__/standinHarness';
+} from '@/testSupport/standin';
+
 import { type SystemProfile, type SystemRootStore, SystemService } from '../SystemService';
 
 export type { Cloud, RequestRecord };
@@ -88,15 +88,7 @@ export async function advance(ms: number): Promise<void> {
 /** Resets the stand-in, signs the demo user in and clears the phone's storage and logs. */
 export async function freshSession(cloud: Cloud): Promise<void> {
   await run(cloud.control('reset'));
-  let reply: TokenReply | undefined;
-  await run(
-    _signIn(
-      DEMO,
-      (answer) => void (reply = answer),
-      () => undefined,
-    ),
-  );
-  await run(storeTokenRecord(makeTokenRecord(DEMO.username, reply!)));
+  await run(signIn(DEMO));
   await storage.multiRemove(await storage.getAllKeys());
   monitoring.clear();
 }
@@ -160,6 +152,6 @@ export async function requestsReached(cloud: Cloud, operation: string, n: number
   );
 }
 
-export async function addFault(cloud: Cloud, rule: Record<string, unknown>): Promise<void> {
-  await run(cloud.control('faults', rule));
+export async function addFault(cloud: Cloud, rule: FaultRule): Promise<void> {
+  await run(cloud.addFault(rule));
 }
