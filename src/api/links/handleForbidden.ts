@@ -1,9 +1,8 @@
-import { scheduleLogoutAndForgetCredentials } from '@/api/token/signOutSteps';
+import { removePushRegistrationAndLogOut } from '@/api/token/signOutSteps';
 import { clearOktaTokens } from '@/api/token/wrappedOkta';
 import { resetTo } from '@/nav/dispatchNav';
 import { Logger } from '@/services/Logger';
 import { MyHomeSingleTon } from '@/services/MyHomeSingleTon';
-import { rootStore } from '@/services/RootStore';
 
 const logger = new Logger('Api');
 
@@ -17,12 +16,7 @@ const logger = new Logger('Api');
 export async function handleForbidden(): Promise<void> {
   MyHomeSingleTon.sharedInstance().setAccountDeletionInProgress(true);
   resetTo('Login', { hasAccountDeleted: true });
-  try {
-    await rootStore.notificationService.deleteFirebaseToken();
-  } catch (error) {
-    logger.error('Unable to remove the push-token registration', error);
-  }
-  scheduleLogoutAndForgetCredentials();
+  await removePushRegistrationAndLogOut(logger);
   clearOktaTokens();
 }
 

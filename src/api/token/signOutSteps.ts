@@ -1,6 +1,7 @@
 import { resetSavedCredentials } from '@/api/credentials';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
+import type { Logger } from '@/services/Logger';
 import { rootStore } from '@/services/RootStore';
 
 /** How long after the navigation reset the log-out action runs. */
@@ -22,4 +23,17 @@ export function scheduleLogoutAndForgetCredentials(): void {
       }),
     () => logAnalyticsEvent(eventNames.logoutError, { type: 'keychain_error' }),
   );
+}
+
+/**
+ * The tail of both forced log-outs: removes the push-token registration (a failure is logged on
+ * the caller's logger and the log-out goes on), then the closing steps above.
+ */
+export async function removePushRegistrationAndLogOut(logger: Logger): Promise<void> {
+  try {
+    await rootStore.notificationService.deleteFirebaseToken();
+  } catch (error) {
+    logger.error('Unable to remove the push-token registration', error);
+  }
+  scheduleLogoutAndForgetCredentials();
 }

@@ -3,10 +3,9 @@ import { resetTo } from '@/nav/dispatchNav';
 import { monitoring } from '@/platform/monitoring';
 import { Logger } from '@/services/Logger';
 import { MyHomeSingleTon } from '@/services/MyHomeSingleTon';
-import { rootStore } from '@/services/RootStore';
 
 import { _signIn, introspectAccessToken, requestTokenRefresh } from './identityProvider';
-import { scheduleLogoutAndForgetCredentials } from './signOutSteps';
+import { removePushRegistrationAndLogOut } from './signOutSteps';
 import {
   nowSeconds,
   readTokenRecord,
@@ -114,12 +113,7 @@ export async function forceLogout(): Promise<void> {
   } catch {
     // The log-out goes on without monitoring.
   }
-  try {
-    await rootStore.notificationService.deleteFirebaseToken();
-  } catch (error) {
-    logger.error('Unable to remove the push-token registration', error);
-  }
-  scheduleLogoutAndForgetCredentials();
+  await removePushRegistrationAndLogOut(logger);
   clearOktaTokens();
 }
 

@@ -1,5 +1,5 @@
 /** The air monitor's history charts: their periods, request settings and cache entries. */
-import type { DeviceHistory } from '@/api';
+import type { DeviceHistory, DeviceHistoryVariables } from '@/api';
 
 import type { ReadingType } from './tables/pollutantVocabulary';
 
@@ -24,15 +24,11 @@ export type ChartHistory = Record<
   Record<ChartPeriod, Record<ChartOrientation, ChartEntry | undefined>>
 >;
 
-export interface ChartRequestSettings {
-  periodValue: number;
-  periodUnit: string;
-  intervalValue: number;
-  intervalUnit: string;
-  labelInterval: number;
-  labelFormat: string;
-  tooltipLabelFormat: string;
-}
+/** The device-history query's chart settings: its variables less whose chart it is. */
+export type ChartRequestSettings = Omit<
+  DeviceHistoryVariables,
+  'username' | 'locationId' | 'deviceId' | 'point'
+>;
 
 /**
  * What a chart asks the data service for: the last 25 hours in 60-minute buckets, the last 7 days
