@@ -86,6 +86,11 @@ type Timer = ReturnType<typeof setInterval>;
 
 const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** `target` still holds every value of `changes`. */
+function shows<T extends object>(target: T, changes: Partial<T>): boolean {
+  return (Object.keys(changes) as (keyof T)[]).every((key) => target[key] === changes[key]);
+}
+
 const DEALER_PREFS_OFF = {
   email: null,
   urgent: false,
@@ -129,6 +134,11 @@ export class SystemService {
   notificationPrefsLoading = false;
   solvantaDealer: SolvantaDealer | undefined = undefined;
   solvantaDealerLoading = false;
+  /**
+   * Writes begun so far. A config answer whose request went out before a write began may predate
+   * that write, so it is dropped whether or not the write is still pending.
+   */
+  private writesStarted = 0;
 
   constructor(rootStore: SystemRootStore, solvantaProfile: SystemProfile) {
     this.rootStore = rootStore;
@@ -232,7 +242,8 @@ export class SystemService {
 
   /**
    * One config poll. It waits while writes are pending, drops an answer that arrives while one is
-   * pending, and takes nothing over once the store has been stopped.
+   * pending or that a write begun after the request may have overtaken, and takes nothing over
+   * once the store has been stopped.
    */
   async _pollSystemConfig(): Promise<void> {
     const serial = this.serial;
@@ -253,13 +264,11 @@ export class SystemService {
           return;
         }
       }
+      const writesBefore = this.writesStarted;
       const answer = await getSolvantaConfig(serial);
       logger.debug('getSolvantaConfig ##', answer);
       if (this._dropLateAnswer(serial, 'config')) return;
-      if (this.pendingRequests > 0) {
-        logger.debug('discard poll result due to ' + this.pendingRequests + ' pending requests.');
-        return;
-      }
+      if (this._dropOvertakenConfig(writesBefore)) return;
       if (answer) {
         runInAction(() => {
           this.solvantaConfig = answer;
@@ -268,7 +277,8 @@ export class SystemService {
         return;
       }
       const cached = await readCachedConfig(serial);
-      if (!cached || this._dropLateAnswer(serial, 'config') || this.pendingRequests > 0) return;
+      if (!cached || this._dropLateAnswer(serial, 'config')) return;
+      if (this._dropOvertakenConfig(writesBefore)) return;
       runInAction(() => {
         this.solvantaConfig = cached;
       });
@@ -325,6 +335,22 @@ export class SystemService {
     return true;
   }
 
+  /**
+   * True (and logged) when a config answer must not replace the records: a write is pending, or
+   * one began after the request went out (`writesBefore` is the count of writes begun then). The
+   * answer may predate that write; the next poll brings the server's config with it.
+   */
+  private _dropOvertakenConfig(writesBefore: number): boolean {
+    if (this.pendingRequests > 0) {
+      logger.debug('discard poll result due to ' + this.pendingRequests + ' pending requests.');
+      return true;
+    }
+    const begun = this.writesStarted - writesBefore;
+    if (begun === 0) return false;
+    logger.debug('discard poll result due to ' + begun + ' writes begun since its request.');
+    return true;
+  }
+
   private _logSecondPollFailure(): boolean {
     return this.totalPollsEver % POLL_FAILURE_LOG_PERIOD < POLL_FAILURE_LOG_COUNT;
   }
@@ -357,6 +383,7 @@ export class SystemService {
     runInAction(() => {
       this.pendingRequests += 1;
     });
+    this.writesStarted += 1;
     try {
       logger.log('_optimisticUpdate called', this.solvantaConfigInterval);
       if (this.solvantaConfigInterval !== undefined) {
@@ -386,17 +413,30 @@ export class SystemService {
     return prepareRollback(target, changes);
   }
 
-  /** Assigns `changes` to `target` and sends the write, with a rollback of those keys. */
-  private _writeChanges<T extends object>(
+  /**
+   * Assigns `changes` to `target` and sends the write, with a rollback of those keys when the
+   * write raises. The result is the data service's answer: none when the write raised or the data
+   * service refused it. A refused write stays on screen for the next config poll to correct;
+   * with `rollbackRefused` (for records no config poll brings) it is rolled back too, unless a
+   * later change of those keys is shown meanwhile.
+   */
+  private async _writeChanges<T extends object, A>(
     target: T,
     changes: Partial<T>,
-    send: () => Promise<unknown>,
-  ): Promise<boolean> {
+    send: () => Promise<A | undefined>,
+    rollbackRefused = false,
+  ): Promise<A | undefined> {
     const rollback = this._prepareRollback(target, changes);
-    return this._optimisticUpdate(() => {
+    let answer: A | undefined;
+    const completed = await this._optimisticUpdate(async () => {
       runInAction(() => Object.assign(target, changes));
-      return send();
+      answer = await send();
     }, rollback);
+    if (completed && answer === undefined && rollbackRefused && shows(target, changes)) {
+      logger.debug('write refused, rolling back');
+      runInAction(rollback);
+    }
+    return answer;
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -452,6 +492,12 @@ export class SystemService {
   _getSelectedZoneConfig(): SolvantaZone | undefined {
     const zoneId = this.rootStore.appService.selectedZoneId;
     if (!zoneId) return undefined;
+    return this._getZoneConfigs().find((zone) => zone.id === zoneId);
+  }
+
+  /** The enabled zone `zoneId`; the selected zone when no id is given. */
+  private _getZoneConfigOrSelected(zoneId: string | undefined): SolvantaZone | undefined {
+    if (zoneId === undefined) return this._getSelectedZoneConfig();
     return this._getZoneConfigs().find((zone) => zone.id === zoneId);
   }
 
@@ -610,10 +656,13 @@ export class SystemService {
     );
   }
 
-  /** One set point of the selected zone in "heat" or "cool", held at the zone's own set points. */
-  async targetTempAction(value: string): Promise<void> {
+  /**
+   * One set point in "heat" or "cool" of the zone `zoneId` (the selected zone when none is given),
+   * held at the zone's own set points.
+   */
+  async targetTempAction(value: string, zoneId?: string): Promise<void> {
     logger.debug('targetTempAction(' + value + ')');
-    const zone = this._getSelectedZoneConfig();
+    const zone = this._getZoneConfigOrSelected(zoneId);
     if (!zone) {
       logger.debug('no zone selected');
       return;
@@ -636,10 +685,13 @@ export class SystemService {
     await this._holdAtManualSetPoints(zone, manual, hold, changes);
   }
 
-  /** Both set points of the selected zone in "auto", held at the zone's own set points. */
-  async targetRangeAction([heat, cool]: [string, string]): Promise<void> {
+  /**
+   * Both set points in "auto" of the zone `zoneId` (the selected zone when none is given), held at
+   * the zone's own set points.
+   */
+  async targetRangeAction([heat, cool]: [string, string], zoneId?: string): Promise<void> {
     logger.log('targetRangeAction(' + heat + ', ' + cool + ')');
-    const zone = this._getSelectedZoneConfig();
+    const zone = this._getZoneConfigOrSelected(zoneId);
     if (!zone) {
       logger.debug('no zone selected');
       return;
@@ -659,8 +711,10 @@ export class SystemService {
   }
 
   /**
-   * The two writes of a set-point change: the manual activity's set points, then (only when that
-   * completed and the zone was not yet held at "manual") the hold, which is shown at once.
+   * The two writes of a set-point change: the manual activity's set points, then (only when the
+   * data service took that write and the zone was not yet held at "manual") the hold, which is
+   * shown at once. A refused set point sends no hold: the wall control would otherwise be held
+   * at its old set points.
    */
   private async _holdAtManualSetPoints(
     zone: SolvantaZone,
@@ -674,7 +728,7 @@ export class SystemService {
     const holdRollback = this._prepareRollback(zone, hold);
     if (!alreadyManual) runInAction(() => Object.assign(zone, hold));
     logger.debug('manualActivityUpdates', changes);
-    const written = await this._writeChanges(manual, changes, () =>
+    const answer = await this._writeChanges(manual, changes, () =>
       updateSolvantaZoneActivity({
         serial,
         zoneId: zone.id,
@@ -682,7 +736,11 @@ export class SystemService {
         ...changes,
       }),
     );
-    if (!written || alreadyManual) return;
+    if (answer === undefined) {
+      logger.debug('set point not taken; no hold sent');
+      return;
+    }
+    if (alreadyManual) return;
     await this._optimisticUpdate(
       () => updateSolvantaZoneConfig({ serial, zoneId: zone.id, ...hold }),
       holdRollback,
@@ -836,7 +894,10 @@ export class SystemService {
     );
   }
 
-  /** Renames the system. */
+  /**
+   * Renames the system. The profile is no part of the config, so no poll would correct a refused
+   * rename: it is rolled back at once.
+   */
   async updateProfile(name: string): Promise<void> {
     logger.debug('updateProfile(' + name + ')');
     const serial = this.serial;
@@ -844,8 +905,11 @@ export class SystemService {
       logger.debug('no serial selected.');
       return;
     }
-    await this._writeChanges(this.solvantaProfile, { name }, () =>
-      updateSolvantaProfile({ serial, name }),
+    await this._writeChanges(
+      this.solvantaProfile,
+      { name },
+      () => updateSolvantaProfile({ serial, name }),
+      true,
     );
   }
 

@@ -1,5 +1,6 @@
-import { runInAction, toJS } from 'mobx';
+import { reaction, runInAction, toJS } from 'mobx';
 
+import { getSolvantaConfig } from '@/api';
 import { storage } from '@/platform/storage';
 
 import { SystemService } from '../SystemService';
@@ -10,6 +11,7 @@ import {
   type Cloud,
   dispose,
   freshSession,
+  holdBackAnswer,
   holdClock,
   inputsOf,
   loadedStore,
@@ -575,5 +577,132 @@ describe('control actions', () => {
     expect(store.getSelectedZoneProfiles()).toEqual([]);
     expect(store.getSelectedZoneSchedules()).toEqual([]);
     expect(store.getHumiditySettings().useAwayProfile).toBe(false);
+  });
+});
+
+describe('writes overtaken or refused', () => {
+  const cachedConfig = async () =>
+    JSON.parse((await storage.getItem(`solvantaConfig-${SERIAL}`))!) as ReturnType<
+      typeof fixtureConfig
+    >;
+
+  test.each([
+    [
+      'mode',
+      (s: SystemService) => s.setModeAction('cool'),
+      (s: SystemService) => s.getMode(),
+      'cool',
+      (cached: ReturnType<typeof fixtureConfig>) => cached.mode,
+    ],
+    [
+      'set point',
+      (s: SystemService) => s.targetTempAction('73'),
+      (s: SystemService) => s.getSelectedZoneSummary()?.targetTemp,
+      '73',
+      (cached: ReturnType<typeof fixtureConfig>) =>
+        cached.zones[0].activities.find((entry) => entry.type === 'manual')?.htsp,
+    ],
+  ])(
+    'a %s written while an earlier config read is on its way never shows the older value again',
+    async (_label, act, shown, value, inCache) => {
+      const store = await loaded();
+      const before = shown(store);
+      expect(before).not.toBe(value);
+      const seen: unknown[] = [];
+      const stopWatching = reaction(
+        () => shown(store),
+        (now) => seen.push(now),
+        { fireImmediately: true },
+      );
+      const held = holdBackAnswer('getSolvantaConfig');
+      try {
+        const poll = store._pollSystemConfig();
+        // The cloud has answered with its config from before the write ...
+        await run(held.answered);
+        // ... and the write begins and ends before that answer reaches the store.
+        await run(act(store));
+        expect(store.pendingRequests).toBe(0);
+        held.release();
+        await run(poll);
+        expect(shown(store)).toBe(value);
+        held.restore();
+
+        // The next tick, 40 s after the write, brings the server's config with the write in it.
+        await advance(40_000);
+        await settle(async () => inCache(await cachedConfig()) === value, 'the cached copy');
+        expect(await count('getSolvantaConfig')).toBe(3);
+        expect(shown(store)).toBe(value);
+        expect(seen).toEqual([before, value]);
+      } finally {
+        held.restore();
+        stopWatching();
+      }
+    },
+  );
+
+  test.each([
+    ['a single set point', 'heat', (s: SystemService) => s.targetTempAction('73')],
+    ['a range', 'auto', (s: SystemService) => s.targetRangeAction(['66', '77'])],
+  ])('%s the data service refuses sends no hold', async (_label, mode, act) => {
+    const store = await loaded();
+    runInAction(() => {
+      store.solvantaConfig!.mode = mode;
+    });
+    await addFault(cloud, {
+      match: { operationName: 'updateSolvantaZoneActivity' },
+      graphqlErrorCode: 'BAD_USER_INPUT',
+      times: 1,
+    });
+    await run(act(store));
+    expect(await count('updateSolvantaZoneActivity')).toBe(1);
+    expect(await count('updateSolvantaZoneConfig')).toBe(0);
+    const server = await run(getSolvantaConfig(SERIAL));
+    expect(server?.zones.find((zone) => zone.id === '1')).toMatchObject({
+      hold: 'off',
+      holdActivity: null,
+    });
+  });
+
+  test('a rename the data service refuses shows the old name again', async () => {
+    const store = await loaded();
+    await addFault(cloud, {
+      match: { operationName: 'updateSolvantaProfile' },
+      graphqlErrorCode: 'INTERNAL',
+      times: 1,
+    });
+    const rename = store.updateProfile('Lake Main');
+    expect(store.getSystemName()).toBe('Lake Main');
+    await run(rename);
+    expect(await count('updateSolvantaProfile')).toBe(1);
+    expect(store.getSystemName()).toBe('Main House');
+    expect(store.getWallControlls().wallControllName).toBe('Main House');
+  });
+
+  test.each([
+    [
+      'a single set point',
+      'heat',
+      (s: SystemService) => s.targetTempAction('73', '2'),
+      { htsp: '73', clsp: '75' },
+    ],
+    [
+      'a range',
+      'auto',
+      (s: SystemService) => s.targetRangeAction(['66', '77'], '2'),
+      { htsp: '66', clsp: '77' },
+    ],
+  ])('%s can be set for a zone other than the selected one', async (_label, mode, act, sent) => {
+    const store = await loaded(rootWithZone('1'));
+    runInAction(() => {
+      store.solvantaConfig!.mode = mode;
+    });
+    await run(act(store));
+    // Zone 2 is already held at its own set points: only the activity is written.
+    expect(await inputsOf(cloud, 'updateSolvantaZoneActivity')).toEqual([
+      { serial: SERIAL, zoneId: '2', activityType: 'manual', ...sent },
+    ]);
+    expect(await count('updateSolvantaZoneConfig')).toBe(0);
+    expect(manualOf(store, '2')).toMatchObject(sent);
+    expect(manualOf(store, '1')).toMatchObject({ htsp: '70', clsp: '74' });
   });
 });

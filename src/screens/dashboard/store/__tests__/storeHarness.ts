@@ -155,3 +155,53 @@ export async function requestsReached(cloud: Cloud, operation: string, n: number
 export async function addFault(cloud: Cloud, rule: FaultRule): Promise<void> {
   await run(cloud.addFault(rule));
 }
+
+/** The operation name of a data-service request as the app's HTTP step sends it. */
+function operationOf(init: RequestInit | undefined): string | undefined {
+  if (typeof init?.body !== 'string') return undefined;
+  try {
+    return (JSON.parse(init.body) as { operationName?: string }).operationName;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface HeldAnswer {
+  /** Resolves once the cloud has answered the request (with its state of that moment). */
+  answered: Promise<void>;
+  /** Hands the answer to the app. */
+  release(): void;
+  /** Puts the phone's own fetch back. */
+  restore(): void;
+}
+
+/**
+ * Holds back on the phone's side the answer to the next request of `operation`: the cloud answers
+ * it at once, the app gets that answer only on `release()`. A delay fault of the cloud waits
+ * before the cloud reads its state, so only this gives an answer that is older than a write the
+ * app finishes meanwhile.
+ */
+export function holdBackAnswer(operation: string): HeldAnswer {
+  const phoneFetch = globalThis.fetch;
+  let held = false;
+  let markAnswered: () => void = () => undefined;
+  let release: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (markAnswered = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  globalThis.fetch = (async (input: Parameters<typeof fetch>[0], init?: RequestInit) => {
+    const response = await phoneFetch(input, init);
+    if (!held && operationOf(init) === operation) {
+      held = true;
+      markAnswered();
+      await released;
+    }
+    return response;
+  }) as typeof fetch;
+  return {
+    answered,
+    release,
+    restore: () => {
+      globalThis.fetch = phoneFetch;
+    },
+  };
+}
