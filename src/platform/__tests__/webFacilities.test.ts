@@ -5,6 +5,8 @@ import { webcrypto } from 'node:crypto';
 
 type Listener = (() => void) | null;
 
+// One database shared by every tab of the origin. Requests settle on a later turn in the order
+// they were made, and `add` refuses a key that is already stored, as the browser's do.
 function fakeIndexedDb() {
   const stores = new Map<string, Map<string, unknown>>();
   const request = <T>(run: () => T) => {
@@ -13,31 +15,48 @@ function fakeIndexedDb() {
       onerror: null,
     };
     setTimeout(() => {
-      req.result = run();
+      try {
+        req.result = run();
+      } catch (error) {
+        req.error = error;
+        req.onerror?.();
+        return;
+      }
       req.onsuccess?.();
     }, 0);
     return req;
   };
+  const storeNamed = (name: string) => {
+    if (!stores.has(name)) stores.set(name, new Map());
+    return stores.get(name)!;
+  };
   const db = {
-    createObjectStore: (name: string) => stores.set(name, new Map()),
+    createObjectStore: (name: string) => storeNamed(name),
     transaction: (name: string) => ({
       objectStore: () => ({
         get: (key: string) => request(() => stores.get(name)?.get(key)),
-        put: (value: unknown, key: string) => request(() => stores.get(name)?.set(key, value)),
+        put: (value: unknown, key: string) => request(() => void storeNamed(name).set(key, value)),
+        add: (value: unknown, key: string) =>
+          request(() => {
+            if (storeNamed(name).has(key)) {
+              throw new DOMException('Key already exists in the object store.', 'ConstraintError');
+            }
+            storeNamed(name).set(key, value);
+          }),
       }),
     }),
   };
   return {
     open: () => {
-      const req = request(() => db) as ReturnType<typeof request<typeof db>> & {
-        onupgradeneeded: Listener;
-      };
-      req.onupgradeneeded = null;
+      const req = { result: db, onupgradeneeded: null as Listener, onsuccess: null as Listener };
       setTimeout(() => {
         if (stores.size === 0) req.onupgradeneeded?.();
+        req.onsuccess?.();
       }, 0);
       return req;
     },
+    /** What an earlier page load left in the database. */
+    seed: (name: string, key: string, value: unknown) => void storeNamed(name).set(key, value),
   };
 }
 
@@ -54,13 +73,15 @@ function fakeLocalStorage() {
 describe('browser facilities', () => {
   const saved = { ...globalThis } as Record<string, unknown>;
   let localStorage: ReturnType<typeof fakeLocalStorage>;
+  let indexedDB: ReturnType<typeof fakeIndexedDb>;
 
   beforeEach(() => {
     jest.resetModules();
     localStorage = fakeLocalStorage();
+    indexedDB = fakeIndexedDb();
     Object.assign(globalThis, {
       crypto: webcrypto,
-      indexedDB: fakeIndexedDb(),
+      indexedDB,
       window: { localStorage, location: { search: '' } },
     });
   });
@@ -102,6 +123,61 @@ describe('browser facilities', () => {
     localStorage.setItem(key, `${iv}.${flipped}`);
     expect(await secureStore.getItem('savedCredentials')).toBeNull();
     expect(localStorage.getItem(key)).toBeNull();
+  });
+
+  /** A page load of the app: the store module starts afresh against the same origin's storage. */
+  const openTab = () => {
+    jest.resetModules();
+    return (require('../secureStore/index.web') as typeof import('../secureStore/index.web'))
+      .secureStore;
+  };
+
+  test('tabs opened at once share one sealing key, so no tab loses what another sealed', async () => {
+    const tabs = [openTab(), openTab()];
+    await Promise.all(tabs.map((tab, i) => tab.setItem(`value${i}`, `secret ${i}`)));
+
+    for (const reader of [...tabs, openTab()]) {
+      expect(await Promise.all(tabs.map((_, i) => reader.getItem(`value${i}`)))).toEqual([
+        'secret 0',
+        'secret 1',
+      ]);
+    }
+    expect(localStorage.entries()).toHaveLength(2);
+  });
+
+  test.each([
+    ['512 KiB', 512 * 1024],
+    ['3 MiB and a few bytes', 3 * 1024 * 1024 + 5],
+  ])('a value of %s is sealed in the usual form and read back whole', async (_, size) => {
+    const secureStore = openTab();
+    const value = 'sealed-bytes-'.repeat(Math.ceil(size / 13)).slice(0, size);
+    await secureStore.setItem('big', value);
+
+    const [[, sealed]] = localStorage.entries();
+    const [iv, body] = sealed.split('.');
+    const base64 = /^[A-Za-z0-9+/]+={0,2}$/;
+    expect(iv).toMatch(base64);
+    expect(body).toMatch(base64);
+    expect(Buffer.from(iv, 'base64')).toHaveLength(12);
+    expect(Buffer.from(body, 'base64')).toHaveLength(size + 16);
+    expect(body).not.toContain('sealed-bytes');
+    expect(await openTab().getItem('big')).toBe(value);
+  });
+
+  test('a value sealed by the earlier release still opens', async () => {
+    const raw = Uint8Array.from({ length: 32 }, (_, i) => i * 7 + 3);
+    const key = await webcrypto.subtle.importKey('raw', raw, 'AES-GCM', false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    indexedDB.seed('keys', 'sealing-key', key);
+    localStorage.setItem(
+      'secure:tokenInfo',
+      'DB7GwqKZRebzDnRA.05aK3+pZtJNstmCbNpPa7MJFCyce6nL/fImR4qNOF7NsGlBcQrCao9GTmIp3dF0YdeRgeOS1vDkN+l9PAC5eSllXW2YpGyE=',
+    );
+    expect(await openTab().getItem('tokenInfo')).toBe(
+      JSON.stringify({ username: 'demo@azu.example', token: 'tök€n-🔑' }),
+    );
   });
 
   test.each([

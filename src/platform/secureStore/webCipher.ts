@@ -29,6 +29,9 @@ function idb<T>(
 
 let keyPromise: Promise<CryptoKey> | null = null;
 
+// Every tab of this origin shares the one key. Tabs opened at once may each find none stored and
+// make one; `add` lets only the first be stored, and the others take that one, so no tab ever
+// seals a value under a key the next page load will not have.
 function sealingKey(): Promise<CryptoKey> {
   keyPromise ??= (async () => {
     const db = await openDb();
@@ -38,14 +41,33 @@ function sealingKey(): Promise<CryptoKey> {
       'encrypt',
       'decrypt',
     ]);
-    await idb(db, 'readwrite', (s) => s.put(key, KEY_ID));
-    return key;
+    try {
+      await idb(db, 'readwrite', (s) => s.add(key, KEY_ID));
+      return key;
+    } catch (error) {
+      const stored = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
+      if (stored) return stored;
+      throw error;
+    }
   })();
   return keyPromise;
 }
 
-const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+// Built a slice at a time: spreading every byte into one call overflows the stack for large values.
+const CHUNK = 0x8000;
+function toBase64(bytes: Uint8Array) {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+  }
+  return btoa(binary);
+}
+function fromBase64(text: string) {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
 
 export const webCipher = {
   async seal(plain: string): Promise<string> {
