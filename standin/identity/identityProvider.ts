@@ -5,7 +5,7 @@
  */
 import type { World } from '../contracts';
 import type { RateWindow } from './rateLimit';
-import type { TokenStore } from './tokenStore';
+import type { SessionEnd, TokenStore } from './tokenStore';
 
 export const ISSUER_PATH = '/oauth2/default';
 export const TOKEN_PATH = `${ISSUER_PATH}/v1/token`;
@@ -36,6 +36,14 @@ type Form = Record<string, string>;
 
 const has = (form: Form, key: string): boolean => Object.prototype.hasOwnProperty.call(form, key);
 
+/** A world that tells of password changes (the simulated cloud's does). */
+interface SessionEndSource {
+  takeSessionEnds(): readonly SessionEnd[];
+}
+
+const tellsSessionEnds = (world: World): world is World & SessionEndSource =>
+  typeof (world as Partial<SessionEndSource>).takeSessionEnds === 'function';
+
 /** Splits a scope text at any run of blanks ("openid  offline_access" is two scopes). */
 const scopesOf = (text: string): string[] => text.split(/\s+/).filter((scope) => scope.length > 0);
 
@@ -44,7 +52,13 @@ export class IdentityProvider {
     private readonly tokens: TokenStore,
     private readonly rate: RateWindow,
     private readonly world: () => World,
-  ) {}
+  ) {
+    // A password changed or reset through the data service ends the account's other sign-ins.
+    tokens.followSessionEnds(() => {
+      const current = this.world();
+      return tellsSessionEnds(current) ? current.takeSessionEnds() : [];
+    });
+  }
 
   /** POST /oauth2/default/v1/token with a form-encoded body (`form` null when it was not one). */
   token(form: Form | null): Answer {

@@ -29,6 +29,12 @@ export interface WorldOptions {
 /** What the world module hands out: the shell's view of the world and its mail box. */
 export interface StandinWorld extends World, WorldMail {}
 
+/** A password change: every sign-in of the user ends but the one of `keepAccessToken`. */
+export interface SessionEnd {
+  userName: string;
+  keepAccessToken: string | null;
+}
+
 export interface PendingSignup {
   email: string;
   first: string;
@@ -58,6 +64,7 @@ export class SimWorld implements StandinWorld {
   private readonly log: (line: string) => void;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private mail: MailRecord | null = null;
+  private sessionEnds: SessionEnd[] = [];
   private sequence = 1000;
   private disposed = false;
 
@@ -101,6 +108,13 @@ export class SimWorld implements StandinWorld {
     return this.mail ? { ...this.mail } : null;
   }
 
+  /** The password changes since the last call, for the identity provider to end sign-ins by. */
+  takeSessionEnds(): SessionEnd[] {
+    const ends = this.sessionEnds;
+    this.sessionEnds = [];
+    return ends;
+  }
+
   dispose(): void {
     this.disposed = true;
     for (const timer of this.timers) clearTimeout(timer);
@@ -122,6 +136,15 @@ export class SimWorld implements StandinWorld {
       this.account(identifier) ??
       this.accounts.find((account) => !account.deleted && normal(account.email) === wanted)
     );
+  }
+
+  /**
+   * Sets a new password. The account's sign-ins end, all but the one whose access token is
+   * `keepAccessToken` (the signed-in caller's; null for a reset, which ends them all).
+   */
+  setPassword(account: AccountRecord, password: string, keepAccessToken: string | null): void {
+    account.password = password;
+    this.sessionEnds.push({ userName: account.username, keepAccessToken });
   }
 
   /** True when an active account already uses this address as its user name or primary e-mail. */

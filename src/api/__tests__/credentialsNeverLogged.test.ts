@@ -94,18 +94,10 @@ test('no secret that passed through the client reaches a log record or the conso
   (await heldTokens()).forEach((t) => secrets.add(t));
   expect(secrets.size).toBeGreaterThanOrEqual(4);
 
-  // Password reset by mailed code, then a change of password.
-  await recoverPassword({ username: USER });
-  const mail = (await (await fetch(`${standin.url}/__standin/mail`)).json()) as { code: string };
-  secrets.add(mail.code);
-  const resetToken = await validateResetTokenMutation(USER, mail.code);
-  secrets.add(resetToken);
-  const resetTo = 'ResetPass-7788!';
-  secrets.add(resetTo);
-  await resetPassword({ username: USER, newPassword: resetTo, token: resetToken });
+  // A change of password (the signed-in caller stays signed in).
   const changedTo = 'ChangedPass-4455!';
   secrets.add(changedTo);
-  await changePassword({ username: USER, oldPassword: resetTo, newPassword: changedTo });
+  await changePassword({ username: USER, oldPassword: DEMO.password, newPassword: changedTo });
 
   // An air device's binding token and the phone's push token.
   const binding = 'binding-token-9f8e7d6c';
@@ -123,6 +115,16 @@ test('no secret that passed through the client reaches a log record or the conso
   const pushToken = 'push-token-1a2b3c4d5e';
   secrets.add(pushToken);
   await updateFirebaseToken({ enabled: true, phoneId: 'ph-1', firebaseToken: pushToken });
+
+  // Password reset by mailed code, last: a reset ends every sign-in of the account.
+  await recoverPassword({ username: USER });
+  const mail = (await (await fetch(`${standin.url}/__standin/mail`)).json()) as { code: string };
+  secrets.add(mail.code);
+  const resetToken = await validateResetTokenMutation(USER, mail.code);
+  secrets.add(resetToken);
+  const resetTo = 'ResetPass-7788!';
+  secrets.add(resetTo);
+  await resetPassword({ username: USER, newPassword: resetTo, token: resetToken });
 
   // The run went through a renewal and a silent re-sign-in, not around them.
   const log = (await (await fetch(`${standin.url}/__standin/requests`)).json()) as {

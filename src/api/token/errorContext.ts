@@ -48,6 +48,24 @@ export class IdentityProviderError extends Error {
   }
 }
 
+/**
+ * True for a status by which the identity provider refuses the request itself, such as
+ * `invalid_grant`: a 4xx answer other than 408 (timeout) and 429 (rate limit). A 5xx answer, a
+ * timeout, a rate limit or no answer at all is an outage, which says nothing about the user's
+ * grant or credentials.
+ */
+export function isRefusalStatus(status: number | undefined): boolean {
+  return status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
+/** True when a failed identity-provider call was refused (see `isRefusalStatus`). */
+export const isRefusal = (error: unknown): boolean =>
+  error instanceof IdentityProviderError && isRefusalStatus(error.reply?.status);
+
+/** True when the error context of a failed call tells a refusal (see `isRefusalStatus`). */
+export const isRefusalContext = (context: OktaErrorContext | undefined): boolean =>
+  isRefusalStatus(context?.OktaError.errorCode);
+
 const ERROR_CAUSES = 'Unable to sign in through token api';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);

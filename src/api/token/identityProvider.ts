@@ -6,6 +6,7 @@ import {
   buildOktaErrorContext,
   IdentityProviderError,
   type IdentityProviderReply,
+  isRefusal,
   type OktaErrorContext,
 } from './errorContext';
 import type { TokenReply } from './tokenRecord';
@@ -109,7 +110,19 @@ function runCallback(callback: () => unknown): void {
   }
 }
 
-/** The refresh-token grant; raises "Refresh Token API Failure" when it fails. */
+/**
+ * The failure "Refresh Token API Failure" of the refresh-token grant. `refused`: the provider
+ * refused the grant (a 4xx answer such as `invalid_grant`); otherwise it was unreachable, timed
+ * out or failed itself.
+ */
+export class TokenRefreshError extends Error {
+  constructor(readonly refused: boolean) {
+    super('Refresh Token API Failure');
+    this.name = 'TokenRefreshError';
+  }
+}
+
+/** The refresh-token grant; raises a `TokenRefreshError` when it fails. */
 export async function requestTokenRefresh(refreshToken: string | undefined): Promise<TokenReply> {
   logger.info('Refresh token through direct token api call.');
   const url = tokenEndpoint();
@@ -123,7 +136,7 @@ export async function requestTokenRefresh(refreshToken: string | undefined): Pro
     ]);
   } catch (error) {
     logger.error('Unable to refresh token through token api', null, buildOktaErrorContext(error));
-    throw new Error('Refresh Token API Failure');
+    throw new TokenRefreshError(isRefusal(error));
   } finally {
     await slowCallTest(url, startMs);
   }

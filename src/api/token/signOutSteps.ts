@@ -2,6 +2,7 @@ import { resetSavedCredentials } from '@/api/credentials';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import type { Logger } from '@/services/Logger';
+import { dropPushRegistration } from '@/services/push/registration';
 import { rootStore } from '@/services/RootStore';
 
 /** How long after the navigation reset the log-out action runs. */
@@ -26,14 +27,25 @@ export function scheduleLogoutAndForgetCredentials(): void {
 }
 
 /**
- * The tail of both forced log-outs: removes the push-token registration (a failure is logged on
- * the caller's logger and the log-out goes on), then the closing steps above.
+ * The tail of both forced log-outs: removes the push-token registration, then the closing steps
+ * above. When the data service did not confirm the removal (a forced log-out has no user token
+ * to send it with), the phone drops its push registration, so that the signed-out account's
+ * notifications stop arriving. Failures are logged on the caller's logger and the log-out goes on.
  */
 export async function removePushRegistrationAndLogOut(logger: Logger): Promise<void> {
+  let removed = false;
   try {
-    await rootStore.notificationService.deleteFirebaseToken();
+    const answer = await rootStore.notificationService.deleteFirebaseToken();
+    removed = answer?.deleteFirebaseToken?.success === true;
   } catch (error) {
     logger.error('Unable to remove the push-token registration', error);
+  }
+  if (!removed) {
+    try {
+      await dropPushRegistration();
+    } catch (error) {
+      logger.error('Unable to drop the push registration', error);
+    }
   }
   scheduleLogoutAndForgetCredentials();
 }

@@ -174,6 +174,10 @@ export const push = {
     return token?.data ? String(token.data) : null;
   },
 
+  async unregister() {
+    await expoNotifications().unregisterForNotificationsAsync();
+  },
+
   async showLocalNotification(request) {
     const N = expoNotifications();
     let categoryIdentifier: string | undefined;

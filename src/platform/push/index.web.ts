@@ -45,6 +45,8 @@ export interface PushDriver {
   setPermission(granted: boolean, answer?: PermissionAnswer): void;
   /** Sets the token the service gives; a non-empty token is also announced as a renewal. */
   setToken(token: string | null): void;
+  /** The token the phone is registered under: null after `unregister`, until the next `getToken`. */
+  registeredToken(): string | null;
   /** Forgets every notification, channel and the initial message; handlers stay installed. */
   reset(): void;
 }
@@ -60,6 +62,7 @@ let initial: PushMessage | null = null;
 let granted = true;
 let permissionAnswer: PermissionAnswer = 'authorized';
 let token: string | null = 'web-push-token';
+let registered = true;
 let counter = 0;
 
 const nextId = (kind: string) => {
@@ -140,8 +143,10 @@ export const pushDriver: PushDriver = {
   },
   setToken(next) {
     token = next;
+    registered = true;
     if (next) tokenListeners.forEach((listener) => listener(next));
   },
+  registeredToken: () => (registered ? token : null),
   reset() {
     shade = [];
     posted = [];
@@ -150,6 +155,7 @@ export const pushDriver: PushDriver = {
     granted = true;
     permissionAnswer = 'authorized';
     token = 'web-push-token';
+    registered = true;
   },
 };
 
@@ -187,7 +193,15 @@ export const push = {
     return permissionAnswer;
   },
   async getToken() {
+    // A phone that dropped its registration registers again, under a new token.
+    if (!registered) {
+      registered = true;
+      if (token !== null) token = nextId('web-push-token');
+    }
     return token;
+  },
+  async unregister() {
+    registered = false;
   },
   async showLocalNotification(request) {
     const entry: ShownNotification = {

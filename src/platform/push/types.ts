@@ -79,6 +79,11 @@ export interface PushNotifications {
   requestPermission(): Promise<PermissionAnswer>;
   /** This phone's push token, or null when the service gives none. */
   getToken(): Promise<string | null>;
+  /**
+   * Drops this phone's registration with the push service: the token it had stops delivering.
+   * The next `getToken` registers the phone again and gives a new token.
+   */
+  unregister(): Promise<void>;
   /** Posts a local notification at once; resolves with its id. */
   showLocalNotification(request: LocalNotificationRequest): Promise<string>;
 }

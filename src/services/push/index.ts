@@ -6,7 +6,7 @@ export {
   requestUserPermission,
 } from './permissions';
 export { buildPollutantMessage, isPollutantNotification } from './pollutants';
-export { setFirebaseToken } from './registration';
+export { dropPushRegistration, setFirebaseToken } from './registration';
 export {
   type ActionedNotification,
   getInitialNotificationData,

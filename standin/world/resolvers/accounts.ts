@@ -7,7 +7,7 @@ import { badInput } from '../errors';
 import { newAccount } from '../seed';
 import type { AccountRecord } from '../state';
 import { CODE_LIFETIME_MS, type SimWorld } from '../world';
-import type { ResolverMap } from './context';
+import type { RequestContext, ResolverMap } from './context';
 import { signedIn } from './context';
 
 /** A wrong code this many times in a row spends the reset code. */
@@ -27,6 +27,13 @@ const sameCode = (typed: unknown, code: string) =>
 function masked(email: string): string {
   const [name, domain] = email.split('@');
   return domain ? `${name.slice(0, 1)}***@${domain}` : email;
+}
+
+/** The bearer token the request carried (every resolver is handed the request with its context). */
+function bearerOf(context: RequestContext): string | null {
+  const { request } = context as RequestContext & { request?: Request };
+  const match = /^Bearer (\S+)$/i.exec(request?.headers.get('authorization') ?? '');
+  return match ? match[1] : null;
 }
 
 function registration(success: boolean, fields: Partial<Record<string, unknown>> = {}) {
@@ -183,7 +190,7 @@ export const accountMutations: ResolverMap = {
     }
     const password = String(input.newPassword);
     if (password.trim() === '') return { success: false, message: 'A password is required.' };
-    account.password = password;
+    world.setPassword(account, password, null);
     account.passwordReset = null;
     return { success: true, message: 'Your password has been reset.' };
   },
@@ -231,7 +238,8 @@ export const accountMutations: ResolverMap = {
     }
     if (String(input.newPassword).trim() === '')
       return { success: false, message: 'A password is required.' };
-    account.password = String(input.newPassword);
+    // The caller stays signed in; the account's other sign-ins end.
+    context.world.setPassword(account, String(input.newPassword), bearerOf(context));
     return { success: true, message: 'Password changed.' };
   },
 

@@ -2,11 +2,15 @@ import { getSavedCredentials, setSavedCredentials } from '@/api/credentials';
 import * as nav from '@/nav/dispatchNav';
 import { analyticsSink } from '@/platform/analytics';
 import { monitoring } from '@/platform/monitoring';
+import type { PushDriver } from '@/platform/push/index.web';
 import { secureStore } from '@/platform/secureStore';
 import { MyHomeSingleTon } from '@/services/MyHomeSingleTon';
 import { rootStore } from '@/services/RootStore';
 
 import { handleForbidden, handleForbiddenOnce } from '../handleForbidden';
+
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
+const pushDriver = (globalThis as { __pushDriver?: PushDriver }).__pushDriver as PushDriver;
 
 const flags = MyHomeSingleTon.sharedInstance();
 let steps: string[];
@@ -73,4 +77,18 @@ test('a failed removal of the saved credentials is reported as a keychain error'
   expect(analyticsSink.records()).toEqual([
     expect.objectContaining({ name: 'logout_error', params: { type: 'keychain_error' } }),
   ]);
+});
+
+test('the phone drops its push registration only when the data service did not confirm the removal', async () => {
+  const removal = jest.spyOn(rootStore.notificationService, 'deleteFirebaseToken');
+  pushDriver.reset();
+  removal.mockResolvedValueOnce({ deleteFirebaseToken: { success: true } });
+  await handleForbidden();
+  expect(pushDriver.registeredToken()).toBe('web-push-token');
+
+  flags.setAccountDeletionInProgress(false);
+  removal.mockResolvedValueOnce(undefined);
+  await handleForbidden();
+  expect(pushDriver.registeredToken()).toBeNull();
+  expect(removal).toHaveBeenCalledTimes(2);
 });

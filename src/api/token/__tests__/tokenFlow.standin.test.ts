@@ -6,8 +6,11 @@ import { member, runOperation } from '@/api/operationPattern';
 import { navigationRef } from '@/nav/dispatchNav';
 import { analyticsSink } from '@/platform/analytics';
 import { monitoring } from '@/platform/monitoring';
+import type { PushDriver } from '@/platform/push/index.web';
 import { MyHomeSingleTon } from '@/services/MyHomeSingleTon';
+import { setFirebaseToken } from '@/services/push/registration';
 import { rootStore } from '@/services/RootStore';
+import { advance, settle, until, useFakeClock } from '@/testSupport/fakeClock';
 import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
 
 import type { OktaErrorContext } from '../errorContext';
@@ -20,6 +23,10 @@ import {
   type TokenReply,
 } from '../tokenRecord';
 import { getOktaAccessToken } from '../wrappedOkta';
+
+// The in-page push service, so that the phone's push registration can be looked at.
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
+const pushDriver = (globalThis as { __pushDriver?: PushDriver }).__pushDriver as PushDriver;
 
 type ApiKeys = { apiKeys: { mapbox: string; breezometer: string } | null };
 const getApiKeys = () =>
@@ -291,5 +298,176 @@ describe('the token getter', () => {
     expect(await dataRequests()).toHaveLength(0);
     expect(await readTokenRecord()).toEqual(old);
     expect(MyHomeSingleTon.sharedInstance().getRefreshTokenInProgress()).toBe(false);
+  });
+});
+
+describe('renewal races, refusals and outages', () => {
+  const TOKEN_PATH = '/oauth2/default/v1/token';
+  const apiKeys = expect.objectContaining({ mapbox: expect.any(String) });
+  let resets: unknown[];
+
+  beforeEach(async () => {
+    await setSavedCredentials(DEMO.username, DEMO.password);
+    resets = [];
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => void resets.push(action));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /**
+   * A stored record past its stored expiry whose token the provider no longer finds active. The
+   * provider's tokens expire on the real clock, so this waits for real before the clock is faked.
+   */
+  async function expiredAtTheProvider(): Promise<TokenInfo> {
+    await cloud.control('tokens/lifetime', { seconds: 0.2 });
+    const record = await signedIn(-3600);
+    await sleep(300);
+    await cloud.control('tokens/lifetime', { seconds: 3600 });
+    return record;
+  }
+
+  /** A stored record before its stored expiry whose tokens the provider has revoked. */
+  async function revokedEarly(): Promise<TokenInfo> {
+    const record = await signedIn();
+    await cloud.control('tokens/revoke');
+    return record;
+  }
+
+  test('an introspection answered after another request renewed: one refresh grant, both succeed', async () => {
+    const old = await expiredAtTheProvider();
+    useFakeClock();
+    await cloud.control('faults', {
+      match: { path: '/oauth2/default/v1/introspect' },
+      delayMs: 30_000,
+      times: 1,
+    });
+
+    const held = getApiKeys();
+    // Its introspection is now held at the provider; the next request renews meanwhile.
+    await settle();
+    await expect(getApiKeys()).resolves.toEqual(apiKeys);
+    await advance(30_000, 30_000);
+    await expect(held).resolves.toEqual(apiKeys);
+
+    expect(await cloud.grants('refresh_token')).toHaveLength(1);
+    expect(await dataRequests()).toHaveLength(2);
+    const renewed = await readTokenRecord();
+    expect(renewed!.token!.access_token).not.toBe(old.token!.access_token);
+  });
+
+  test('a token revoked before its stored expiry: one renewal for two calls, both retried and answered', async () => {
+    const old = await revokedEarly();
+
+    await expect(Promise.all([getApiKeys(), getApiKeys()])).resolves.toEqual([apiKeys, apiKeys]);
+
+    // The revocation took the refresh token too: the saved credentials gave the new token.
+    expect(await cloud.grants('refresh_token')).toHaveLength(1);
+    expect(await cloud.grants('password')).toHaveLength(2);
+    const renewed = await readTokenRecord();
+    expect(renewed!.token!.access_token).not.toBe(old.token!.access_token);
+    // Each call was refused once and answered when repeated with the new token.
+    expect(await dataRequests()).toHaveLength(4);
+    expect(resets).toEqual([]);
+  });
+
+  test('a call refused again after its renewal is not retried or renewed a second time', async () => {
+    await signedIn();
+    await cloud.control('faults', {
+      match: { operationName: 'getApiKeys' },
+      status: 401,
+      times: 2,
+    });
+
+    await expect(getApiKeys()).resolves.toBeUndefined();
+
+    expect(await cloud.grants('refresh_token')).toHaveLength(1);
+    expect(await dataRequests()).toHaveLength(2);
+    await expect(getApiKeys()).resolves.toEqual(apiKeys);
+  });
+
+  test('a burst of 401s while the token endpoint is down: one refresh grant; the next call tries again', async () => {
+    await revokedEarly();
+    useFakeClock();
+    await cloud.control('faults', { match: { path: TOKEN_PATH }, status: 503 });
+    // The first call's 401 comes back only after the second call's renewal has failed.
+    await cloud.control('faults', {
+      match: { operationName: 'getApiKeys' },
+      delayMs: 5000,
+      times: 1,
+    });
+
+    const late = getApiKeys();
+    await settle();
+    await expect(getApiKeys()).resolves.toBeUndefined();
+    expect(await cloud.grants('refresh_token')).toHaveLength(1);
+    await advance(5000, 5000);
+    await expect(late).resolves.toBeUndefined();
+    expect(await cloud.grants('refresh_token')).toHaveLength(1);
+
+    await expect(getApiKeys()).resolves.toBeUndefined();
+    expect(await cloud.grants('refresh_token')).toHaveLength(2);
+    expect(resets).toEqual([]);
+  });
+
+  test.each([
+    ['past its stored expiry', expiredAtTheProvider],
+    ['revoked before its stored expiry', revokedEarly],
+  ])(
+    'a token %s while the token endpoint answers 503 for a minute: still signed in, renewed after',
+    async (_name, setUp) => {
+      await setUp();
+      useFakeClock();
+      await cloud.control('faults', { match: { path: TOKEN_PATH }, status: 503 });
+
+      for (let elapsed = 0; elapsed < 60_000; elapsed += 15_000) {
+        await expect(getApiKeys()).resolves.toBeUndefined();
+        await advance(15_000);
+      }
+
+      expect(resets).toEqual([]);
+      expect(await getSavedCredentials()).toEqual(DEMO);
+      expect(await readTokenRecord()).not.toBeNull();
+      // Only the first sign-in: an outage never leads on to the silent sign-in.
+      expect(await cloud.grants('password')).toHaveLength(1);
+      expect((await cloud.grants('refresh_token')).length).toBeGreaterThanOrEqual(4);
+
+      await cloud.clearFaults();
+      await expect(getApiKeys()).resolves.toEqual(apiKeys);
+      expect(resets).toEqual([]);
+    },
+  );
+
+  test('after a forced log-out the phone holds no push token, and the next sign-in registers afresh', async () => {
+    useFakeClock();
+    pushDriver.reset();
+    rootStore.notificationService.setFirebaseToken(undefined);
+    await setSavedCredentials(DEMO.username, 'changed-elsewhere');
+    await signedIn(-3600);
+    const registered = () => rootStore.notificationService.firebaseToken !== undefined;
+    setFirebaseToken();
+    await until(registered);
+    await settle();
+    const first = rootStore.notificationService.firebaseToken;
+    expect(pushDriver.registeredToken()).toBe(first);
+
+    await cloud.control('tokens/revoke');
+    await expect(getApiKeys()).resolves.toBeUndefined();
+
+    expect(resets).toHaveLength(1);
+    // The removal could not be sent with a user token: the phone dropped its registration.
+    expect(await cloud.requests('deleteFirebaseToken')).toHaveLength(0);
+    expect(pushDriver.registeredToken()).toBeNull();
+    expect(rootStore.notificationService.firebaseToken).toBeUndefined();
+    await advance(1000);
+    expect(await readTokenRecord()).toBeNull();
+
+    await signedIn();
+    setFirebaseToken();
+    await until(registered);
+    await settle();
+    const second = rootStore.notificationService.firebaseToken;
+    expect(second).not.toBe(first);
+    expect(pushDriver.registeredToken()).toBe(second);
+    expect(await cloud.requests('updateFirebaseToken')).toHaveLength(2);
   });
 });
