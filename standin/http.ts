@@ -43,22 +43,30 @@ export class RequestAbortedError extends Error {
   }
 }
 
-/** Reads the whole request body, refusing more than `limit` bytes. */
+/**
+ * Reads the whole request body, refusing more than `limit` bytes: at once when the declared
+ * Content-Length is larger, else as soon as the bytes received pass it. After a refusal nothing
+ * more is read (answer it with `refuseLargeBody`, which closes the connection).
+ */
 export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     let refused = false;
-    req.on('data', (chunk: Buffer) => {
-      if (refused) return;
+    const refuse = () => {
+      refused = true;
+      req.off('data', onData);
+      req.pause();
+      reject(new BodyTooLargeError());
+    };
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        refused = true;
-        reject(new BodyTooLargeError());
-        return;
-      }
+      if (size > limit) return refuse();
       chunks.push(chunk);
-    });
+    };
+    const declared = Number(req.headers['content-length']);
+    if (declared > limit) return refuse();
+    req.on('data', onData);
     req.on('end', () => {
       if (!refused) resolve(Buffer.concat(chunks));
     });
@@ -71,16 +79,60 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
   });
 }
 
-/** Writes an answer with the CORS headers added. */
-export function send(
+/**
+ * Answers a body refused by `readBody` with 413 and `Connection: close`, then closes the
+ * connection, so that the rest of the body is never read.
+ */
+export function refuseLargeBody(
+  req: IncomingMessage,
+  res: ServerResponse,
+  headers: OutgoingHttpHeaders = {},
+): void {
+  if (res.headersSent || res.destroyed) {
+    req.socket.destroy();
+    return;
+  }
+  res.once('finish', () => req.socket.destroy());
+  writeJson(
+    res,
+    413,
+    { error: 'too_large', error_description: new BodyTooLargeError().message },
+    { ...headers, Connection: 'close' },
+  );
+}
+
+/** Writes an answer with exactly the headers given: no CORS allowance (the control API's). */
+export function write(
   res: ServerResponse,
   status: number,
   body: string | Buffer | null,
   headers: OutgoingHttpHeaders = {},
 ): void {
   if (res.headersSent || res.destroyed) return;
-  res.writeHead(status, { ...CORS_HEADERS, ...headers });
+  res.writeHead(status, headers);
   res.end(body ?? undefined);
+}
+
+export function writeJson(
+  res: ServerResponse,
+  status: number,
+  value: unknown,
+  headers: OutgoingHttpHeaders = {},
+): void {
+  write(res, status, JSON.stringify(value), {
+    'Content-Type': 'application/json; charset=utf-8',
+    ...headers,
+  });
+}
+
+/** Writes an answer with the CORS headers added (the app's own routes). */
+export function send(
+  res: ServerResponse,
+  status: number,
+  body: string | Buffer | null,
+  headers: OutgoingHttpHeaders = {},
+): void {
+  write(res, status, body, { ...CORS_HEADERS, ...headers });
 }
 
 export function sendJson(
@@ -89,10 +141,7 @@ export function sendJson(
   value: unknown,
   headers: OutgoingHttpHeaders = {},
 ): void {
-  send(res, status, JSON.stringify(value), {
-    'Content-Type': 'application/json; charset=utf-8',
-    ...headers,
-  });
+  writeJson(res, status, value, { ...CORS_HEADERS, ...headers });
 }
 
 /** The media type of a request, lower-cased and without parameters ("" when absent). */

@@ -4,23 +4,37 @@
  * web app when asked to, and offers a control API for tests under "/__standin/".
  */
 import { promises as fs } from 'node:fs';
-import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import http, {
+  type IncomingMessage,
+  type OutgoingHttpHeaders,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { DataService, FaultRule, World } from './contracts';
-import { CONTROL_PREFIX, type ControlContext, handleControl, UnknownFixtureError } from './control';
+import {
+  CONTROL_PREFIX,
+  type ControlContext,
+  controlRefusal,
+  handleControl,
+  refuseControl,
+  UnknownFixtureError,
+} from './control';
 import { forwardToDataService } from './dataServiceBridge';
 import { FaultBook } from './faults';
 import {
   BodyTooLargeError,
+  CORS_HEADERS,
   isRecord,
   mediaType,
   parseForm,
   parseJson,
   readBody,
+  refuseLargeBody,
   RequestAbortedError,
   send,
   sendJson,
+  writeJson,
 } from './http';
 import {
   type Answer,
@@ -147,7 +161,9 @@ class StandinShell {
     this.handle(req, res, (name) => (operationName = name)).catch((error: unknown) => {
       if (error instanceof RequestAbortedError || res.destroyed) return;
       if (!this.quiet) console.error('stand-in: request failed', error);
-      sendJson(res, 500, {
+      // A control route's failure carries no CORS allowance either.
+      const answer = (req.url ?? '').startsWith(CONTROL_PREFIX) ? writeJson : sendJson;
+      answer(res, 500, {
         error: 'server_error',
         error_description: 'The stand-in failed to answer.',
         errors: [{ message: 'The stand-in failed to answer.' }],
@@ -187,23 +203,16 @@ class StandinShell {
     const safe = url !== null && isSafeTarget(target);
     const pathname = safe ? (decodedPath(target) ?? '/') : target.split('?')[0];
 
-    let body: Buffer;
-    try {
-      body = await readBody(req);
-    } catch (error) {
-      if (error instanceof BodyTooLargeError) {
-        sendJson(res, 413, { error: 'too_large', error_description: error.message });
-        req.resume();
-        return;
-      }
-      throw error;
+    if (safe && url && pathname.startsWith(CONTROL_PREFIX)) {
+      const refusal = controlRefusal(req);
+      if (refusal) return refuseControl(req, res, refusal);
+      const body = await this.readBodyOrRefuse(req, res, {});
+      if (!body) return;
+      return handleControl(this.controlContext, { method, pathname, url, body }, res);
     }
 
-    if (safe && pathname.startsWith(CONTROL_PREFIX)) {
-      if (method === 'OPTIONS') return send(res, 204, null);
-      if (url && (await serveOutside(this.outside, method, url, body, res))) return;
-      return handleControl(this.controlContext, method, pathname, body, res);
-    }
+    const body = await this.readBodyOrRefuse(req, res, CORS_HEADERS);
+    if (!body) return;
 
     const type = mediaType(req);
     const json = type === 'application/json' ? parseJson(body) : undefined;
@@ -224,6 +233,21 @@ class StandinShell {
     if (fault && (await this.applyFault(fault, pathname, req, res))) return;
 
     await this.route(method, pathname, url, req, res, body, form);
+  }
+
+  /** The request body; null when it was too large and has been answered 413. */
+  private async readBodyOrRefuse(
+    req: IncomingMessage,
+    res: ServerResponse,
+    headers: OutgoingHttpHeaders,
+  ): Promise<Buffer | null> {
+    try {
+      return await readBody(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLargeError)) throw error;
+      refuseLargeBody(req, res, headers);
+      return null;
+    }
   }
 
   private recordOf(
@@ -409,6 +433,7 @@ class StandinShell {
       forms: this.forms,
       world: () => this.currentWorld,
       reset: (fixture?: string) => this.reset(fixture),
+      delegate: (request) => this.outside.handleOutside(request),
     };
   }
 }

@@ -74,7 +74,6 @@ describe('CORS', () => {
 
   test.each([
     ['a not-found answer', '/nothing-here.json'],
-    ['a control answer', '/__standin/requests'],
     ['a refused token request', '/oauth2/default/v1/token'],
   ])('%s carries the CORS headers', async (_label, p) => {
     const res = await fetch(`${base}${p}`, { method: p.includes('token') ? 'POST' : 'GET' });

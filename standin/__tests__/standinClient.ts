@@ -113,3 +113,50 @@ export function rawGet(
     req.end();
   });
 }
+
+export interface RawAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+/**
+ * A request sent exactly as given, on a connection of its own: any Host, Origin or other header a
+ * browser or another machine would send (fetch sets Host itself).
+ */
+export function rawRequest(
+  port: number,
+  opts: { method?: string; path: string; headers?: http.OutgoingHttpHeaders; body?: string },
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        path: opts.path,
+        method: opts.method ?? 'GET',
+        headers: opts.headers,
+        agent: false,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(opts.body);
+  });
+}
+
+/** The CORS headers of an answer (any `access-control-*`); empty when it allows no origin. */
+export const corsHeadersOf = (headers: http.IncomingHttpHeaders | Headers): string[] => {
+  const names = headers instanceof Headers ? [...headers.keys()] : Object.keys(headers);
+  return names.filter((name) => name.toLowerCase().startsWith('access-control-'));
+};

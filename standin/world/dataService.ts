@@ -3,12 +3,91 @@
  * token and tells who is asking; both endpoints ("/graphql" and "/graphql-no-auth") are answered
  * by the one schema, the operations that need a user refusing a request without one.
  */
-import { createYoga } from 'graphql-yoga';
+import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
+import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
+import { GraphQLError, Lexer, Source, TokenKind } from 'graphql';
+import { createYoga, type Plugin } from 'graphql-yoga';
 
 import type { DataService, RequestIdentity, World } from '../contracts';
 import type { RequestContext } from './resolvers/context';
 import { buildSchema } from './schema';
 import { SimWorld } from './world';
+
+/**
+ * Limits on one GraphQL document, far above anything the app sends (its deepest selection is 6
+ * fields, its largest document about 1.3 KB and 150 tokens with the type names the client adds,
+ * and it uses no aliases), so that no request can make the service parse or run without bound.
+ */
+export const DOCUMENT_LIMITS = Object.freeze({
+  /** Characters of the document text. */
+  characters: 16 * 1024,
+  /** Lexical tokens (names, punctuation, values; comments and blanks are not tokens). */
+  tokens: 2000,
+  /** Selections nested in one another (a fragment counts as one level). */
+  depth: 12,
+  /** Aliased fields in one operation. */
+  aliases: 20,
+});
+
+/** What every refusal of a document past a limit carries. */
+export const LIMIT_ERROR_CODE = 'GRAPHQL_VALIDATION_FAILED';
+
+/** A refusal that yoga answers with HTTP 400 whatever media type the client accepts. */
+const limitError = (message: string): GraphQLError =>
+  new GraphQLError(message, { extensions: { code: LIMIT_ERROR_CODE, http: { status: 400 } } });
+
+/** The plugins' refusal, answered 400 (a validation error is answered 200 to some clients). */
+const rethrowAsLimitError = (_context: unknown, error: GraphQLError): never => {
+  throw limitError(error.message.replace(/^Syntax Error: /, ''));
+};
+
+/** True when `text` holds more than `limit` tokens; lexes no further than the first one past it. */
+function hasMoreTokens(text: string, limit: number): boolean {
+  const lexer = new Lexer(new Source(text));
+  try {
+    for (let count = 0; count <= limit; count += 1) {
+      if (lexer.advance().kind === TokenKind.EOF) return false;
+    }
+  } catch {
+    // A syntax error within the limit: the parser reports it as for any other document.
+    return false;
+  }
+  return true;
+}
+
+/**
+ * Refuses a document longer than the limits before it is parsed: graphql-js parses by
+ * recursion, so a document nested some thousands deep would overflow the stack. This runs on the
+ * request's parameters, so the refusal is answered 400 (a parse error is answered 200 to a client
+ * that accepts only application/json).
+ */
+function documentSizeLimit(): Plugin {
+  return {
+    onParams({ params }) {
+      const { query } = params;
+      if (typeof query !== 'string') return;
+      if (query.length > DOCUMENT_LIMITS.characters) {
+        throw limitError(
+          `Document size limit of ${DOCUMENT_LIMITS.characters} characters exceeded.`,
+        );
+      }
+      if (hasMoreTokens(query, DOCUMENT_LIMITS.tokens)) {
+        throw limitError(`Token limit of ${DOCUMENT_LIMITS.tokens} exceeded.`);
+      }
+    },
+  };
+}
+
+/** The plugins that refuse, with 400 and before anything runs, a document past DOCUMENT_LIMITS. */
+function documentLimits(): Plugin[] {
+  return [
+    documentSizeLimit(),
+    // Introspection is left to graphql-js's own rule on its depth, so that tools that read the
+    // schema keep working.
+    maxDepthPlugin({ n: DOCUMENT_LIMITS.depth, onReject: [rethrowAsLimitError] }),
+    maxAliasesPlugin({ n: DOCUMENT_LIMITS.aliases, onReject: [rethrowAsLimitError] }),
+  ];
+}
 
 export function createDataService(getWorld: () => World): DataService {
   const yoga = createYoga<RequestContext>({
@@ -20,6 +99,7 @@ export function createDataService(getWorld: () => World): DataService {
     logging: false,
     // Resolver failures reach the client with their message: the stand-in is a test tool.
     maskedErrors: false,
+    plugins: documentLimits(),
   });
   return {
     async handle(request: Request, identity: RequestIdentity): Promise<Response> {
