@@ -1,18 +1,12 @@
+/**
+ * The system store: its records, start-up load and polling, optimistic writes and views. The
+ * bodies of its actions live by job under `systemActions/`, one module per group; the methods
+ * here hand over to them, so callers see one store.
+ */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import {
-  getSolvantaConfig,
-  getSolvantaDealer,
-  getSolvantaEnergy,
-  getSolvantaNotificationPrefs,
-  getSolvantaStatus,
-  updateSolvantaConfig,
-  updateSolvantaProfile,
-  updateSolvantaZoneActivity,
-  updateSolvantaZoneConfig,
-} from '@/api';
+import { getSolvantaConfig, getSolvantaStatus } from '@/api';
 import type {
-  SolvantaActivity,
   SolvantaConfig,
   SolvantaDealer,
   SolvantaEnergy,
@@ -20,21 +14,11 @@ import type {
   SolvantaProfile,
   SolvantaStatus,
   SolvantaZone,
-  WholeHouse,
 } from '@/api/types';
 import { AppConstants } from '@/services/AppConstants';
-import { Logger } from '@/services/Logger';
 
-import {
-  type HoldChanges,
-  holdChanges,
-  humidityChanges,
-  isManualHold,
-  type SetPointChanges,
-  singleSetPointChanges,
-} from './controlChanges';
 import { periodNameByType } from './energyPeriodNames';
-import { calculateHoldOtmr, type HoldTimePattern, otmrToHoldTime } from './holdTime';
+import { type HoldTimePattern, otmrToHoldTime } from './holdTime';
 import {
   AWAY_COOL_VALUES,
   buildHumiditySettingsView,
@@ -48,12 +32,16 @@ import {
   findScheduledPeriod,
   zoneSchedule,
 } from './scheduledActivity';
+import * as holds from './systemActions/holdsAndSetPoints';
+import * as records from './systemActions/loadedRecords';
+import * as settings from './systemActions/systemSettings';
 import {
   readCachedConfig,
   readCachedStatus,
   writeCachedConfig,
   writeCachedStatus,
 } from './systemCache';
+import { logger } from './systemLogger';
 import type {
   ComfortProfileView,
   HumiditySettingsView,
@@ -62,10 +50,8 @@ import type {
   ZoneScheduleView,
   ZoneSummaryView,
 } from './views';
-import { holdPickerNow, wallControlNow } from './wallClock';
+import { wallControlNow } from './wallClock';
 import { buildZoneSummary, enabledZones } from './zoneViews';
-
-const logger = new Logger('SystemService');
 
 /** Wait between two looks at the pending writes before a config poll may request. */
 const PENDING_WRITE_WAIT_MS = 1_000;
@@ -89,26 +75,6 @@ const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 /** `target` still holds every value of `changes`. */
 function shows<T extends object>(target: T, changes: Partial<T>): boolean {
   return (Object.keys(changes) as (keyof T)[]).every((key) => target[key] === changes[key]);
-}
-
-const DEALER_PREFS_OFF = {
-  email: null,
-  urgent: false,
-  routine: false,
-  confirmation: false,
-  unresponsive: false,
-  utilityEvent: false,
-  status: false,
-  schedule: false,
-  modifyConfig: false,
-};
-
-/** A dealer name the data service wraps as "<![CDATA[...]]>" loses the wrapping. */
-function stripCDATA(dealer: SolvantaDealer | undefined): SolvantaDealer | undefined {
-  if (dealer?.name && dealer.name.startsWith('<![CDATA[')) {
-    return { ...dealer, name: dealer.name.slice(9, -3) };
-  }
-  return dealer;
 }
 
 /**
@@ -418,9 +384,10 @@ export class SystemService {
    * write raises. The result is the data service's answer: none when the write raised or the data
    * service refused it. A refused write stays on screen for the next config poll to correct;
    * with `rollbackRefused` (for records no config poll brings) it is rolled back too, unless a
-   * later change of those keys is shown meanwhile.
+   * later change of those keys is shown meanwhile. Every action under `systemActions/` writes
+   * through it.
    */
-  private async _writeChanges<T extends object, A>(
+  async _writeChanges<T extends object, A>(
     target: T,
     changes: Partial<T>,
     send: () => Promise<A | undefined>,
@@ -492,12 +459,6 @@ export class SystemService {
   _getSelectedZoneConfig(): SolvantaZone | undefined {
     const zoneId = this.rootStore.appService.selectedZoneId;
     if (!zoneId) return undefined;
-    return this._getZoneConfigs().find((zone) => zone.id === zoneId);
-  }
-
-  /** The enabled zone `zoneId`; the selected zone when no id is given. */
-  private _getZoneConfigOrSelected(zoneId: string | undefined): SolvantaZone | undefined {
-    if (zoneId === undefined) return this._getSelectedZoneConfig();
     return this._getZoneConfigs().find((zone) => zone.id === zoneId);
   }
 
@@ -611,383 +572,101 @@ export class SystemService {
   }
 
   // ---------------------------------------------------------------------------------------------
-  // Control actions
+  // Control actions (bodies in systemActions/holdsAndSetPoints.ts and systemSettings.ts)
 
-  async setModeAction(mode: string): Promise<void> {
-    logger.log('setMode(' + mode + ')');
-    const config = this.solvantaConfig;
-    const serial = this.serial;
-    if (!config || !serial) {
-      logger.debug('no system to update');
-      return;
-    }
-    await this._writeChanges(config, { mode }, () => updateSolvantaConfig({ serial, mode }));
+  setModeAction(mode: string): Promise<void> {
+    return settings.setModeAction(this, mode);
   }
 
   /** A quick hold of the selected zone at `activity` until its next scheduled period. */
-  async pivoraAction(activity: string): Promise<void> {
-    logger.debug('pivoraAction(' + activity + ')');
-    const zone = this._getSelectedZoneConfig();
-    const serial = this.serial;
-    if (!zone || !serial) {
-      logger.debug('no zone selected');
-      return;
-    }
-    const changes = holdChanges(activity, this._getNextScheduledActivityTime(zone.id));
-    await this._writeChanges(zone, changes, () =>
-      updateSolvantaZoneConfig({ serial, zoneId: zone.id, ...changes }),
-    );
+  pivoraAction(activity: string): Promise<void> {
+    return holds.pivoraAction(this, activity);
   }
 
   /** Holds every zone at `activity` until the selected zone's next scheduled period. */
-  async allZoneHoldAction(activity: string): Promise<void> {
-    logger.debug('allZoneHoldAction(' + activity + ')');
-    const config = this.solvantaConfig;
-    const serial = this.serial;
-    if (!config || !serial) {
-      logger.debug('no system to update');
-      return;
-    }
-    const selected = this._getSelectedZoneConfig();
-    const nextTime = selected ? this._getNextScheduledActivityTime(selected.id) : undefined;
-    const wholeHouse = holdChanges(activity, nextTime);
-    await this._writeChanges(config, { wholeHouse: { ...wholeHouse } as WholeHouse }, () =>
-      updateSolvantaConfig({ serial, wholeHouse }),
-    );
+  allZoneHoldAction(activity: string): Promise<void> {
+    return holds.allZoneHoldAction(this, activity);
   }
 
   /**
    * One set point in "heat" or "cool" of the zone `zoneId` (the selected zone when none is given),
    * held at the zone's own set points.
    */
-  async targetTempAction(value: string, zoneId?: string): Promise<void> {
-    logger.debug('targetTempAction(' + value + ')');
-    const zone = this._getZoneConfigOrSelected(zoneId);
-    if (!zone) {
-      logger.debug('no zone selected');
-      return;
-    }
-    const mode = this.solvantaConfig?.mode;
-    if (mode !== 'heat' && mode !== 'cool') {
-      logger.debug("can't set temp in mode " + mode);
-      return;
-    }
-    const manual = zone.activities?.find((activity) => activity.type === 'manual');
-    if (!manual) {
-      logger.debug('no manual activity in zone ' + zone.id);
-      return;
-    }
-    const nextTime = this._getNextScheduledActivityTime(zone.id);
-    const hold = holdChanges('manual', nextTime);
-    // Without a clock of its own the wall control gets a hold without end.
-    if (!this.getDeviceLocalTimeZone()) hold.otmr = '';
-    const changes = singleSetPointChanges(mode, value, manual, this.getDeadband());
-    await this._holdAtManualSetPoints(zone, manual, hold, changes);
+  targetTempAction(value: string, zoneId?: string): Promise<void> {
+    return holds.targetTempAction(this, value, zoneId);
   }
 
   /**
    * Both set points in "auto" of the zone `zoneId` (the selected zone when none is given), held at
    * the zone's own set points.
    */
-  async targetRangeAction([heat, cool]: [string, string], zoneId?: string): Promise<void> {
-    logger.log('targetRangeAction(' + heat + ', ' + cool + ')');
-    const zone = this._getZoneConfigOrSelected(zoneId);
-    if (!zone) {
-      logger.debug('no zone selected');
-      return;
-    }
-    const mode = this.solvantaConfig?.mode;
-    if (mode !== 'auto') {
-      logger.debug("can't set temp range in mode " + mode);
-      return;
-    }
-    const manual = zone.activities?.find((activity) => activity.type === 'manual');
-    if (!manual) {
-      logger.debug('no manual activity in zone ' + zone.id);
-      return;
-    }
-    const hold = holdChanges('manual', this._getNextScheduledActivityTime(zone.id));
-    await this._holdAtManualSetPoints(zone, manual, hold, { htsp: heat, clsp: cool });
-  }
-
-  /**
-   * The two writes of a set-point change: the manual activity's set points, then (only when the
-   * data service took that write and the zone was not yet held at "manual") the hold, which is
-   * shown at once. A refused set point sends no hold: the wall control would otherwise be held
-   * at its old set points.
-   */
-  private async _holdAtManualSetPoints(
-    zone: SolvantaZone,
-    manual: SolvantaActivity,
-    hold: HoldChanges,
-    changes: SetPointChanges,
-  ): Promise<void> {
-    const serial = this.serial;
-    if (!serial) return;
-    const alreadyManual = isManualHold(zone);
-    const holdRollback = this._prepareRollback(zone, hold);
-    if (!alreadyManual) runInAction(() => Object.assign(zone, hold));
-    logger.debug('manualActivityUpdates', changes);
-    const answer = await this._writeChanges(manual, changes, () =>
-      updateSolvantaZoneActivity({
-        serial,
-        zoneId: zone.id,
-        activityType: 'manual',
-        ...changes,
-      }),
-    );
-    if (answer === undefined) {
-      logger.debug('set point not taken; no hold sent');
-      return;
-    }
-    if (alreadyManual) return;
-    await this._optimisticUpdate(
-      () => updateSolvantaZoneConfig({ serial, zoneId: zone.id, ...hold }),
-      holdRollback,
-    );
+  targetRangeAction(range: [string, string], zoneId?: string): Promise<void> {
+    return holds.targetRangeAction(this, range, zoneId);
   }
 
   /**
    * Sets when the selected zone's hold (or the all-zones hold) ends: at a picked wall-clock
    * `end`, at the next scheduled period (`untilNext`), or never (no end, 0).
    */
-  async setHoldTimeAction(end: Date | 0 | null | undefined, untilNext = false): Promise<void> {
-    logger.debug('setHoldTimeAction(' + end + ')');
-    const summary = this.getSelectedZoneSummary();
-    const config = this.solvantaConfig;
-    const serial = this.serial;
-    if (!summary || !config || !serial) {
-      logger.log('no zone selected');
-      return;
-    }
-    let otmr: string | null = '';
-    if (end && !untilNext) {
-      otmr = calculateHoldOtmr(holdPickerNow(this.getDeviceLocalTimeZone()), end);
-      logger.log('calculated otmr', null, { end, otmr });
-    }
-    if (untilNext) otmr = this._getNextScheduledActivityTime(summary.id) ?? '';
-    const hold = { otmr, hold: 'on', holdActivity: summary.activityType ?? null };
-    if (summary.allZonesHold) {
-      await this._writeChanges(config, { wholeHouse: { ...hold } as WholeHouse }, () =>
-        updateSolvantaConfig({ serial, wholeHouse: hold }),
-      );
-      return;
-    }
-    const zone = this._getSelectedZoneConfig();
-    if (!zone) return;
-    await this._writeChanges(zone, hold, () =>
-      updateSolvantaZoneConfig({ serial, zoneId: zone.id, ...hold }),
-    );
+  setHoldTimeAction(end: Date | 0 | null | undefined, untilNext = false): Promise<void> {
+    return holds.setHoldTimeAction(this, end, untilNext);
   }
 
   /** Ends the all-zones hold and every zone's hold, or the selected zone's own hold. */
-  async resumeScheduleAction(): Promise<void> {
-    logger.debug('resumeSchedule()');
-    const summary = this.getSelectedZoneSummary();
-    const config = this.solvantaConfig;
-    const serial = this.serial;
-    if (!summary || !config || !serial) {
-      logger.debug('no zone selected');
-      return;
-    }
-    const released = { hold: 'off', holdActivity: null, otmr: null };
-    if (summary.allZonesHold) {
-      const zones = this._getZoneConfigs().map((zone) => ({
-        serial,
-        zoneId: zone.id,
-        name: zone.name,
-        ...released,
-      }));
-      const changes: Partial<SolvantaConfig> = {
-        wholeHouse: { ...released } as WholeHouse,
-        zones: config.zones.map((zone) => ({ ...zone, hold: 'off' })),
-      };
-      await this._writeChanges(config, changes, () =>
-        updateSolvantaConfig({ serial, wholeHouse: released, zones }),
-      );
-      return;
-    }
-    const zone = this._getSelectedZoneConfig();
-    if (!zone || !summary.isHold) {
-      logger.debug('no hold in zone.');
-      return;
-    }
-    await this._writeChanges(zone, released, () =>
-      updateSolvantaZoneConfig({ serial, zoneId: zone.id, ...released }),
-    );
+  resumeScheduleAction(): Promise<void> {
+    return holds.resumeScheduleAction(this);
   }
 
   /** The fan of the activity in force in the selected zone ("off" is automatic). */
-  async setFanAction(fan: string): Promise<void> {
-    logger.debug('setFanAction(' + fan + ')');
-    const zone = this._getSelectedZoneConfig();
-    const serial = this.serial;
-    if (!zone || !serial) {
-      logger.debug('no zone selected');
-      return;
-    }
-    const activityType = this._getZoneSummary(zone.id)?.activityType;
-    const activity = zone.activities?.find((entry) => entry.type === activityType);
-    if (!activity || !activityType) {
-      logger.debug('no activity ' + activityType + ' to update in zone ' + zone.id);
-      return;
-    }
-    await this._writeChanges(activity, { fan }, () =>
-      updateSolvantaZoneActivity({ serial, zoneId: zone.id, activityType, fan }),
-    );
+  setFanAction(fan: string): Promise<void> {
+    return settings.setFanAction(this, fan);
   }
 
   /** Humidity settings of the record the selected zone's activity uses (away or home). */
-  async humiditySettingsAction(
+  humiditySettingsAction(
     humidifyOn: boolean,
     heatLevelIndex: number,
     overcool: boolean,
     coolValueIndex: number,
   ): Promise<void> {
-    logger.log(
-      'humiditySettingsAction(' +
-        [humidifyOn, heatLevelIndex, overcool, coolValueIndex].join(', ') +
-        ')',
+    return settings.humiditySettingsAction(
+      this,
+      humidifyOn,
+      heatLevelIndex,
+      overcool,
+      coolValueIndex,
     );
-    const config = this.solvantaConfig;
-    const serial = this.serial;
-    if (!config || !serial) {
-      logger.debug('no system to update');
-      return;
-    }
-    const view = this.getHumiditySettings();
-    const key = view.useAwayProfile ? 'humidityAway' : 'humidityHome';
-    const changes = humidityChanges(view, humidifyOn, heatLevelIndex, overcool, coolValueIndex);
-    const send = () => updateSolvantaConfig({ serial, [key]: changes });
-    const record = config[key];
-    if (record) {
-      await this._writeChanges(record, changes, send);
-    } else {
-      await this._writeChanges(config, { [key]: { ...changes } }, send);
-    }
   }
 
-  async setHeatSource(heatsource: string): Promise<void> {
-    const config = this.solvantaConfig;
-    const serial = this.serial;
-    if (!config || !serial) {
-      logger.debug('no system to update');
-      return;
-    }
-    await this._writeChanges(config, { heatsource }, () =>
-      updateSolvantaConfig({ serial, heatsource }),
-    );
+  setHeatSource(heatsource: string): Promise<void> {
+    return settings.setHeatSource(this, heatsource);
   }
 
   /** Changes fields of one enabled zone (the settings screen gives its name). */
-  async updateZoneById(fields: { name?: string }, zoneId: string): Promise<void> {
-    logger.debug('updateZone(' + JSON.stringify(fields) + ')');
-    const zone = this._getZoneConfigs().find((entry) => entry.id === zoneId);
-    const serial = this.serial;
-    if (!zone || !serial) {
-      logger.debug('no zone selected');
-      return;
-    }
-    const changes = { ...fields };
-    await this._writeChanges(zone, changes, () =>
-      updateSolvantaZoneConfig({ serial, zoneId, ...changes }),
-    );
+  updateZoneById(fields: { name?: string }, zoneId: string): Promise<void> {
+    return settings.updateZoneById(this, fields, zoneId);
   }
 
   /**
    * Renames the system. The profile is no part of the config, so no poll would correct a refused
    * rename: it is rolled back at once.
    */
-  async updateProfile(name: string): Promise<void> {
-    logger.debug('updateProfile(' + name + ')');
-    const serial = this.serial;
-    if (!serial) {
-      logger.debug('no serial selected.');
-      return;
-    }
-    await this._writeChanges(
-      this.solvantaProfile,
-      { name },
-      () => updateSolvantaProfile({ serial, name }),
-      true,
-    );
+  updateProfile(name: string): Promise<void> {
+    return settings.updateProfile(this, name);
   }
 
   // ---------------------------------------------------------------------------------------------
-  // Records loaded once per store
+  // Records loaded once per store (bodies in systemActions/loadedRecords.ts)
 
-  async loadEnergyAction(): Promise<void> {
-    await this._loadRecord({
-      busy: 'energyLoading',
-      load: (serial) => getSolvantaEnergy(serial),
-      take: (answer) => {
-        if (answer) this.solvantaEnergy = answer;
-      },
-      failure: 'Error loading energy.',
-      done: () => logger.debug('energy is loaded.'),
-    });
+  loadEnergyAction(): Promise<void> {
+    return records.loadEnergyAction(this);
   }
 
-  async loadNotificationPrefsAction(): Promise<void> {
-    await this._loadRecord({
-      busy: 'notificationPrefsLoading',
-      load: async (serial) => {
-        const answer = await getSolvantaNotificationPrefs(serial);
-        if (!answer) throw new Error('no notification preferences for ' + serial);
-        return answer.dealer ? answer : { ...answer, dealer: { ...DEALER_PREFS_OFF } };
-      },
-      take: (prefs) => {
-        this.solvantaNotificationPrefs = prefs;
-      },
-      failure: 'Error loadNotificationPrefsAction',
-      done: () => logger.debug('notification prefs are loaded.'),
-    });
+  loadNotificationPrefsAction(): Promise<void> {
+    return records.loadNotificationPrefsAction(this);
   }
 
-  async loadDealerAction(): Promise<void> {
-    await this._loadRecord({
-      busy: 'solvantaDealerLoading',
-      load: async (serial) => stripCDATA(await getSolvantaDealer(serial)),
-      take: (answer) => {
-        if (answer) this.solvantaDealer = answer;
-      },
-      failure: 'Error loadDealerAction',
-      done: () => logger.log('solvanta dealer is loaded.'),
-    });
-  }
-
-  /**
-   * Loads one record of the system with its busy flag set meanwhile; the answer is taken over only
-   * while the store is still active.
-   */
-  private async _loadRecord<T>(step: {
-    busy: 'energyLoading' | 'notificationPrefsLoading' | 'solvantaDealerLoading';
-    load: (serial: string) => Promise<T>;
-    take: (answer: T) => void;
-    failure: string;
-    done: () => void;
-  }): Promise<void> {
-    const serial = this.serial;
-    if (!serial) {
-      logger.debug('no serial selected.');
-      return;
-    }
-    if (!this.active) return;
-    runInAction(() => {
-      this[step.busy] = true;
-    });
-    try {
-      const answer = await step.load(serial);
-      runInAction(() => {
-        if (this.active) step.take(answer);
-      });
-    } catch (error) {
-      logger.error(step.failure, error);
-    } finally {
-      step.done();
-      runInAction(() => {
-        this[step.busy] = false;
-      });
-    }
+  loadDealerAction(): Promise<void> {
+    return records.loadDealerAction(this);
   }
 }

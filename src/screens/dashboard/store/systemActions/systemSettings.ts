@@ -1,0 +1,134 @@
+/**
+ * Settings of the system store: the system's mode and heat source, the fan and humidity of the
+ * selected zone, and the names of a zone and of the system. `SystemService` calls these from its
+ * methods of the same names.
+ */
+import {
+  updateSolvantaConfig,
+  updateSolvantaProfile,
+  updateSolvantaZoneActivity,
+  updateSolvantaZoneConfig,
+} from '@/api';
+
+import { humidityChanges } from '../controlChanges';
+import { logger } from '../systemLogger';
+import type { SystemService } from '../SystemService';
+
+/** What these actions use of the store. */
+type SettingsHost = Pick<
+  SystemService,
+  | 'serial'
+  | 'solvantaConfig'
+  | 'solvantaProfile'
+  | 'getHumiditySettings'
+  | '_getSelectedZoneConfig'
+  | '_getZoneConfigs'
+  | '_getZoneSummary'
+  | '_writeChanges'
+>;
+
+export async function setModeAction(service: SettingsHost, mode: string): Promise<void> {
+  logger.log('setMode(' + mode + ')');
+  const config = service.solvantaConfig;
+  const serial = service.serial;
+  if (!config || !serial) {
+    logger.debug('no system to update');
+    return;
+  }
+  await service._writeChanges(config, { mode }, () => updateSolvantaConfig({ serial, mode }));
+}
+
+export async function setFanAction(service: SettingsHost, fan: string): Promise<void> {
+  logger.debug('setFanAction(' + fan + ')');
+  const zone = service._getSelectedZoneConfig();
+  const serial = service.serial;
+  if (!zone || !serial) {
+    logger.debug('no zone selected');
+    return;
+  }
+  const activityType = service._getZoneSummary(zone.id)?.activityType;
+  const activity = zone.activities?.find((entry) => entry.type === activityType);
+  if (!activity || !activityType) {
+    logger.debug('no activity ' + activityType + ' to update in zone ' + zone.id);
+    return;
+  }
+  await service._writeChanges(activity, { fan }, () =>
+    updateSolvantaZoneActivity({ serial, zoneId: zone.id, activityType, fan }),
+  );
+}
+
+export async function humiditySettingsAction(
+  service: SettingsHost,
+  humidifyOn: boolean,
+  heatLevelIndex: number,
+  overcool: boolean,
+  coolValueIndex: number,
+): Promise<void> {
+  logger.log(
+    'humiditySettingsAction(' +
+      [humidifyOn, heatLevelIndex, overcool, coolValueIndex].join(', ') +
+      ')',
+  );
+  const config = service.solvantaConfig;
+  const serial = service.serial;
+  if (!config || !serial) {
+    logger.debug('no system to update');
+    return;
+  }
+  const view = service.getHumiditySettings();
+  const key = view.useAwayProfile ? 'humidityAway' : 'humidityHome';
+  const changes = humidityChanges(view, humidifyOn, heatLevelIndex, overcool, coolValueIndex);
+  const send = () => updateSolvantaConfig({ serial, [key]: changes });
+  const record = config[key];
+  if (record) {
+    await service._writeChanges(record, changes, send);
+  } else {
+    await service._writeChanges(config, { [key]: { ...changes } }, send);
+  }
+}
+
+export async function setHeatSource(service: SettingsHost, heatsource: string): Promise<void> {
+  const config = service.solvantaConfig;
+  const serial = service.serial;
+  if (!config || !serial) {
+    logger.debug('no system to update');
+    return;
+  }
+  await service._writeChanges(config, { heatsource }, () =>
+    updateSolvantaConfig({ serial, heatsource }),
+  );
+}
+
+export async function updateZoneById(
+  service: SettingsHost,
+  fields: { name?: string },
+  zoneId: string,
+): Promise<void> {
+  logger.debug('updateZone(' + JSON.stringify(fields) + ')');
+  const zone = service._getZoneConfigs().find((entry) => entry.id === zoneId);
+  const serial = service.serial;
+  if (!zone || !serial) {
+    logger.debug('no zone selected');
+    return;
+  }
+  const changes = { ...fields };
+  await service._writeChanges(zone, changes, () =>
+    updateSolvantaZoneConfig({ serial, zoneId, ...changes }),
+  );
+}
+
+export async function updateProfile(service: SettingsHost, name: string): Promise<void> {
+  logger.debug('updateProfile(' + name + ')');
+  const serial = service.serial;
+  if (!serial) {
+    logger.debug('no serial selected.');
+    return;
+  }
+  // The profile is no part of the config, so no poll would correct a refused rename.
+  await service._writeChanges(
+    service.solvantaProfile,
+    { name },
+    () => updateSolvantaProfile({ serial, name }),
+    true,
+  );
+}
