@@ -1,0 +1,141 @@
+/**
+ * A flow's handle on its worker's stand-in cloud: the control API under "/__standin/" (reset,
+ * request log, fault switches, tokens, mail, support forms) and a reader that waits for requests.
+ */
+import { expect } from '@playwright/test';
+
+import type { FaultRule, MailRecord } from '../../standin/contracts';
+import type { RequestRecord } from '../../standin/requestLog';
+import type { SupportFormRecord } from '../../standin/supportForms';
+
+export type { FaultRule, MailRecord, RequestRecord, SupportFormRecord };
+
+/**
+ * Which logged requests a reader wants. Every field given must hold. A `path` string is compared
+ * with the path without its query; a pattern is tried on the path with its query.
+ */
+export interface RequestFilter {
+  method?: string;
+  path?: string | RegExp;
+  operationName?: string;
+}
+
+export type RequestMatch = RequestFilter | ((record: RequestRecord) => boolean);
+
+function matches(match: RequestMatch, record: RequestRecord): boolean {
+  if (typeof match === 'function') return match(record);
+  if (match.method && record.method !== match.method.toUpperCase()) return false;
+  if (match.operationName && record.operationName !== match.operationName) return false;
+  if (typeof match.path === 'string' && record.path.split('?')[0] !== match.path) return false;
+  if (match.path instanceof RegExp && !match.path.test(record.path)) return false;
+  return true;
+}
+
+function describe(match: RequestMatch): string {
+  if (typeof match === 'function') return match.name || 'the given condition';
+  const { path, ...rest } = match;
+  return JSON.stringify({ ...rest, ...(path === undefined ? {} : { path: String(path) }) });
+}
+
+export interface WaitOptions {
+  /** How many matching requests to wait for; default 1. */
+  count?: number;
+  /** Milliseconds; default the configured expect timeout. */
+  timeout?: number;
+}
+
+export class Standin {
+  constructor(
+    /** "http://127.0.0.1:<port>", no trailing slash: the origin that also serves the app. */
+    readonly url: string,
+  ) {}
+
+  private async call(method: 'GET' | 'POST' | 'DELETE', route: string, body?: unknown) {
+    const response = await fetch(`${this.url}/__standin/${route}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return response;
+  }
+
+  private async json<T>(method: 'GET' | 'POST' | 'DELETE', route: string, body?: unknown) {
+    const response = await this.call(method, route, body);
+    if (!response.ok) {
+      throw new Error(`${method} /__standin/${route}: ${response.status} ${await response.text()}`);
+    }
+    return (await response.json()) as T;
+  }
+
+  /**
+   * A freshly seeded world (the named fixture, else "default"), with tokens, token lifetime, fault
+   * rules, the request log, mail and support forms cleared.
+   */
+  async reset(fixture?: string): Promise<void> {
+    await this.json('POST', 'reset', fixture === undefined ? {} : { fixture });
+  }
+
+  /** The requests logged since the last reset, oldest first; those matching `match` if given. */
+  async requests(match?: RequestMatch): Promise<RequestRecord[]> {
+    const all = await this.json<RequestRecord[]>('GET', 'requests');
+    return match === undefined ? all : all.filter((record) => matches(match, record));
+  }
+
+  /**
+   * Waits until at least `count` requests matching `match` are logged and returns every match.
+   * It polls the log, so it never sleeps longer than it must; to check that exactly N arrived,
+   * wait for the screen to settle, then compare `requests(match)` with N.
+   */
+  async waitForRequests(match: RequestMatch, options: WaitOptions = {}): Promise<RequestRecord[]> {
+    const count = options.count ?? 1;
+    let seen: RequestRecord[] = [];
+    await expect
+      .poll(
+        async () => {
+          seen = await this.requests(match);
+          return seen.length;
+        },
+        {
+          message: `${count} request(s) matching ${describe(match)} in the stand-in's log`,
+          timeout: options.timeout,
+        },
+      )
+      .toBeGreaterThanOrEqual(count);
+    return seen;
+  }
+
+  /** Adds a fault rule (see standin/README.md); it holds until `clearFaults` or a reset. */
+  async fault(rule: FaultRule): Promise<void> {
+    await this.json('POST', 'faults', rule);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.json('DELETE', 'faults');
+  }
+
+  /** Makes every token issued so far inactive, as a sign-out elsewhere would. */
+  async revokeTokens(): Promise<void> {
+    await this.json('POST', 'tokens/revoke');
+  }
+
+  /** The lifetime of access tokens issued from now on (a reset restores 3600 s). */
+  async setTokenLifetime(seconds: number): Promise<void> {
+    await this.json('POST', 'tokens/lifetime', { seconds });
+  }
+
+  /** The last e-mail the cloud "sent" since the last reset, or null. */
+  async mail(): Promise<MailRecord | null> {
+    const response = await this.call('GET', 'mail');
+    if (response.status === 404) return null;
+    if (!response.ok) throw new Error(`GET /__standin/mail: ${response.status}`);
+    return (await response.json()) as MailRecord;
+  }
+
+  /** The contact-us forms received since the last reset, oldest first. */
+  async forms(): Promise<SupportFormRecord[]> {
+    return this.json<SupportFormRecord[]>('GET', 'forms');
+  }
+
+  // pinClock(now): the stand-in's clock (POST /__standin/clock) goes here once the stand-in has one,
+  // so a flow can pin "now" for schedules, expiries and reports.
+}
