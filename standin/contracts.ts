@@ -28,7 +28,17 @@ export interface RequestIdentity {
 }
 
 export interface FaultRule {
-  match: { path?: string; operationName?: string };
+  match: {
+    path?: string;
+    operationName?: string;
+    /** A `sendCommand` request holding a command of this name (operationName "sendCommand"). */
+    command?: string;
+  };
+  /**
+   * The value the operation's member answers with, `{ "data": { <member>: answer } }`, in place of
+   * running the operation (the world stays as it was). Any JSON value, null included.
+   */
+  answer?: unknown;
   status?: number;
   delayMs?: number;
   graphqlErrorCode?: string;

@@ -1,6 +1,7 @@
 /**
  * The control API under "/__standin/": tests reset the simulated cloud, read back what the app sent,
- * inject faults and steer the identity provider's tokens. It exists only in the stand-in.
+ * inject faults, pin the world's clock and steer the identity provider's tokens. It exists only in
+ * the stand-in.
  *
  * It answers only requests from this machine (a loopback peer, under a loopback Host, so a page
  * whose name was made to point here is refused too) that no web page of another origin sent, and
@@ -10,6 +11,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isIPv4 } from 'node:net';
 
+import { parseInstant, type WorldClock } from './clock';
 import type { MailRecord, World, WorldMail } from './contracts';
 import { type FaultBook, parseFaultRule } from './faults';
 import { isRecord, parseJson, write, writeJson } from './http';
@@ -35,8 +37,13 @@ export interface ControlContext {
   readonly faults: FaultBook;
   readonly tokens: TokenStore;
   readonly forms: SupportFormBox;
+  /** The world's clock (a reset keeps it, pinned or not). */
+  readonly clock: WorldClock;
   world(): World;
-  /** Replaces the world with a fresh one and clears tokens, faults, logs and forms. */
+  /**
+   * Replaces the world with a fresh one, seeded at the world's clock, and clears tokens, faults,
+   * logs and forms.
+   */
   reset(fixture?: string): void;
   /**
    * Control routes served elsewhere (the outside services' settings): the answer, or null when
@@ -173,6 +180,22 @@ const lastMail: ControlRoute = (ctx) => {
   return ok(mail);
 };
 
+const clockAnswer = (clock: WorldClock): ControlAnswer =>
+  ok({ now: new Date(clock.now()).toISOString(), pinned: clock.pinned });
+
+const pinClock: ControlRoute = (ctx, { body }) => {
+  const json = parseJson(body);
+  const now = isRecord(json) ? json.now : undefined;
+  const instant = typeof now === 'string' ? parseInstant(now) : null;
+  if (instant === null) {
+    return bad(
+      '"now" must be an ISO 8601 date and time with its offset, e.g. "2025-01-06T14:00:00Z".',
+    );
+  }
+  ctx.clock.pin(instant);
+  return ok({ now: new Date(instant).toISOString(), pinned: true });
+};
+
 /** Every control route of this module, by "METHOD /path". */
 const ROUTES: Readonly<Record<string, ControlRoute>> = {
   'POST /__standin/reset': reset,
@@ -189,6 +212,12 @@ const ROUTES: Readonly<Record<string, ControlRoute>> = {
   'POST /__standin/tokens/lifetime': setLifetime,
   'GET /__standin/mail': lastMail,
   'GET /__standin/forms': (ctx) => ok(ctx.forms.list()),
+  'GET /__standin/clock': (ctx) => clockAnswer(ctx.clock),
+  'POST /__standin/clock': pinClock,
+  'DELETE /__standin/clock': (ctx) => {
+    ctx.clock.release();
+    return clockAnswer(ctx.clock);
+  },
 };
 
 /** Answer headers of a delegated route that are not handed on. */

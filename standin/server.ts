@@ -1,7 +1,9 @@
 /**
  * The stand-in cloud: one local HTTP server that answers for every outside service of the app
  * (identity provider, data service, resource host, support form, store lookup), serves the exported
- * web app when asked to, and offers a control API for tests under "/__standin/".
+ * web app when asked to, and offers a control API for tests under "/__standin/". The world and the
+ * outside services read one clock of their own, which tests may pin; the identity provider keeps
+ * the real one.
  */
 import { promises as fs } from 'node:fs';
 import http, {
@@ -11,6 +13,7 @@ import http, {
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { WorldClock } from './clock';
 import type { DataService, FaultRule, World } from './contracts';
 import {
   CONTROL_PREFIX,
@@ -21,7 +24,7 @@ import {
   UnknownFixtureError,
 } from './control';
 import { forwardToDataService } from './dataServiceBridge';
-import { FaultBook } from './faults';
+import { answerBody, commandNamesOf, FaultBook } from './faults';
 import {
   BodyTooLargeError,
   CORS_HEADERS,
@@ -116,6 +119,7 @@ const isIdentityPath = (pathname: string): boolean =>
   pathname === ISSUER_PATH || pathname.startsWith(`${ISSUER_PATH}/`);
 
 class StandinShell {
+  private readonly clock = new WorldClock();
   private currentWorld: World;
   private readonly dataService: DataService;
   private readonly tokens = new TokenStore();
@@ -124,7 +128,7 @@ class StandinShell {
   private readonly faults = new FaultBook();
   private readonly log = new RequestLog();
   private readonly forms = new SupportFormBox();
-  private readonly outside = createOutside();
+  private readonly outside = createOutside(() => this.clock.now());
   private readonly site: StaticSite | null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly seedFixture: string | undefined;
@@ -176,7 +180,10 @@ class StandinShell {
       throw new UnknownFixtureError(fixture);
     }
     // The world writes its notes (the codes it "mails") to the console unless told otherwise.
-    return createWorld(fixture, this.quiet ? { log: () => undefined } : undefined);
+    return createWorld(fixture, {
+      now: () => this.clock.now(),
+      ...(this.quiet ? { log: () => undefined } : {}),
+    });
   }
 
   private reset(fixture: string | undefined): void {
@@ -229,8 +236,14 @@ class StandinShell {
     }
     if (method === 'OPTIONS') return send(res, 204, null);
 
-    const fault = this.faults.take({ pathname, target, operationName });
-    if (fault && (await this.applyFault(fault, pathname, req, res))) return;
+    const variables = isRecord(json) ? json.variables : undefined;
+    const fault = this.faults.take({
+      pathname,
+      target,
+      operationName,
+      commandNames: commandNamesOf(variables),
+    });
+    if (fault && (await this.applyFault(fault, pathname, json, operationName, req, res))) return;
 
     await this.route(method, pathname, url, req, res, body, form);
   }
@@ -274,6 +287,8 @@ class StandinShell {
   private async applyFault(
     fault: FaultRule,
     pathname: string,
+    json: unknown,
+    operationName: string | null,
     req: IncomingMessage,
     res: ServerResponse,
   ): Promise<boolean> {
@@ -281,6 +296,14 @@ class StandinShell {
     if (res.destroyed) return true;
     if (fault.dropConnection) {
       req.socket.destroy();
+      return true;
+    }
+    if ('answer' in fault) {
+      // The operation is not run: the answer stands in for it and the world stays as it was.
+      const query = isRecord(json) ? json.query : undefined;
+      const answer = answerBody(fault.answer, query, operationName);
+      if (!answer) return false;
+      sendJson(res, 200, answer);
       return true;
     }
     const headers = isIdentityPath(pathname) ? this.rate.take() : {};
@@ -431,6 +454,7 @@ class StandinShell {
       faults: this.faults,
       tokens: this.tokens,
       forms: this.forms,
+      clock: this.clock,
       world: () => this.currentWorld,
       reset: (fixture?: string) => this.reset(fixture),
       delegate: (request) => this.outside.handleOutside(request),

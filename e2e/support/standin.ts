@@ -1,8 +1,9 @@
 /**
  * A flow's handle on its worker's stand-in cloud: the control API under "/__standin/" (reset,
- * request log, fault switches, tokens, mail, support forms) and a reader that waits for requests.
+ * request log, fault switches, the world's clock, tokens, mail, support forms) and a reader that
+ * waits for requests.
  */
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import type { FaultRule, MailRecord } from '../../standin/contracts';
 import type { RequestRecord } from '../../standin/requestLog';
@@ -37,6 +38,14 @@ function describe(match: RequestMatch): string {
   return JSON.stringify({ ...rest, ...(path === undefined ? {} : { path: String(path) }) });
 }
 
+/** The world's clock as the stand-in reports it. */
+export interface WorldClockReading {
+  /** ISO 8601, UTC. */
+  now: string;
+  /** True while a flow has it pinned. */
+  pinned: boolean;
+}
+
 export interface WaitOptions {
   /** How many matching requests to wait for; default 1. */
   count?: number;
@@ -69,7 +78,8 @@ export class Standin {
 
   /**
    * A freshly seeded world (the named fixture, else "default"), with tokens, token lifetime, fault
-   * rules, the request log, mail and support forms cleared.
+   * rules, the request log, mail and support forms cleared. A pinned clock stays pinned, and the
+   * world is seeded at its time.
    */
   async reset(fixture?: string): Promise<void> {
     await this.json('POST', 'reset', fixture === undefined ? {} : { fixture });
@@ -136,6 +146,30 @@ export class Standin {
     return this.json<SupportFormRecord[]>('GET', 'forms');
   }
 
-  // pinClock(now): the stand-in's clock (POST /__standin/clock) goes here once the stand-in has one,
-  // so a flow can pin "now" for schedules, expiries and reports.
+  /**
+   * Pins the world's clock to `now` (ISO 8601 with an offset, or a Date): wall-control status,
+   * holds, vacations, device readings and the outdoor services jump there and run on from it.
+   * Given a page, its `Date` is set to the same instant and runs on too (Playwright's page clock,
+   * installed in its browser context), so the app and the cloud agree on the time. Call it before
+   * `reset` (which then seeds the world at that time) and before `openApp`, so the app reads the
+   * pinned time from its first line. Token lifetimes keep real time. The pin holds until
+   * `releaseClock`, and at the latest until the test ends (the `standin` fixture lets go of it).
+   * Gives the pinned instant, UTC.
+   */
+  async pinClock(now: string | Date, page?: Page): Promise<string> {
+    const text = typeof now === 'string' ? now : now.toISOString();
+    const pinned = await this.json<WorldClockReading>('POST', 'clock', { now: text });
+    if (page) await page.clock.install({ time: pinned.now });
+    return pinned.now;
+  }
+
+  /** Puts the world back on real time (a page's clock, once installed, keeps running as set). */
+  async releaseClock(): Promise<void> {
+    await this.json('DELETE', 'clock');
+  }
+
+  /** The world's time now, and whether it is pinned. */
+  async clock(): Promise<WorldClockReading> {
+    return this.json<WorldClockReading>('GET', 'clock');
+  }
 }

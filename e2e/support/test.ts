@@ -81,6 +81,8 @@ export const test = base.extend<TestFixtures & PlatformOptions, WorkerFixtures>(
         contentType: 'application/json',
       });
     }
+    // A reset keeps a pinned clock, so the next test of this worker would inherit it.
+    await standin.releaseClock();
   },
 
   openApp: async ({ platform, standinServer }, use) => {
@@ -97,4 +99,4 @@ export const test = base.extend<TestFixtures & PlatformOptions, WorkerFixtures>(
 
 export { expect, type Page };
 export { BOTH_PLATFORMS, type PhonePlatform } from './platforms';
-export type { RequestMatch, RequestRecord } from './standin';
+export type { RequestMatch, RequestRecord, WorldClockReading } from './standin';

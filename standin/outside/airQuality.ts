@@ -164,6 +164,9 @@ export function parseSetting(value: unknown): AirQualitySetting | string {
 export class AirQuality {
   private readonly settings = new Map<string, AirQualitySetting>();
 
+  /** `now`: the clock whose hour the answers carry, epoch milliseconds. */
+  constructor(private readonly now: () => number = Date.now) {}
+
   set(setting: AirQualitySetting): void {
     this.settings.set(postalKey(setting.postal), setting);
   }
@@ -245,7 +248,7 @@ export class AirQuality {
           )
         : setting.pollutants;
     const data: Record<string, unknown> = {
-      datetime: setting?.datetime ?? hourOf(new Date()),
+      datetime: setting?.datetime ?? hourOf(new Date(this.now())),
       data_available: true,
     };
     if (features.includes('local_aqi')) data.indexes = indexes;

@@ -29,8 +29,9 @@ async function bodyOf(request: Request): Promise<unknown> {
   }
 }
 
-export function createOutside(): OutsideServices {
-  const airQuality = new AirQuality();
+/** `now`: the world's clock, epoch milliseconds (default the real one). */
+export function createOutside(now: () => number = Date.now): OutsideServices {
+  const airQuality = new AirQuality(now);
   return {
     async handleOutside(request: Request): Promise<Response | null> {
       const url = new URL(request.url);
