@@ -6,6 +6,7 @@ import {
   updateFirebaseToken as updateFirebaseTokenMutation,
   type UpdateFirebaseTokenData,
 } from '@/api';
+import { push } from '@/platform/push';
 
 import { getPhoneUniqueId } from './DeviceUtils';
 import { Logger } from './Logger';
@@ -69,6 +70,16 @@ export class NotificationService {
     const answer = await deleteFirebaseTokenMutation({ username, phoneId });
     logger.info(`FCM token deleted for phoneId:  ${phoneId}`);
     return answer;
+  }
+
+  /**
+   * Drops this phone's registration with the push service, for a log-out that could not tell the
+   * data service to remove it: the token the data service holds stops delivering, and the next
+   * sign-in obtains and registers a new one.
+   */
+  async dropPushRegistration(): Promise<void> {
+    await push.unregister();
+    this.setFirebaseToken(undefined);
   }
 
   /** Sets `enabled` to whether the phone permits notifications (asked without prompting). */

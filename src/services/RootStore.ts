@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef, reaction, untracked } from 'mobx';
+import { createContext, useContext } from 'react';
 
 import { AirMonitorService } from '@/screens/airDevices/store/AirMonitorService';
 import { AirPurifierService } from '@/screens/airDevices/store/AirPurifierService';
@@ -8,7 +9,8 @@ import { AqiService } from '@/screens/homes/store/AqiService';
 
 import { AppService } from './AppService';
 import { NotificationService } from './NotificationService';
-import { rules } from './rating/rules';
+import { evaluateRatingRule } from './rating/ratingRule';
+import { installSessionHooks } from './session/installSessionHooks';
 import { UserService } from './UserService';
 
 /** The profile of the thermostat placeholder: no serial, so it sends nothing. */
@@ -21,8 +23,9 @@ const PLACEHOLDER_PROFILE: SystemProfile = {
 };
 
 /**
- * The one process-wide store: the four core services and the three lists of per-device services
- * of the selected home. Created once when this module loads; reach it through `useStore`.
+ * The root store: the four core services and the three lists of per-device services
+ * of the selected home. The app's one store (`rootStore`) is created when this module loads; views
+ * reach it through `useStore`. Constructing a store starts no polling and no data-service call.
  *
  * Replacing a list stops every service of the old list. The look-ups `systemService`,
  * `airPurifierService` and `airMonitorService` give the service of the selected serial or device
@@ -148,29 +151,25 @@ export class RootStore {
   }
 }
 
-/** The single store, for code outside React components (services, the data-service client). */
-export let rootStore: RootStore;
+/**
+ * The app's one store, created while this module loads, for code outside React components
+ * (services, push routing, the session hooks of the data-service client). Views read the store
+ * through `useStore`.
+ */
+export const rootStore: RootStore = new RootStore();
 
-function createRootStore(): void {
-  rootStore = new RootStore();
-  // The air-device stores report moments of success to the rating-prompt rule.
-  setRatingRuleRunner((event) => rules(event));
-}
+// The data-service client reaches the signed-in session through these hooks, and the air-device
+// stores report moments of success to the rating-prompt rule.
+installSessionHooks(rootStore);
+setRatingRuleRunner((event) => evaluateRatingRule(rootStore.userService, event));
 
-// The store is made while this module loads. When the loading began with one of the core services
-// (whose data-service imports lead back here before their own classes exist), it is made as soon
-// as that loading has ended instead.
-if (
-  typeof AppService === 'function' &&
-  typeof UserService === 'function' &&
-  typeof NotificationService === 'function'
-) {
-  createRootStore();
-} else {
-  void Promise.resolve().then(createRootStore);
-}
+/**
+ * The store the views read: the app's one root store, unless a `StoreProvider` above hands down
+ * another (a component test's own store, for example).
+ */
+export const StoreContext = createContext<RootStore>(rootStore);
 
-/** The single `RootStore`; every call returns the same object. */
+/** The store of the nearest `StoreProvider`, else the app's one root store. */
 export function useStore(): RootStore {
-  return rootStore;
+  return useContext(StoreContext);
 }

@@ -1,12 +1,11 @@
+import { sessionHooks } from '@/api/session';
 import { deviceFacts } from '@/platform/device';
 import {
   DATASERVICE_RESPONSE_THRESHOLD,
   OKTASERVICE_RESPONSE_THRESHOLD,
   RESPONSE_SECONDS_FRACTION,
 } from '@/services/AppConstants';
-import { FeatureFlag } from '@/services/FeatureFlag';
 import type { Logger } from '@/services/Logger';
-import { rootStore } from '@/services/RootStore';
 
 /** Seconds above which a data-service call is reported as slow. */
 export const DATA_SERVICE_SLOW_CALL = DATASERVICE_RESPONSE_THRESHOLD;
@@ -28,14 +27,14 @@ export interface SlowCallCheck {
 
 /**
  * Logs the warning "API took longer than N seconds" when a call took longer than its threshold,
- * while the "General-CustomLogs" feature flag is on (or always, when asked). Never raises.
+ * while the session says slow calls are reported (the "General-CustomLogs" feature flag; see
+ * `SessionHooks`), or always, when asked. Never raises.
  */
 export async function warnIfSlowCall(logger: Logger, check: SlowCallCheck): Promise<void> {
   try {
     const elapsed = (Date.now() - check.startMs) / RESPONSE_SECONDS_FRACTION;
-    if (!check.always && !rootStore.appService.isFeatureFlagEnabled(FeatureFlag.CustomLogs)) {
-      return;
-    }
+    const session = sessionHooks();
+    if (!check.always && !session.slowCallReportsOn()) return;
     if (!(elapsed > check.threshold)) return;
     const phoneID = await deviceFacts.getUniqueId();
     const apiContext: Record<string, unknown> = {
@@ -43,7 +42,7 @@ export async function warnIfSlowCall(logger: Logger, check: SlowCallCheck): Prom
       EndPoint: check.endPoint,
     };
     if (check.graphQL !== undefined) apiContext.GraphQL = check.graphQL;
-    apiContext['User-Information'] = { username: rootStore.userService.getFullName(), phoneID };
+    apiContext['User-Information'] = { username: session.slowCallUserName(), phoneID };
     logger.warn(`API took longer than ${check.threshold} seconds`, null, { apiContext });
   } catch {
     // The slow-call report never disturbs the call it measures.

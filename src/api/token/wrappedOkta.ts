@@ -1,5 +1,5 @@
 import { getSavedCredentials } from '@/api/credentials';
-import { resetTo } from '@/nav/dispatchNav';
+import { sessionHooks } from '@/api/session';
 import { monitoring } from '@/platform/monitoring';
 import { Logger } from '@/services/Logger';
 import { MyHomeSingleTon } from '@/services/MyHomeSingleTon';
@@ -11,7 +11,6 @@ import {
   requestTokenRefresh,
   TokenRefreshError,
 } from './identityProvider';
-import { removePushRegistrationAndLogOut } from './signOutSteps';
 import {
   nowSeconds,
   readTokenRecord,
@@ -177,20 +176,21 @@ export async function silentReSignIn(): Promise<TokenReply | undefined> {
 
 /**
  * The log-out after a failed renewal and silent sign-in: the stack is reset to "Login", the
- * monitoring user cleared, the push-token registration removed (with no user token to send the
- * removal with, the phone drops its registration instead), the log-out action started 1,000 ms
- * later and the saved credentials removed.
+ * monitoring user cleared, then the session's log-out steps (see `SessionHooks`): the push-token
+ * registration removed (with no user token to send the removal with, the phone drops its
+ * registration instead), the log-out action started 1,000 ms later and the saved credentials
+ * removed.
  */
 export async function forceLogout(): Promise<void> {
   signingOut = true;
   try {
-    resetTo('Login', { hasAccountDeleted: false });
+    sessionHooks().navigateToLogin({ hasAccountDeleted: false });
     try {
       await Promise.resolve(monitoring.setUser(null));
     } catch {
       // The log-out goes on without monitoring.
     }
-    await removePushRegistrationAndLogOut(logger);
+    await sessionHooks().endSession(logger);
     clearOktaTokens();
   } finally {
     signingOut = false;

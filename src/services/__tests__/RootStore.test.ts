@@ -1,3 +1,5 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { secureStore } from '@/platform/secureStore';
 
 import { MyHomeSingleTon } from '../MyHomeSingleTon';
@@ -11,8 +13,10 @@ afterEach(() => {
 });
 
 test('useStore always returns the one store, made when the module loaded', () => {
-  expect(useStore()).toBe(rootStore);
-  expect(useStore()).toBe(useStore());
+  // A hook: called while a view draws (outside a store provider).
+  const { result } = renderHook(() => ({ first: useStore(), second: useStore() }));
+  expect(result.current.first).toBe(rootStore);
+  expect(result.current.first).toBe(result.current.second);
   expect(appService.rootStore).toBe(rootStore);
   expect(rootStore.notificationService.rootStore).toBe(rootStore);
 });

@@ -1,6 +1,4 @@
 /** Registers this phone's push token with the data service after a sign-in, and drops it. */
-import { push } from '@/platform/push';
-
 import { Logger } from '../Logger';
 import { rootStore } from '../RootStore';
 import { getFirebaseToken } from './permissions';
@@ -19,12 +17,7 @@ export function setFirebaseToken(): void {
     .catch((error: unknown) => logger.error('Unable to get the push token.', error));
 }
 
-/**
- * Drops this phone's registration with the push service, for a log-out that could not tell the
- * data service to remove it: the token the data service holds stops delivering, and the next
- * sign-in obtains and registers a new one.
- */
-export async function dropPushRegistration(): Promise<void> {
-  await push.unregister();
-  rootStore.notificationService.setFirebaseToken(undefined);
+/** Drops this phone's registration with the push service (see `NotificationService`). */
+export function dropPushRegistration(): Promise<void> {
+  return rootStore.notificationService.dropPushRegistration();
 }

@@ -3,9 +3,7 @@
  * reset to the air monitor screens. Only a complete notification is routed, and only while a user
  * is signed in.
  */
-import { CommonActions } from '@react-navigation/native';
-
-import { dispatchNav } from '@/nav/dispatchNav';
+import { resetStack } from '@/nav/dispatchNav';
 import { push } from '@/platform/push';
 import type { PushNotification } from '@/platform/push/types';
 
@@ -68,29 +66,19 @@ function logFields(locationId?: string, notificationType?: string, deviceId?: st
 /** Stack: Home; the air monitor showing the pollutant; its information page on top. */
 export function openPollutantInfo(pollutantKey: string): void {
   const name = pollutantNameOf(pollutantKey.toLowerCase());
-  dispatchNav(
-    CommonActions.reset({
-      index: 2,
-      routes: [
-        { name: 'Home' },
-        { name: 'MainAirMonitor', params: { defaultPollutantName: name } },
-        { name: 'AboutIndicator', params: { name } },
-      ],
-    }),
-  );
+  resetStack([
+    { name: 'Home' },
+    { name: 'MainAirMonitor', params: { defaultPollutantName: name } },
+    { name: 'AboutIndicator', params: { name } },
+  ]);
 }
 
 /** Stack: Home; the air monitor showing `pollutantName` (PM2.5 when none is given). */
 export function openAirMonitor(pollutantName: string = DEFAULT_POLLUTANT): void {
-  dispatchNav(
-    CommonActions.reset({
-      index: 1,
-      routes: [
-        { name: 'Home' },
-        { name: 'MainAirMonitor', params: { defaultPollutantName: pollutantName } },
-      ],
-    }),
-  );
+  resetStack([
+    { name: 'Home' },
+    { name: 'MainAirMonitor', params: { defaultPollutantName: pollutantName } },
+  ]);
 }
 
 /**

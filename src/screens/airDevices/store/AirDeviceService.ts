@@ -5,11 +5,11 @@
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { getDeviceInfo, RETRY_MARKER, sendCommand, updateConsumerDevice } from '@/api';
 import { AppStrings } from '@/components/AppStrings';
 import { DropDownHolder } from '@/services/DropDownHolder';
 import type { Logger } from '@/services/Logger';
 
-import type { AirDeviceCalls } from './airDeviceCalls';
 import type { AirDeviceRecord, Point, PointMap, PointValue } from './points';
 import { pointsToMap } from './points';
 import type { AirDeviceAppState } from './rootStoreView';
@@ -30,7 +30,7 @@ export const KEEP_ALIVE_INTERVAL_MS = 60_000;
 export const KEEP_ALIVE_POINT = 'event_update_mode_active';
 
 /** What a device answer may be: a record, nothing, or the data service's failure marker. */
-export type DeviceAnswer = Awaited<ReturnType<AirDeviceCalls['getDeviceInfo']>>;
+export type DeviceAnswer = Awaited<ReturnType<typeof getDeviceInfo>>;
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -80,8 +80,6 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
   private nextCycle: Timer | undefined = undefined;
 
   protected abstract readonly logger: Logger;
-  /** The data-service calls (see ./airDeviceCalls). */
-  protected abstract readonly calls: AirDeviceCalls;
   /** Level of the record that says polling stops. */
   protected abstract readonly stopLevel: 'debug' | 'log';
   /** Level of the records of point changes. */
@@ -181,13 +179,14 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
         }
       }
       const deviceId = this.deviceId as string;
-      const answer = await this.calls.getDeviceInfo(this.username, this.locationId, deviceId);
+      const answer = await getDeviceInfo(this.username, this.locationId, deviceId);
       // An answer that comes back after `stop` (or after a newer chain started) is dropped.
       if (!this.chainGoesOn(chain)) {
         this.logStop();
         return;
       }
-      const failed = this.calls.isFailureMarker(answer);
+      // The data service's "Failed trying three times" marker.
+      const failed = answer === RETRY_MARKER;
       if (!failed || this.keepsFailedRead()) {
         const record = this.recordOf(answer);
         if (this.pendingRequests === 0) {
@@ -321,7 +320,7 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
     return this._optimisticUpdate(
       async () => {
         this._setPointValue(name, value);
-        assertAccepted(await this.calls.sendCommand(input));
+        assertAccepted(await sendCommand(input));
       },
       () => {
         this._setPointValue(name, previous);
@@ -344,7 +343,7 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
     await this._optimisticUpdate(
       async () => {
         this._setPointValue('name', name);
-        assertAccepted(await this.calls.updateConsumerDevice(input));
+        assertAccepted(await updateConsumerDevice(input));
       },
       () => this._setPointValue('name', previous),
     );

@@ -9,13 +9,13 @@ import {
   type DeviceNotificationPrefs,
   getDeviceHistory,
   getDeviceNotificationPrefs,
+  updateConsumerDevice,
   updateDeviceNotificationPrefs,
 } from '@/api';
 import { getPhoneUniqueId } from '@/services/DeviceUtils';
 import { Logger } from '@/services/Logger';
 import { MyHomeSingleTon } from '@/services/MyHomeSingleTon';
 
-import { airDeviceCalls } from './airDeviceCalls';
 import { AirDeviceService, assertAccepted, type DeviceAnswer } from './AirDeviceService';
 import {
   CHART_LIFETIME_MS,
@@ -57,7 +57,6 @@ export class AirMonitorService extends AirDeviceService<AirDeviceRootStore> {
   history: ChartHistory = emptyChartHistory();
 
   protected readonly logger = logger;
-  protected readonly calls = airDeviceCalls;
   protected readonly stopLevel = 'log';
   protected readonly pointLevel = 'debug';
 
@@ -154,7 +153,7 @@ export class AirMonitorService extends AirDeviceService<AirDeviceRootStore> {
     await this._optimisticUpdate(
       async () => {
         runInAction(() => (this.tempUnit = unit));
-        assertAccepted(await this.calls.updateConsumerDevice(input));
+        assertAccepted(await updateConsumerDevice(input));
       },
       () => (this.tempUnit = previous),
     );

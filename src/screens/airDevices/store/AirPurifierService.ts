@@ -8,7 +8,6 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Logger } from '@/services/Logger';
 import { MyHomeSingleTon } from '@/services/MyHomeSingleTon';
 
-import { airDeviceCalls } from './airDeviceCalls';
 import { type AirDeviceRootBase, AirDeviceService, type DeviceAnswer } from './AirDeviceService';
 import type { AirDeviceRecord, PointMap, PointValue } from './points';
 import { mapToPoints, purifierPointsToMap } from './points';
@@ -34,7 +33,6 @@ export class AirPurifierService extends AirDeviceService {
   lastDisplay: string | undefined = undefined;
 
   protected readonly logger = logger;
-  protected readonly calls = airDeviceCalls;
   protected readonly stopLevel = 'debug';
   protected readonly pointLevel = 'log';
 

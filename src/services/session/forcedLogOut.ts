@@ -1,9 +1,14 @@
+/**
+ * The steps of a forced log-out (a 403 from the data service, or a renewal and silent sign-in that
+ * both failed) that touch the stores. The data-service client runs them through its session hooks
+ * once it has reset the stack to the sign-in screen.
+ */
 import { resetSavedCredentials } from '@/api/credentials';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import type { Logger } from '@/services/Logger';
-import { dropPushRegistration } from '@/services/push/registration';
-import { rootStore } from '@/services/RootStore';
+
+import type { RootStore } from '../RootStore';
 
 /** How long after the navigation reset the log-out action runs. */
 export const LOGOUT_ACTION_DELAY_MS = 1000;
@@ -13,14 +18,14 @@ export const LOGOUT_ACTION_DELAY_MS = 1000;
  * service 1,000 ms from now, and the removal of the saved credentials (not waited for), reported
  * as "logout_success" or "logout_error".
  */
-export function scheduleLogoutAndForgetCredentials(): void {
+export function scheduleLogoutAndForgetCredentials(store: RootStore): void {
   setTimeout(() => {
-    void rootStore.appService.logoutAction();
+    void store.appService.logoutAction();
   }, LOGOUT_ACTION_DELAY_MS);
   resetSavedCredentials().then(
     () =>
       logAnalyticsEvent(eventNames.logoutSuccess, {
-        CreationSource: rootStore.userService.getCreationSource(),
+        CreationSource: store.userService.getCreationSource(),
       }),
     () => logAnalyticsEvent(eventNames.logoutError, { type: 'keychain_error' }),
   );
@@ -32,20 +37,23 @@ export function scheduleLogoutAndForgetCredentials(): void {
  * to send it with), the phone drops its push registration, so that the signed-out account's
  * notifications stop arriving. Failures are logged on the caller's logger and the log-out goes on.
  */
-export async function removePushRegistrationAndLogOut(logger: Logger): Promise<void> {
+export async function removePushRegistrationAndLogOut(
+  store: RootStore,
+  logger: Logger,
+): Promise<void> {
   let removed = false;
   try {
-    const answer = await rootStore.notificationService.deleteFirebaseToken();
+    const answer = await store.notificationService.deleteFirebaseToken();
     removed = answer?.deleteFirebaseToken?.success === true;
   } catch (error) {
     logger.error('Unable to remove the push-token registration', error);
   }
   if (!removed) {
     try {
-      await dropPushRegistration();
+      await store.notificationService.dropPushRegistration();
     } catch (error) {
       logger.error('Unable to drop the push registration', error);
     }
   }
-  scheduleLogoutAndForgetCredentials();
+  scheduleLogoutAndForgetCredentials(store);
 }

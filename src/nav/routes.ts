@@ -1,0 +1,285 @@
+/**
+ * The route table: every route key the screens navigate by, with the name its screen is registered
+ * under, and the parameters each route of the two kinds of stack takes. A route name is its key
+ * with the first letter in upper case, but for six older names (see `ROUTE_NAME_EXCEPTIONS`).
+ *
+ * `RootStackParamList` is the app's one navigation stack; `ProvisioningStackParamList` the stack
+ * each device-provisioning flow has of its own. A few keys are in the table and registered nowhere.
+ * A route without parameters takes `undefined`.
+ */
+import type { StackScreenProps } from '@react-navigation/stack';
+
+export const routes = {
+  splash: 'Splash',
+  onboard: 'Onboard',
+  nda: 'Nda',
+  loginOrSignUp: 'LoginOrSignUp',
+  login: 'Login',
+  forgotPassword: 'ForgotPassword',
+  forgotUsername: 'ForgotUsername',
+  forgotUsernameSuccess: 'ForgotUsernameSuccess',
+  forgotPasswordPin: 'ForgotPasswordPin',
+  forgotPasswordEnterNewPassword: 'EnterNewPassword',
+  resetPassword: 'ResetPassword',
+  createAnAccount: 'CreateAnAccount',
+  signUp: 'SignUp',
+  successfulAccount: 'SuccessfulAccount',
+  addLocation: 'AddLocation',
+  successfulLocation: 'SuccessfulLocation',
+  homeAdded: 'HomeAdded',
+  addWallControl: 'AddWallControl',
+  scanQrCode: 'ScanQrCode',
+  wallControlDetails: 'WallControlDetails',
+  setNotificationPrefs: 'SetNotificationPrefs',
+  setDealerSettings: 'SetDealerSettings',
+  successfulDevice: 'SuccessfulDevice',
+  home: 'Home',
+  about: 'About',
+  contactUs: 'ContactUs',
+  verifyEmail: 'verifyEmail',
+  betaProgram: 'BetaProgram',
+  betaMenu: 'BetaMenu',
+  notificationPreferences: 'NotificationPreferences',
+  energyUsage: 'EnergyUsage',
+  operatingStatus: 'OperatingStatus',
+  energyPricingSettings: 'EnergyPricingSettings',
+  zoneScreen: 'ZoneScreen',
+  autoRangeAndroid: 'AutoRangeAndroid',
+  autoRange: 'AutoRange',
+  modeSet: 'ModeSet',
+  modeRange: 'ModeRange',
+  modeRangeAndroid: 'ModeRangeAndroid',
+  activityScreen: 'ActivityScreen',
+  wallControl: 'WallControl',
+  editWallControl: 'EditWallControl',
+  chooseDealer: 'ChooseDealer',
+  myDealer: 'MyDealer',
+  breezometer: 'Breezometer',
+  outdoorQuality: 'OutdoorQuality',
+  aboutAirQualityIndex: 'AboutAirQualityIndex',
+  manageDevices: 'ManageDevices',
+  offline: 'offline',
+  addAirPurifier: 'AddAirPurifier',
+  addAirMonitor: 'AddAirMonitor',
+  voiceControls: 'VoiceControls',
+  voiceControlStatus: 'VoiceControlStatus',
+  plugInAirMonitor: 'PlugInAirMonitor',
+  resetAirPurifier: 'ResetAirPurifier',
+  changeWifi: 'ChangeWifi',
+  locationMenu: 'LocationMenu',
+  selectDeviceType: 'SelectDeviceType',
+  setUpDevice: 'SetUpDevice',
+  wifiPassword: 'WifiPassword',
+  selectNetwork: 'SelectNetwork',
+  personalizeDevice: 'PersonalizeDevice',
+  successConnected: 'SuccessConnected',
+  holdDeviceClose: 'HoldDeviceClose',
+  setUpSuccess: 'SetUpSuccess',
+  mainAirPurifier: 'MainAirPurifier',
+  deviceSettings: 'DeviceSettings',
+  gettingPairingCode: 'GettingPairingCode',
+  youAreTwoStepsAway: 'YouAreTwoStepsAway',
+  plugInDevice: 'PlugInDevice',
+  unableToFindDevices: 'UnableToFindDevices',
+  scanDevice: 'ScanDevice',
+  pairBtDeviceSuccess: 'PairBtDeviceSuccess',
+  selectBtDevice: 'SelectBtDevice',
+  wifiProvisionSuccess: 'WifiProvisionSuccess',
+  pressWifiButton: 'PressWifiButton',
+  homeSettings: 'HomeSettings',
+  vacationSetUp: 'VacationSetUp',
+  vacationSetUpTimer: 'VacationSetUpTimer',
+  vacationSetUpWallControllers: 'VacationSetUpWallControllers',
+  vacationSetUpWallControllerSettings: 'VacationSetUpWallControllerSettings',
+  homeLocationSettings: 'HomeLocationSettings',
+  maxPairRetriesReached: 'MaxPairRetriesReached',
+  mainAirMonitor: 'MainAirMonitor',
+  airMonitorSettings: 'AirMonitorSettings',
+  airMonitorSettingsMenu: 'AirMonitorSettingsMenu',
+  aboutIndicator: 'AboutIndicator',
+  connectToWifi: 'ConnectToWifi',
+  airMonitorChartLandscapeView: 'AirMonitorChartLandscapeView',
+  airMonitorNotificationPrefs: 'AirMonitorNotificationPrefs',
+  vacationSummary: 'VacationSummary',
+  vacationCopySettingsFrom: 'VacationCopySettingsFrom',
+  vacationCopySettingsTo: 'VacationCopySettingsTo',
+  wallControllerSummary: 'WallControllerSummary',
+  editVacationTimer: 'EditVacationTimer',
+  mainMenuWrapper: 'MainMenuWrapper',
+  helpAndSupport: 'HelpAndSupport',
+  helpAndSupportMenu: 'HelpAndSupportMenu',
+  generalFAQ: 'GeneralFAQSection',
+  pdfViewer: 'PdfViewer',
+  faqWebComponent: 'FAQWebComponent',
+  termsOfService: 'TermsOfService',
+  privacyPolicy: 'PrivacyPolicy',
+  endUserLicenseAgreement: 'EndUserLicenseAgreement',
+  inAppBrowser: 'inAppBrowser',
+  deviceManuals: 'DeviceManuals',
+  settings: 'Settings',
+  nameEdit: 'NameEdit',
+  addEmail: 'AddEmail',
+  changePassword: 'ChangePassword',
+  privacyLegal: 'PrivacyLegal',
+  aboutNew: 'AboutNew',
+  emiDetails: 'EmiDetails',
+  pdfWebView: 'PdfWebView',
+} as const;
+
+/** A key of the route table. */
+export type RouteKey = keyof typeof routes;
+
+/** A route name of the table. */
+export type RouteName = (typeof routes)[RouteKey];
+
+/** The keys whose route name is not the key with its first letter in upper case. */
+export const ROUTE_NAME_EXCEPTIONS = [
+  'forgotPasswordEnterNewPassword',
+  'verifyEmail',
+  'offline',
+  'generalFAQ',
+  'faqWebComponent',
+  'inAppBrowser',
+] as const satisfies readonly RouteKey[];
+
+/** The routes of the app's navigation stack, in registration order, with their parameters. */
+export type RootStackParamList = {
+  Splash: undefined;
+  Onboard: undefined;
+  offline: undefined;
+  Nda: undefined;
+  LoginOrSignUp: undefined;
+  Login: { hasAccountDeleted?: boolean } | undefined;
+  ForgotUsername: undefined;
+  ForgotUsernameSuccess: undefined;
+  ForgotPassword: undefined;
+  ForgotPasswordPin: undefined;
+  EnterNewPassword: undefined;
+  CreateAnAccount: undefined;
+  SignUp: undefined;
+  SuccessfulAccount: undefined;
+  AddLocation: undefined;
+  SuccessfulLocation: undefined;
+  HomeAdded: undefined;
+  AddWallControl: undefined;
+  ScanQrCode: undefined;
+  WallControlDetails: undefined;
+  SetNotificationPrefs: undefined;
+  SetDealerSettings: undefined;
+  SuccessfulDevice: undefined;
+  Home: undefined;
+  MainMenuWrapper: undefined;
+  About: undefined;
+  ContactUs: undefined;
+  BetaProgram: undefined;
+  BetaMenu: undefined;
+  verifyEmail: undefined;
+  NotificationPreferences: undefined;
+  EnergyUsage: undefined;
+  ZoneScreen: undefined;
+  EnergyPricingSettings: undefined;
+  AutoRangeAndroid: undefined;
+  OperatingStatus: undefined;
+  AutoRange: undefined;
+  ModeSet: undefined;
+  ModeRangeAndroid: undefined;
+  ModeRange: undefined;
+  ActivityScreen: undefined;
+  WallControl: undefined;
+  EditWallControl: undefined;
+  ChooseDealer: undefined;
+  MyDealer: undefined;
+  OutdoorQuality: undefined;
+  AboutAirQualityIndex: undefined;
+  ManageDevices: undefined;
+  VacationSummary: undefined;
+  VacationSetUpWallControllerSettings: undefined;
+  VacationSetUpWallControllers: undefined;
+  VacationSetUpTimer: undefined;
+  VacationSetUp: undefined;
+  VacationCopySettingsFrom: undefined;
+  VacationCopySettingsTo: undefined;
+  WallControllerSummary: undefined;
+  EditVacationTimer: undefined;
+  HomeLocationSettings: undefined;
+  HomeSettings: undefined;
+  SelectDeviceType: undefined;
+  AddAirPurifier: undefined;
+  AddAirMonitor: undefined;
+  AirMonitorSettings: undefined;
+  AirMonitorSettingsMenu: undefined;
+  AboutIndicator: { name?: string };
+  MainAirPurifier: undefined;
+  MainAirMonitor: { defaultPollutantName?: string } | undefined;
+  DeviceSettings: undefined;
+  VoiceControlStatus: undefined;
+  AirMonitorChartLandscapeView: undefined;
+  VoiceControls: undefined;
+  ResetAirPurifier: undefined;
+  PlugInAirMonitor: undefined;
+  ChangeWifi: undefined;
+  AirMonitorNotificationPrefs: undefined;
+  LocationMenu: undefined;
+  HelpAndSupport: undefined;
+  HelpAndSupportMenu: undefined;
+  GeneralFAQSection: undefined;
+  PdfViewer: undefined;
+  FAQWebComponent: undefined;
+  inAppBrowser: undefined;
+  DeviceManuals: undefined;
+  Settings: undefined;
+  NameEdit: undefined;
+  AddEmail: undefined;
+  ChangePassword: undefined;
+  PrivacyLegal: undefined;
+  AboutNew: undefined;
+  EmiDetails: undefined;
+  PdfWebView: undefined;
+};
+
+/** The routes of the device-provisioning flows' own stack, with their parameters. */
+export type ProvisioningStackParamList = {
+  WifiPassword: undefined;
+  SelectNetwork: undefined;
+  SuccessConnected: undefined;
+  YouAreTwoStepsAway: undefined;
+  PlugInDevice: undefined;
+  UnableToFindDevices: undefined;
+  ScanDevice: undefined;
+  PairBtDeviceSuccess: undefined;
+  SelectBtDevice: undefined;
+  WifiProvisionSuccess: undefined;
+  PressWifiButton: undefined;
+  MaxPairRetriesReached: undefined;
+  ConnectToWifi: undefined;
+  PersonalizeDevice: undefined;
+};
+
+/** The props of the screen registered under `Name` in the app's navigation stack. */
+export type ScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+/** The props of the screen registered under `Name` in a provisioning flow's stack. */
+export type ProvisioningScreenProps<Name extends keyof ProvisioningStackParamList> =
+  StackScreenProps<ProvisioningStackParamList, Name>;
+
+/**
+ * One entry of a stack given to a reset: a route name with its parameters, which may be left out
+ * where the route takes none.
+ */
+export type StackRoute<ParamList extends object = RootStackParamList> = {
+  [Name in keyof ParamList]: undefined extends ParamList[Name]
+    ? { name: Name; params?: ParamList[Name] }
+    : { name: Name; params: ParamList[Name] };
+}[keyof ParamList];
+
+declare global {
+  // The navigation hooks (`useNavigation`, `Link`) check route names against the app's stack.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
