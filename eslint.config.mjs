@@ -2,6 +2,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+import house from './scripts/lint/housePlugin.mjs';
+
 export default tseslint.config(
   {
     ignores: [
@@ -28,6 +30,46 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // Every pressable control is one screen-reader element with a role and a spoken label.
+    files: ['src/**/*.tsx'],
+    plugins: { house },
+    rules: { 'house/pressable-has-role-and-label': 'error' },
+  },
+  {
+    // Views take their colours from the theme. Data tables of the stores (index band colours)
+    // and the brand artwork under src/assets carry their own palettes.
+    files: ['src/{app,nav,components,screens}/**/*.{ts,tsx}'],
+    ignores: ['src/app/theme/**', 'src/screens/*/store/**', '**/__tests__/**'],
+    plugins: { house },
+    rules: { 'house/no-colour-literal': 'error' },
+  },
+  {
+    // Screens and shared widgets reach the data service through the stores, and ask the
+    // phone-platform helper for phone branches (on the web build Platform.OS says "web").
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['src/screens/*/store/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Ask the phone-platform helper (@/platform/phonePlatform) instead.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@/api', '@/api/*', '**/src/api', '**/src/api/*'],
+              message: 'Screens call the stores and services, which own the data-service calls.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

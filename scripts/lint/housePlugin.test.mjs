@@ -1,0 +1,60 @@
+// The house lint rules, run by `npm test` through Node's own test runner.
+import { test } from 'node:test';
+
+import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+
+import house from './housePlugin.mjs';
+
+const tester = new RuleTester({
+  languageOptions: {
+    parser: tseslint.parser,
+    parserOptions: { ecmaFeatures: { jsx: true } },
+  },
+});
+
+test('a pressable names its role and spoken label', () => {
+  tester.run('pressable-has-role-and-label', house.rules['pressable-has-role-and-label'], {
+    valid: [
+      '<Pressable accessibilityRole="button" accessibilityLabel={label} onPress={go} />',
+      '<TouchableOpacity role="link" aria-label="Help" />',
+      // A wrapper hands its caller's props on; the caller is checked.
+      '<Pressable {...rest} />',
+      '<PressableView accessible={false} onPress={go} />',
+      '<View accessibilityRole="header" />',
+    ],
+    invalid: [
+      {
+        code: '<Pressable onPress={go} />',
+        errors: [{ messageId: 'role' }, { messageId: 'label' }],
+      },
+      {
+        code: '<RN.TouchableOpacity accessibilityRole="button" />',
+        errors: [{ messageId: 'label' }],
+      },
+      { code: '<PressableView accessibilityLabel="Close" />', errors: [{ messageId: 'role' }] },
+      {
+        code: '<Pressable accessible={true} accessibilityLabel="x" />',
+        errors: [{ messageId: 'role' }],
+      },
+    ],
+  });
+});
+
+test('colours come from the theme', () => {
+  tester.run('no-colour-literal', house.rules['no-colour-literal'], {
+    valid: [
+      "const style = { color: '$offWhite' };",
+      "const id = '#1';",
+      "const tag = '#hashtag';",
+      '<Path fill={themeValue("$link")} />',
+    ],
+    invalid: [
+      { code: "const style = { color: '#fff' };", errors: 1 },
+      { code: "const style = { color: '#FF5B54AA' };", errors: 1 },
+      { code: "const style = { backgroundColor: 'rgba(0, 0, 0, 0.5)' };", errors: 1 },
+      { code: '<Path fill="#00a3ad" />', errors: 1 },
+      { code: 'const shade = `hsl(10, 50%, 50%)`;', errors: 1 },
+    ],
+  });
+});
