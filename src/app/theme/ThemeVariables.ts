@@ -53,6 +53,25 @@ export const ThemeVariables = Object.freeze({
   /** The invalid-date text of a date picker. */
   $redIndicator: '#FF1800',
 
+  /** Header titles. */
+  $white: '#FFFFFF',
+  /** Default colour of the menu icon's bars. */
+  $black: '#000000',
+  /** The busy indicator inside an outlined button. */
+  $spinnerBlue: '#1891F6',
+
+  /** The focus frame of a text field (white at 40 % opacity). */
+  $focusFrame: 'rgba(255, 255, 255, 0.4)',
+  /** The red frame of an inline editor whose entry is refused. */
+  $errorFrame: '#F8485E',
+
+  /** The dimmed screen behind a bottom sheet (black at 60 % opacity). */
+  $sheetBackdrop: 'rgba(0, 0, 0, 0.6)',
+  /** The dimmed screen behind a confirmation dialog. */
+  $dialogBackdrop: '#00000088',
+  /** The failure banner that reports an action's outcome. */
+  $failureBanner: '#F8485E',
+
   // Held in the record, read by no style.
   $greenIndicator: '#24CD00',
   $yellowIndicator: '#F9E400',

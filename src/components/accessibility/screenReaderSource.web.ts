@@ -1,0 +1,5 @@
+/**
+ * A browser does not tell a page whether a screen reader runs (React Native Web answers "yes"
+ * whatever the truth), so the browser build takes it as off.
+ */
+export const platformReportsScreenReader = false;

@@ -1,0 +1,18 @@
+export { isDeviceNameExist } from './isDeviceNameExist';
+export { Input, inputAccessibilityLabel, type InputProps } from './TextInput';
+export {
+  type FormErrors,
+  type FormState,
+  type FormSubmit,
+  type FormValidate,
+  type FormValues,
+  useForm,
+} from './useForm';
+export {
+  isCanadian,
+  isHhMm,
+  validateEmail,
+  validatePassword,
+  validatePostalCode,
+  Validators,
+} from './Validators';

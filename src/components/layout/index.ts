@@ -1,0 +1,7 @@
+export {
+  computeLayoutMetrics,
+  KNOWN_MODEL_HEIGHTS,
+  LayoutMetrics,
+  type LayoutMetricsRecord,
+  type WindowSize,
+} from './LayoutMetrics';

@@ -1,0 +1,58 @@
+/** A read-only label with its value under it, and an optional element at the right. */
+import type { ReactNode } from 'react';
+import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { createThemedStyles } from '@/app/theme';
+
+export interface LabelValueProps {
+  label: string;
+  /** Drawn under the label when not empty. */
+  value?: string;
+  rightIcon?: ReactNode;
+  /** Spoken in place of the label and value. */
+  accessibilityLabel?: string;
+  inputContainer?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  inputStyles?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const VALUE_IS = 'value is ';
+
+/** The column's spoken label: the label, ". " and, with a value, "value is " and the value. */
+export function labelValueAccessibilityLabel(label: string, value = ''): string {
+  return `${label}. ${value ? VALUE_IS + value : ''}`;
+}
+
+export function LabelValue({
+  label,
+  value = '',
+  rightIcon,
+  accessibilityLabel,
+  inputContainer,
+  labelStyle,
+  inputStyles,
+  testID,
+}: LabelValueProps) {
+  return (
+    <View testID={testID} style={[styles.row, inputContainer]}>
+      <View
+        accessible
+        accessibilityRole="text"
+        accessibilityLabel={accessibilityLabel ?? labelValueAccessibilityLabel(label, value)}
+        style={styles.column}
+      >
+        <Text style={[styles.label, labelStyle]}>{label}</Text>
+        {value ? <Text style={[styles.value, inputStyles]}>{value}</Text> : null}
+      </View>
+      {rightIcon}
+    </View>
+  );
+}
+
+const styles = createThemedStyles({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1 },
+  label: { color: '$subtextGrey', fontSize: '0.875rem' },
+  value: { color: '$offWhite', fontSize: '1rem', marginTop: '0.25rem' },
+});

@@ -1,0 +1,116 @@
+/**
+ * The row of step tiles of the sign-up, device-pairing and vacation flows. The step names are
+ * hidden from the screen reader: the row is one element that, while a screen reader runs, speaks a
+ * summary of the steps when it is activated.
+ */
+import { observer } from 'mobx-react-lite';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+
+import { createThemedStyles } from '@/app/theme';
+import { speakAccessibilityMessage } from '@/components/accessibility/AccessibilityHelpers';
+import { useScreenReaderEnabled } from '@/components/accessibility/useScreenReaderEnabled';
+import { PressableView } from '@/components/buttons/PressableView';
+import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
+
+export interface Step {
+  /** The step's name, a string-table text. */
+  text: string;
+  completed: boolean;
+  /** Draws the name bright although the step is not completed. */
+  highlightTitle?: boolean;
+  /** Draws the tile white: the step the user is on. */
+  inProgress?: boolean;
+}
+
+export interface ProgressStepsProps {
+  steps: readonly Step[];
+  customContainerStyles?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const SPOKEN = {
+  row: 'This is a progress indicator. Double tap to learn more.',
+  remainingStart: 'There are ',
+  remainingEnd: ' remaining steps in this process. ',
+  completed: 'Completed steps. ',
+  remaining: 'Remaining steps. ',
+  allCompleted: 'All steps completed',
+} as const;
+
+/** The delay that lets the screen reader finish reading the row before the summary. */
+const SUMMARY_DELAY_MS = 100;
+
+/**
+ * What the row speaks when activated. Steps are numbered from 1; each list holds one entry per
+ * step joined by ". ", an entry left empty still taking its place (the reader pauses there).
+ */
+export function progressStepsSummary(steps: readonly Step[]): string {
+  const list = (entry: (step: Step, number: number) => string) =>
+    steps.map((step, index) => entry(step, index + 1)).join('. ');
+  const full = list((step, n) => `${n}: ${step.text}`);
+  if (steps.length === 0 || !steps[0].completed) {
+    return `${SPOKEN.remainingStart}${steps.length}${SPOKEN.remainingEnd}${full}`;
+  }
+  const completed = list((step, n) => (step.completed ? `${n}. ${step.text}` : ''));
+  const remaining = list((step, n) => (step.completed ? '' : `${n} - ${step.text}`));
+  const rest = steps.some((step) => !step.completed)
+    ? `${SPOKEN.remaining}${remaining}`
+    : SPOKEN.allCompleted;
+  return `${SPOKEN.completed}${completed}. ${rest}`;
+}
+
+export const ProgressSteps = observer(function ProgressSteps({
+  steps,
+  customContainerStyles,
+  testID,
+}: ProgressStepsProps) {
+  const screenReaderOn = useScreenReaderEnabled();
+  const speakSummary = () => {
+    void speakAccessibilityMessage(progressStepsSummary(steps), SUMMARY_DELAY_MS);
+  };
+
+  return (
+    <PressableView
+      testID={testID}
+      accessible
+      accessibilityRole={screenReaderOn ? 'button' : 'text'}
+      accessibilityLabel={SPOKEN.row}
+      onPress={screenReaderOn ? speakSummary : undefined}
+      style={[styles.row, customContainerStyles]}
+    >
+      {steps.map((step, index) => (
+        <View key={index} style={[styles.step, index > 0 && styles.stepGap]}>
+          <View
+            testID={testID ? `${testID}-tile-${index}` : undefined}
+            style={[
+              styles.tile,
+              step.inProgress
+                ? styles.tileInProgress
+                : step.completed
+                  ? styles.tileCompleted
+                  : styles.tilePending,
+            ]}
+          />
+          <Text
+            style={[styles.text, (step.completed || step.highlightTitle) && styles.textBright]}
+            {...hiddenFromReader}
+          >
+            {step.text}
+          </Text>
+        </View>
+      ))}
+    </PressableView>
+  );
+});
+
+const styles = createThemedStyles({
+  row: { flexDirection: 'row' },
+  step: { flexGrow: 1, flexBasis: 0, minWidth: '32%' },
+  stepGap: { marginLeft: '0.15rem' },
+  tile: { height: '0.5rem', borderRadius: 12 },
+  tileInProgress: { backgroundColor: '$white' },
+  tileCompleted: { backgroundColor: '$green' },
+  tilePending: { backgroundColor: '$lighterGrey' },
+  text: { fontSize: 12, fontWeight: '600', color: '$subtextGrey', marginTop: '0.25rem' },
+  textBright: { color: '$offWhite' },
+});
