@@ -46,15 +46,30 @@ function fakeIndexedDb() {
       }),
     }),
   };
+  let failingOpens = 0;
   return {
     open: () => {
-      const req = { result: db, onupgradeneeded: null as Listener, onsuccess: null as Listener };
+      const req = {
+        result: db,
+        error: null as unknown,
+        onupgradeneeded: null as Listener,
+        onsuccess: null as Listener,
+        onerror: null as Listener,
+      };
       setTimeout(() => {
+        if (failingOpens > 0) {
+          failingOpens -= 1;
+          req.error = new DOMException('The database could not be opened.', 'UnknownError');
+          req.onerror?.();
+          return;
+        }
         if (stores.size === 0) req.onupgradeneeded?.();
         req.onsuccess?.();
       }, 0);
       return req;
     },
+    /** The next `count` opens fail, as a blocked or broken database does. */
+    failOpens: (count: number) => void (failingOpens = count),
     /** What an earlier page load left in the database. */
     seed: (name: string, key: string, value: unknown) => void storeNamed(name).set(key, value),
   };
@@ -178,6 +193,17 @@ describe('browser facilities', () => {
     expect(await openTab().getItem('tokenInfo')).toBe(
       JSON.stringify({ username: 'demo@azu.example', token: 'tök€n-🔑' }),
     );
+  });
+
+  test('a database that cannot be opened drops no value, and the next read opens it', async () => {
+    await openTab().setItem('savedCredentials', 'user:password');
+    const secureStore = openTab();
+    indexedDB.failOpens(1);
+    await expect(secureStore.getItem('savedCredentials')).rejects.toThrow(
+      'the sealing key is not available',
+    );
+    expect(localStorage.entries()).toHaveLength(1);
+    expect(await secureStore.getItem('savedCredentials')).toBe('user:password');
   });
 
   test.each([

@@ -29,6 +29,14 @@ function idb<T>(
 
 let keyPromise: Promise<CryptoKey> | null = null;
 
+/** The sealing key could not be had (IndexedDB closed, blocked or failing): nothing was opened. */
+export class SealingKeyUnavailable extends Error {
+  constructor(override readonly cause: unknown) {
+    super('the sealing key is not available');
+    this.name = 'SealingKeyUnavailable';
+  }
+}
+
 // Every tab of this origin shares the one key. Tabs opened at once may each find none stored and
 // make one; `add` lets only the first be stored, and the others take that one, so no tab ever
 // seals a value under a key the next page load will not have.
@@ -49,7 +57,11 @@ function sealingKey(): Promise<CryptoKey> {
       if (stored) return stored;
       throw error;
     }
-  })();
+  })().catch((error: unknown) => {
+    // A failed look-up is not remembered: the next call asks the database again.
+    keyPromise = null;
+    throw new SealingKeyUnavailable(error);
+  });
   return keyPromise;
 }
 
