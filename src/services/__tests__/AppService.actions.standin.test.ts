@@ -12,6 +12,7 @@ import {
   LAKE_HOUSE,
   LAKE_SERIALS,
   NO_HOME,
+  noteTimers,
   resetAndSignIn,
   settle,
   startCloud,
@@ -34,11 +35,17 @@ const NEW_PURIFIER = {
 };
 
 let cloud: Cloud;
+// The device stores the home selection starts keep their poll and keep-alive timers after
+// log-out has stopped them; they are cleared once the cloud is closed.
+const timers = noteTimers();
 
 beforeAll(async () => {
   cloud = await startCloud();
 });
-afterAll(() => cloud.close());
+afterAll(async () => {
+  await cloud.close();
+  timers.clearPending();
+});
 
 beforeEach(async () => {
   await appService.logoutAction();

@@ -9,6 +9,7 @@ import { encodeForm } from '@/services/UserService';
 import {
   type Cloud,
   DEMO,
+  noteTimers,
   type RequestRecord,
   resetAndSignIn,
   settle,
@@ -18,6 +19,9 @@ import {
 const { appService, userService, aqiService } = rootStore;
 
 let cloud: Cloud;
+// The device stores the home selection starts keep their poll and keep-alive timers after
+// log-out has stopped them; they are cleared once the cloud is closed.
+const timers = noteTimers();
 
 interface FormRecord {
   fields: Record<string, string>;
@@ -35,7 +39,10 @@ beforeAll(async () => {
     configurable: true,
   });
 });
-afterAll(() => cloud.close());
+afterAll(async () => {
+  await cloud.close();
+  timers.clearPending();
+});
 
 beforeEach(async () => {
   await appService.logoutAction();

@@ -21,6 +21,69 @@ export const MONITOR_ID = 'am-52c8e0';
 
 export { advance, settle, until, useFakeClock } from '@/testSupport/fakeClock';
 
+type Timer = ReturnType<typeof setTimeout>;
+
+/** The real timers noted by `noteTimers`. */
+export interface NotedTimers {
+  /** Clears every noted timer that is still pending and stops noting. */
+  clearPending(): void;
+}
+
+/**
+ * Notes the real timeouts and intervals started from now on. A stopped air purifier or air
+ * monitor store ends its poll and keep-alive chains only when their pending timers fire, up to a
+ * minute later; a file that runs those stores on the real clock clears those timers once its
+ * tests are over, so that they do not keep the test worker alive after the file has finished.
+ */
+export function noteTimers(): NotedTimers {
+  const pending = new Set<Timer>();
+  const real = {
+    setTimeout: globalThis.setTimeout,
+    clearTimeout: globalThis.clearTimeout,
+    setInterval: globalThis.setInterval,
+    clearInterval: globalThis.clearInterval,
+  };
+  globalThis.setTimeout = ((
+    handler: (...args: unknown[]) => void,
+    ms?: number,
+    ...args: unknown[]
+  ) => {
+    const timer = real.setTimeout(() => {
+      pending.delete(timer);
+      handler(...args);
+    }, ms);
+    pending.add(timer);
+    return timer;
+  }) as typeof setTimeout;
+  globalThis.setInterval = ((
+    handler: (...args: unknown[]) => void,
+    ms?: number,
+    ...args: unknown[]
+  ) => {
+    const timer = real.setInterval(handler, ms, ...args);
+    pending.add(timer);
+    return timer;
+  }) as typeof setInterval;
+  const forget = (timer: Timer | string | number | undefined) => {
+    if (timer !== undefined) pending.delete(timer as Timer);
+  };
+  globalThis.clearTimeout = ((timer?: Timer) => {
+    forget(timer);
+    real.clearTimeout(timer);
+  }) as typeof clearTimeout;
+  globalThis.clearInterval = ((timer?: Timer) => {
+    forget(timer);
+    real.clearInterval(timer);
+  }) as typeof clearInterval;
+  return {
+    clearPending() {
+      Object.assign(globalThis, real);
+      for (const timer of pending) real.clearTimeout(timer);
+      pending.clear();
+    },
+  };
+}
+
 /** A fresh world (tokens, faults and request log cleared) with `account` signed in. */
 export async function resetAndSignIn(cloud: Cloud, account = DEMO): Promise<void> {
   await cloud.control('reset');
