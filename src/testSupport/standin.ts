@@ -1,7 +1,7 @@
 /**
  * The stand-in cloud for tests that talk to it over loopback: started on a free port with the
  * app's data service and identity provider pointed at it, plus its control API (reset, fault
- * rules, the request log) and signing the demo user in and out.
+ * rules, the request log, the world's clock) and signing the demo user in and out.
  */
 import { _signIn } from '@/api/token/identityProvider';
 import {
@@ -30,6 +30,13 @@ export interface Cloud {
   control(route: string, body?: unknown): Promise<unknown>;
   /** A fresh default world: tokens, faults and the request log cleared. */
   reset(): Promise<unknown>;
+  /**
+   * Pins the world's clock (wall-control time, schedules, holds, readings) to `now`; it runs on
+   * from there at the pace of the clock the cloud was started under (the real one for a cloud
+   * started before Jest's fake timers). A reset keeps it pinned and seeds the new world at its
+   * time. Without a pin the world follows the real time of day.
+   */
+  pinClock(now: Date): Promise<void>;
   addFault(rule: FaultRule): Promise<unknown>;
   /** Removes every fault rule. */
   clearFaults(): Promise<void>;
@@ -80,6 +87,9 @@ export async function startCloud(): Promise<Cloud> {
     url,
     control,
     reset: () => control('reset', {}),
+    pinClock: async (now) => {
+      await control('clock', { now: now.toISOString() });
+    },
     addFault: (rule) => control('faults', rule),
     clearFaults: async () => {
       await call('DELETE', 'faults');

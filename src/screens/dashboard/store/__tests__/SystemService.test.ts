@@ -12,7 +12,6 @@ import {
   dispose,
   freshSession,
   holdBackAnswer,
-  holdClock,
   inputsOf,
   loadedStore,
   MAIN_HOUSE,
@@ -54,13 +53,12 @@ beforeAll(async () => {
 afterAll(() => cloud.close());
 
 // Wednesday 18:00 on the wall control (-05:00): zone 1 runs "home" until "sleep" at 22:00; zone 2
-// is held at its own set points until 22:00.
+// is held at its own set points until 22:00. The phone and the stand-in both start each test here.
 const WEDNESDAY_EVENING = new Date('2024-05-15T23:00:00Z');
 const NEXT_PERIOD = '22:00';
 
 beforeEach(async () => {
-  holdClock(WEDNESDAY_EVENING);
-  await freshSession(cloud);
+  await freshSession(cloud, WEDNESDAY_EVENING);
 });
 
 afterEach(() => {

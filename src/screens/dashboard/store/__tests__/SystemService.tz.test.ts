@@ -5,7 +5,6 @@ import {
   CONDO,
   dispose,
   freshSession,
-  holdClock,
   inputsOf,
   loadedStore,
   MAIN_HOUSE,
@@ -15,7 +14,8 @@ import {
 
 jest.setTimeout(20_000);
 
-// 10:05 UTC on a Wednesday: 05:05 on a wall control at -05:00, 15:35 on one at +05:30.
+// 10:05 UTC on a Wednesday: 05:05 on a wall control at -05:00, 15:35 on one at +05:30. The phone
+// and the stand-in both start each test here.
 const NOW = new Date('2024-05-15T10:05:00Z');
 
 let cloud: Cloud;
@@ -26,8 +26,7 @@ beforeAll(async () => {
 });
 afterAll(() => cloud.close());
 beforeEach(async () => {
-  holdClock(NOW);
-  await freshSession(cloud);
+  await freshSession(cloud, NOW);
 });
 afterEach(() => {
   if (store) dispose(store);

@@ -1,6 +1,10 @@
 /**
  * The stand-in cloud for the system store's tests: a signed-in demo user, the app's clock held by
  * Jest's fake timers while real loopback I/O runs, and small readers of what the store did.
+ *
+ * The store reads two clocks: the phone's (the next period, hold ends) and the wall control's,
+ * through the status the stand-in reports (the activity in force, its local time). A session holds
+ * both at one instant, so that what a test expects does not hang on the real time of day.
  */
 import { monitoring } from '@/platform/monitoring';
 import { storage } from '@/platform/storage';
@@ -48,10 +52,10 @@ export const PLACEHOLDER: SystemProfile = {
  * Fake timers for the app's clock (poll ticks, pending-write waits, the stand-in's delay faults),
  * leaving the hooks that real I/O and promises need.
  */
-export function holdClock(now?: Date): void {
+function holdClock(now: Date): void {
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
-    ...(now ? { now } : {}),
+    now,
   });
 }
 
@@ -85,8 +89,16 @@ export async function advance(ms: number): Promise<void> {
   await jest.advanceTimersByTimeAsync(ms);
 }
 
-/** Resets the stand-in, signs the demo user in and clears the phone's storage and logs. */
-export async function freshSession(cloud: Cloud): Promise<void> {
+/**
+ * A session at `now`: the phone's clock held there and the stand-in's world clock pinned to the
+ * same instant, a fresh world seeded at that time (its seeded holds begin then), the demo user
+ * signed in and the phone's storage and logs cleared. From the pin the world's clock runs on in
+ * real time while the phone's moves only when a test advances it, so an instant should lie well
+ * clear of the start of a scheduled period.
+ */
+export async function freshSession(cloud: Cloud, now: Date): Promise<void> {
+  holdClock(now);
+  await run(cloud.pinClock(now));
   await run(cloud.control('reset'));
   await run(signIn(DEMO));
   await storage.multiRemove(await storage.getAllKeys());
