@@ -1,5 +1,6 @@
-import { registerRootComponent } from 'expo';
+// The gesture library must be set up before any navigator is drawn.
+import 'react-native-gesture-handler';
 
-import App from './src/app/App';
+import { startApplication } from './src/app/root/startApplication';
 
-registerRootComponent(App);
+startApplication();

@@ -6,7 +6,8 @@ import { buildWeb } from './build-web.mjs';
 const root = new URL('..', import.meta.url).pathname;
 
 try {
-  buildWeb();
+  // Only the app's own export: the browser tests' one (with the test hook) is not served here.
+  buildWeb({ only: ['app'] });
 } catch (error) {
   console.error(String(error));
   process.exit(1);

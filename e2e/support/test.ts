@@ -1,7 +1,8 @@
 /**
  * The `test` every flow imports. Each Playwright worker starts its own stand-in cloud on a free
- * port, serving the web export in dist/ and every outside service, so a reset or a fault switch in
- * one worker never reaches another. The app, opened from that origin, talks to that stand-in only.
+ * port, serving the web export in dist-e2e/ (the one built with the test hook) and every outside
+ * service, so a reset or a fault switch in one worker never reaches another. The app, opened from
+ * that origin, talks to that stand-in only.
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -40,7 +41,7 @@ interface TestFixtures {
   openApp: OpenApp;
 }
 
-const webRoot = join(__dirname, '..', '..', 'dist');
+const webRoot = join(__dirname, '..', '..', 'dist-e2e');
 
 export const test = base.extend<TestFixtures & PlatformOptions, WorkerFixtures>({
   platform: ['ios', { option: true }],
@@ -48,7 +49,7 @@ export const test = base.extend<TestFixtures & PlatformOptions, WorkerFixtures>(
   standinServer: [
     async ({}, use) => {
       if (!existsSync(join(webRoot, 'index.html'))) {
-        throw new Error('No web export in dist/: run `node scripts/build-web.mjs` first.');
+        throw new Error('No web export in dist-e2e/: run `node scripts/build-web.mjs` first.');
       }
       const server = await startStandin({ port: 0, webRoot, quiet: true });
       await use(server);

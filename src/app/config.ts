@@ -35,6 +35,10 @@ const env = {
   contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
   iosStoreId: process.env.EXPO_PUBLIC_IOS_STORE_ID,
   androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID,
+  monitoringClientToken: process.env.EXPO_PUBLIC_MONITORING_CLIENT_TOKEN,
+  monitoringApplicationId: process.env.EXPO_PUBLIC_MONITORING_APPLICATION_ID,
+  monitoringFirstPartyHost: process.env.EXPO_PUBLIC_MONITORING_FIRST_PARTY_HOST,
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS,
 };
 
 const present = (value: string | undefined): value is string => !!value && value.length > 0;
@@ -119,6 +123,25 @@ export const AppConfig = {
   /** The app's store identities, for the store-page links. */
   iosStoreId: env.iosStoreId ?? '0000000000',
   androidPackageId: env.androidPackageId ?? 'com.azu.home',
+
+  /** The monitoring service's client token and application id (empty until a build names them). */
+  monitoringClientToken: env.monitoringClientToken ?? '',
+  monitoringApplicationId: env.monitoringApplicationId ?? '',
+  /** The host whose requests the monitoring service traces: the data service's, by default. */
+  get monitoringFirstPartyHost() {
+    if (present(env.monitoringFirstPartyHost)) return env.monitoringFirstPartyHost;
+    try {
+      return new URL(this.dataServiceUrl).hostname;
+    } catch {
+      return '';
+    }
+  },
+
+  /**
+   * The browser tests' hook on the page (`window.__azuTestHook`): on only in a build made with
+   * EXPO_PUBLIC_TEST_HOOKS=1 (the browser tests' export); every other build leaves it out.
+   */
+  testHooks: env.testHooks === '1',
 };
 
 export type AppConfigType = typeof AppConfig;

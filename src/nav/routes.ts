@@ -151,14 +151,20 @@ export type RootStackParamList = {
   LoginOrSignUp: undefined;
   Login: { hasAccountDeleted?: boolean } | undefined;
   ForgotUsername: undefined;
-  ForgotUsernameSuccess: undefined;
-  ForgotPassword: undefined;
-  ForgotPasswordPin: undefined;
-  EnterNewPassword: undefined;
+  ForgotUsernameSuccess: {
+    message: string;
+    type: 'recoverUsernameByEmail' | 'recoverUsernameBySerial';
+    input:
+      | { email: string; reqSource: string }
+      | { serialNumber: string; deviceType: string; reqSource: string };
+  };
+  ForgotPassword: { email?: string } | undefined;
+  ForgotPasswordPin: { email: string; message: string };
+  EnterNewPassword: { token: string; email: string };
   CreateAnAccount: undefined;
   SignUp: undefined;
   SuccessfulAccount: undefined;
-  AddLocation: undefined;
+  AddLocation: { isFromSplashScreen?: boolean } | undefined;
   SuccessfulLocation: undefined;
   HomeAdded: undefined;
   AddWallControl: undefined;
@@ -173,7 +179,22 @@ export type RootStackParamList = {
   ContactUs: undefined;
   BetaProgram: undefined;
   BetaMenu: undefined;
-  verifyEmail: undefined;
+  verifyEmail: {
+    email: string;
+    /** "Signup", "primary" or "secondary" (`EmailTypeEnum`). */
+    emailType: 'Signup' | 'primary' | 'secondary';
+    signUpFormValues?: { email: string; password: string; firstName: string; lastName: string };
+    showSignUpErrors?: (emailTaken: boolean, otherError: boolean) => void;
+    goBackAndRefreshSettings?: (
+      emailDeleted: boolean,
+      emailAdded: boolean,
+      fullName: boolean,
+      serviceError: boolean,
+      emailVerified: boolean,
+      passwordChanged?: boolean,
+    ) => void;
+    isEmailVerified?: boolean;
+  };
   NotificationPreferences: undefined;
   EnergyUsage: undefined;
   ZoneScreen: undefined;
@@ -225,7 +246,7 @@ export type RootStackParamList = {
   GeneralFAQSection: undefined;
   PdfViewer: undefined;
   FAQWebComponent: undefined;
-  inAppBrowser: undefined;
+  inAppBrowser: { uri?: string; title?: string } | undefined;
   DeviceManuals: undefined;
   Settings: undefined;
   NameEdit: undefined;

@@ -71,6 +71,13 @@ export const ThemeVariables = Object.freeze({
   $dialogBackdrop: '#00000088',
   /** The failure banner that reports an action's outcome. */
   $failureBanner: '#F8485E',
+  /** The background of an error box (the error colour at 20 % opacity). */
+  $errorBoxBg: 'rgba(255, 91, 84, 0.2)',
+  /** The strip that offers a code found on the clipboard, on iOS and on Android. */
+  $suggestionBarIos: '#d0d3d8',
+  $suggestionBarAndroid: '#353b3f',
+  /** The pages of the getting-started tour. */
+  $tourBg: '#191f1c',
 
   // Held in the record, read by no style.
   $greenIndicator: '#24CD00',

@@ -1,0 +1,3 @@
+export { type Environment, environments, getEnvName } from './environments';
+export { EnvironmentSelector, type EnvironmentSelectorProps } from './EnvironmentSelector';
+export { EnvironmentTexts } from './texts';

@@ -1,0 +1,42 @@
+import { useCallback, useRef } from 'react';
+
+import { themeValue } from '@/app/theme';
+import { DropDownBanner, type DropDownBannerHandle, RefreshIcon } from '@/components/dropDown';
+import { DropDownHolder } from '@/services/DropDownHolder';
+import { useStore } from '@/services/RootStore';
+
+import { onDropDownRefresh } from './dropDownRefresh';
+
+/** The banner's own wording for its cancel control. */
+export const REFRESH_LABEL = 'Refresh';
+/** The banner closes by itself this long after it opens. */
+export const DROP_DOWN_CLOSE_MS = 10_000;
+
+/**
+ * The application's one drop-down banner, registered with `DropDownHolder` so that code outside
+ * the view tree can raise it. Its "Refresh" control reads the failed device again.
+ */
+export function RootDropDown() {
+  const store = useStore();
+  const banner = useRef<DropDownBannerHandle | null>(null);
+  const register = useCallback((handle: DropDownBannerHandle | null) => {
+    banner.current = handle;
+    DropDownHolder.setDropDown(handle);
+  }, []);
+  const refresh = useCallback(
+    () => onDropDownRefresh(store, (action) => banner.current?.close(action)),
+    [store],
+  );
+  return (
+    <DropDownBanner
+      ref={register}
+      closeInterval={DROP_DOWN_CLOSE_MS}
+      messageNumOfLines={5}
+      cancel={{
+        label: REFRESH_LABEL,
+        icon: <RefreshIcon size={20} color={themeValue('$white')} />,
+      }}
+      onCancel={refresh}
+    />
+  );
+}

@@ -1,0 +1,4 @@
+import { Logger } from '@/services/Logger';
+
+/** The root view's logger. */
+export const logger = new Logger('App');

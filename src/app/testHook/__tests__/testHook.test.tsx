@@ -1,0 +1,86 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/nav/dispatchNav';
+import { analyticsSink } from '@/platform/analytics';
+import { links } from '@/platform/links/index.web';
+import { monitoring } from '@/platform/monitoring';
+import { pushDriver } from '@/platform/push/index.web';
+
+import { installTestHook } from '..';
+import type { AzuTestHook } from '../types';
+
+// The hook is for the browser build, whose push service the page drives.
+jest.mock('../pushDriver', () => require('../pushDriver.web'));
+
+const Stack = createStackNavigator<Record<string, object | undefined>>();
+
+function Shown({ route }: { route: { name: string } }) {
+  return <Text>{`on ${route.name}`}</Text>;
+}
+
+const hookOnPage = () => (globalThis as { __azuTestHook?: AzuTestHook }).__azuTestHook;
+
+const saved = process.env.EXPO_PUBLIC_TEST_HOOKS;
+afterEach(() => {
+  process.env.EXPO_PUBLIC_TEST_HOOKS = saved;
+  delete (globalThis as { __azuTestHook?: AzuTestHook }).__azuTestHook;
+});
+
+it.each([undefined, '0', 'true'])('is not installed when the build setting is %p', (setting) => {
+  if (setting === undefined) delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+  else process.env.EXPO_PUBLIC_TEST_HOOKS = setting;
+  installTestHook();
+  expect(hookOnPage()).toBeUndefined();
+});
+
+describe('with the build setting on', () => {
+  let hook: AzuTestHook;
+
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
+    installTestHook();
+    hook = hookOnPage()!;
+  });
+
+  it('navigates through the navigation container and reads the route on top', async () => {
+    expect(hook.currentRoute()).toBeNull();
+    expect(() => hook.navigate('Other')).toThrow('Navigation is not ready yet.');
+    render(
+      <NavigationContainer ref={navigationRef as never}>
+        <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Start" component={Shown} />
+          <Stack.Screen name="Other" component={Shown} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('on Start');
+    expect(hook.currentRoute()).toEqual({ name: 'Start' });
+    act(() => hook.navigate('Other', { name: 'TVOCs' }));
+    await screen.findByText('on Other');
+    expect(hook.currentRoute()).toEqual({ name: 'Other', params: { name: 'TVOCs' } });
+    expect(() => hook.navigate('Nowhere')).toThrow('No route "Nowhere" is registered.');
+  });
+
+  it("reads the app's records and drives the page's push service", async () => {
+    analyticsSink.clear();
+    monitoring.clear();
+    analyticsSink.logEvent('opened_readmore', { pollutant: 'TVOCs' });
+    await links.openURL('tel://1-800-555-0100');
+    expect(hook.analytics()).toEqual([
+      expect.objectContaining({ kind: 'event', name: 'opened_readmore' }),
+    ]);
+    expect(hook.linkOpens()).toEqual([
+      expect.objectContaining({ url: 'tel://1-800-555-0100', kind: 'phone' }),
+    ]);
+    await links.openURL('javascript:alert(1)');
+    expect(hook.monitoring()).toEqual([
+      expect.objectContaining({ level: 'error', message: 'Refused to open an address' }),
+    ]);
+    expect(hook.push).toBe(pushDriver);
+  });
+});

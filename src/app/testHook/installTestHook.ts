@@ -1,0 +1,41 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { navigationRef } from '@/nav/dispatchNav';
+import { analyticsSink } from '@/platform/analytics';
+import { appExitCount } from '@/platform/appExit/exitRecord';
+import { linkOpens } from '@/platform/links/openRecord';
+import { monitoring } from '@/platform/monitoring';
+
+import { pushDriver } from './pushDriver';
+import type { AzuTestHook } from './types';
+
+function navigate(route: string, params?: object): void {
+  if (!navigationRef.isReady()) throw new Error('Navigation is not ready yet.');
+  const known = navigationRef.getRootState()?.routeNames ?? [];
+  if (!known.includes(route)) throw new Error(`No route "${route}" is registered.`);
+  navigationRef.dispatch(CommonActions.navigate(route, params));
+}
+
+function currentRoute() {
+  if (!navigationRef.isReady()) return null;
+  const route = navigationRef.getCurrentRoute();
+  if (!route) return null;
+  return route.params === undefined
+    ? { name: route.name }
+    : { name: route.name, params: route.params as object };
+}
+
+/** Puts the browser tests' hook on the page as `window.__azuTestHook`. */
+export function installTestHook(): AzuTestHook {
+  const hook: AzuTestHook = {
+    navigate,
+    currentRoute,
+    analytics: () => [...analyticsSink.records()],
+    monitoring: () => [...monitoring.records()],
+    linkOpens,
+    appExits: appExitCount,
+    push: pushDriver,
+  };
+  (globalThis as { __azuTestHook?: AzuTestHook }).__azuTestHook = hook;
+  return hook;
+}

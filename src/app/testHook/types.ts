@@ -1,0 +1,38 @@
+import type { AnalyticsRecord } from '@/platform/analytics/types';
+import type { LinkOpen } from '@/platform/links/types';
+import type { MonitoringRecord } from '@/platform/monitoring/types';
+import type { PushDriver } from '@/platform/push/index.web';
+
+/** The route on top, as the navigation container reports it. */
+export interface CurrentRoute {
+  name: string;
+  params?: object;
+}
+
+/**
+ * What the browser tests reach on the page as `window.__azuTestHook`, in the build made for them
+ * only. It opens routes that no drawn control opens in this brand and reads what the app recorded;
+ * every main road is driven through the drawn controls.
+ */
+export interface AzuTestHook {
+  /** Opens `route` with `params`; throws when navigation is not ready or knows no such route. */
+  navigate(route: string, params?: object): void;
+  /** The focused route and its parameters, or null before the navigation container is ready. */
+  currentRoute(): CurrentRoute | null;
+  /** The analytics records since the page loaded, oldest first. */
+  analytics(): readonly AnalyticsRecord[];
+  /** The monitoring (log) records since the page loaded, oldest first. */
+  monitoring(): readonly MonitoringRecord[];
+  /** The outside addresses the app handed over, with their kinds, oldest first. */
+  linkOpens(): readonly LinkOpen[];
+  /** How many times the app was asked to close since the page loaded. */
+  appExits(): number;
+  /** The in-page push service's driver: permission, messages delivered, taps. */
+  push: PushDriver | null;
+}
+
+declare global {
+  interface Window {
+    __azuTestHook?: AzuTestHook;
+  }
+}

@@ -1,0 +1,39 @@
+/**
+ * Which screen each route draws. A route is either on the placeholder list (src/nav/placeholders.ts)
+ * or registered here, never both: the typecheck holds the two lists together. Screens the first
+ * screen does not need are registered with `lazyScreen` over a loader of `screenLoaders` (one
+ * entry in each of screenLoaders.ts and screenLoaders.web.ts), so that they load when first opened.
+ */
+import type { ComponentType } from 'react';
+
+import { OfflineScreen } from '@/app/offline/OfflineScreen';
+import { SplashScreen } from '@/app/splash/SplashScreen';
+
+import type { PlaceholderRoute } from '../placeholders';
+import { placeholderFor } from '../PlaceholderScreen';
+import type { ScreenProps } from '../routes';
+import { lazyScreen } from './lazyScreen';
+import type { RootRoute } from './rootRoutes';
+import { screenLoaders } from './screenLoaders';
+
+type BuiltRoute = Exclude<RootRoute, PlaceholderRoute>;
+
+/** The built screens of the app's stack. */
+const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
+  // The first screens are part of the first bundle.
+  Splash: SplashScreen,
+  offline: OfflineScreen,
+  // The provisioning flows, each a stack of its own.
+  AddAirPurifier: lazyScreen(() =>
+    screenLoaders.provisioningFlows().then((m) => ({ default: m.AirPurifierFlow })),
+  ),
+  AddAirMonitor: lazyScreen(() =>
+    screenLoaders.provisioningFlows().then((m) => ({ default: m.AirMonitorFlow })),
+  ),
+};
+
+/** The screen a route of the app's stack draws: its own, or the placeholder with its name. */
+export function screenOf(name: RootRoute): ComponentType<object> {
+  const built = (screens as Partial<Record<RootRoute, ComponentType<object>>>)[name];
+  return built ?? placeholderFor(name);
+}

@@ -1,0 +1,25 @@
+import * as Application from 'expo-application';
+import { getLocales } from 'expo-localization';
+
+import { AppConfig } from '@/app/config';
+
+import { createStoreVersion } from './storeLookup';
+import type { StoreVersion } from './types';
+
+export type { LatestVersionQuery, StoreName, StoreVersion, UpdateNeed } from './types';
+
+/** The country of the phone's first region setting; "US" when it names none. */
+function phoneCountry(): string {
+  try {
+    return getLocales()[0]?.regionCode?.toUpperCase() || 'US';
+  } catch {
+    return 'US';
+  }
+}
+
+// The phone's own record of the installed build; the build settings where it has none.
+export const storeVersion = createStoreVersion({
+  currentVersion: () => Application.nativeApplicationVersion ?? AppConfig.appVersion,
+  packageName: () => Application.applicationId ?? AppConfig.androidPackageId,
+  country: phoneCountry,
+}) satisfies StoreVersion;

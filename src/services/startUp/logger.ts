@@ -1,0 +1,4 @@
+import { Logger } from '../Logger';
+
+/** The start-up step's diagnostics. */
+export const logger = new Logger('Splash');
