@@ -22,7 +22,7 @@ test('a pinned clock shows the same time on the stand-in and in the page', async
   expect(await standin.pinClock(PINNED, page)).toBe('2025-01-06T14:00:00.000Z');
   await standin.reset();
   await openApp(page);
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 
   // The world, as a signed-in phone reads it: the Lake House wall control's own clock.
   const { username, password } = credentials(demo);

@@ -77,6 +77,9 @@ for (const flow of flows) {
     const expected = { signIn: flow.signIn, lookups: [503, 200] };
     try {
       await openApp(page);
+      // The app's own start (the splash step's store lookup) is over once Login is drawn, so the
+      // log holds only this flow's calls after the reset.
+      await expect(page.getByTestId('login-screen')).toBeVisible();
       await standin.reset(flow.fixture);
       await standin.fault({ match: { path: `/${flow.faultedCountry}/lookup` }, status: 503 });
       expect(await callFromPage(page, countries)).toEqual(expected);
