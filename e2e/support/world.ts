@@ -21,3 +21,9 @@ export const noHome = account('default', 1, 'home-less');
 
 /** User name and password of a seeded account, as typed on the sign-in screen. */
 export const credentials = ({ username, password }: AccountSpec) => ({ username, password });
+
+/** The "account-cases" fixture's account whose one home holds only an air monitor. */
+export const monitorOnly = account('account-cases', 0, 'monitor-only');
+
+/** The "account-cases" fixture's account whose one home is empty. */
+export const emptyHome = account('account-cases', 1, 'empty-home');

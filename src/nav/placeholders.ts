@@ -9,18 +9,6 @@ import type { ProvisioningStackParamList, RootStackParamList } from './routes';
 
 /** Routes of the app's stack drawn by the placeholder screen, in registration order. */
 export const PLACEHOLDER_ROUTES = [
-  'Onboard',
-  'Nda',
-  'LoginOrSignUp',
-  'Login',
-  'ForgotUsername',
-  'ForgotUsernameSuccess',
-  'ForgotPassword',
-  'ForgotPasswordPin',
-  'EnterNewPassword',
-  'CreateAnAccount',
-  'SignUp',
-  'SuccessfulAccount',
   'AddLocation',
   'SuccessfulLocation',
   'HomeAdded',
@@ -36,7 +24,6 @@ export const PLACEHOLDER_ROUTES = [
   'ContactUs',
   'BetaProgram',
   'BetaMenu',
-  'verifyEmail',
   'NotificationPreferences',
   'EnergyUsage',
   'ZoneScreen',

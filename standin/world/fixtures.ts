@@ -256,6 +256,21 @@ const unclaimedDevices: AirDeviceSpec[] = [
   },
 ];
 
+/** The one device of the account-cases fixture's monitor-only home: an air monitor, no wall control. */
+const studioMonitor: AirDeviceSpec = {
+  deviceId: 'am-6b14c2',
+  type: 'AIR_MONITOR',
+  uniqueId: 'AM-6B14C27D',
+  name: 'Studio',
+  mac: '7C:9E:BD:6B:14:C2',
+  model: 'AZU-AM200',
+  firmware: '1.8.0',
+  ssid: 'StudioNet',
+  tempUnit: 'C',
+  installedDaysAgo: 45,
+  baseline: { pm2p5: 11, tvoc: 350, rh: 47, temp: 21 },
+};
+
 export const fixtures: Record<string, FixtureSpec> = {
   default: {
     minVersion: '1.3-7000',
@@ -314,6 +329,68 @@ export const fixtures: Record<string, FixtureSpec> = {
         postal: 'K2P 1L5',
         acceptedTermsOfService: '2024-09-02T11:05:00Z',
         homes: [],
+      },
+    ],
+    unclaimedSystems,
+    unclaimedDevices,
+  },
+
+  /**
+   * Accounts whose homes hold no thermostat system: the first home has only an air monitor, the
+   * second account's one home has no device at all. The unclaimed devices can still be added.
+   */
+  'account-cases': {
+    minVersion: '1.3-7000',
+    latestVersion: '1.3.25',
+    features,
+    dealers,
+    accounts: [
+      {
+        username: 'monitoronly@azu.example',
+        password: 'MonitorPass123!',
+        first: 'Mona',
+        last: 'Ortiz',
+        email: 'monitoronly@azu.example',
+        phone: '6135550177',
+        postal: 'K1P 5J2',
+        acceptedTermsOfService: '2024-03-11T09:40:00Z',
+        homes: [
+          {
+            locationId: 'loc-studio',
+            name: 'Studio',
+            street1: '12 Bank St',
+            city: 'Ottawa',
+            state: 'ON',
+            country: 'CA',
+            postal: 'K1P 5J2',
+            utcOffset: '-05:00',
+            systems: [],
+            devices: [studioMonitor],
+          },
+        ],
+      },
+      {
+        username: 'emptyhome@azu.example',
+        password: 'EmptyHomePass123!',
+        first: 'Elias',
+        last: 'Hart',
+        email: 'emptyhome@azu.example',
+        postal: '49684',
+        acceptedTermsOfService: '2024-10-21T14:15:00Z',
+        homes: [
+          {
+            locationId: 'loc-new-build',
+            name: 'New Build',
+            street1: '7 Cedar Ln',
+            city: 'Traverse City',
+            state: 'MI',
+            country: 'US',
+            postal: '49684',
+            utcOffset: '-05:00',
+            systems: [],
+            devices: [],
+          },
+        ],
       },
     ],
     unclaimedSystems,

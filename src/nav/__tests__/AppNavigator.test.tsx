@@ -125,7 +125,6 @@ describe('the stack', () => {
       await open(name);
       const placeholder = screen.getByTestId(`${kebabCase(name)}-screen`);
       expect(placeholder).toHaveTextContent(name);
-      if (name === 'Login') continue;
       fireEvent.press(screen.getByRole('button', { name: 'go back' }));
       expect(currentRoute()).toBe('Login');
     }

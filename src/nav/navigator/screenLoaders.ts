@@ -3,4 +3,12 @@ import type { ScreenLoaders } from './screenLoaders.types';
 // A phone's bundle is on the phone: the modules are only evaluated when first asked for.
 export const screenLoaders: ScreenLoaders = {
   provisioningFlows: async () => require('./provisioningFlows'),
+  signUp: async () => require('@/screens/account/signUp'),
+  verifyEmail: async () => require('@/screens/account/verifyEmail'),
+  forgotUsername: async () => require('@/screens/account/forgotUsername'),
+  forgotPassword: async () => require('@/screens/account/forgotPassword'),
+  newPassword: async () => require('@/screens/account/newPassword'),
+  onboard: async () => require('@/screens/account/onboarding/OnboardScreen'),
+  nda: async () => require('@/screens/account/nda'),
+  loginOrSignUp: async () => require('@/screens/account/loginOrSignUp'),
 };

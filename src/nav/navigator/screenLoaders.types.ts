@@ -1,6 +1,23 @@
+import type * as ForgotPassword from '@/screens/account/forgotPassword';
+import type * as ForgotUsername from '@/screens/account/forgotUsername';
+import type * as LoginOrSignUp from '@/screens/account/loginOrSignUp';
+import type * as Nda from '@/screens/account/nda';
+import type * as NewPassword from '@/screens/account/newPassword';
+import type * as Onboard from '@/screens/account/onboarding/OnboardScreen';
+import type * as SignUp from '@/screens/account/signUp';
+import type * as VerifyEmail from '@/screens/account/verifyEmail';
+
 import type * as ProvisioningFlows from './provisioningFlows';
 
 /** The modules of the screens registered lazily, each loaded on the first opening of its route. */
 export interface ScreenLoaders {
   provisioningFlows(): Promise<typeof ProvisioningFlows>;
+  signUp(): Promise<typeof SignUp>;
+  verifyEmail(): Promise<typeof VerifyEmail>;
+  forgotUsername(): Promise<typeof ForgotUsername>;
+  forgotPassword(): Promise<typeof ForgotPassword>;
+  newPassword(): Promise<typeof NewPassword>;
+  onboard(): Promise<typeof Onboard>;
+  nda(): Promise<typeof Nda>;
+  loginOrSignUp(): Promise<typeof LoginOrSignUp>;
 }

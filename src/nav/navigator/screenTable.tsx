@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 
 import { OfflineScreen } from '@/app/offline/OfflineScreen';
 import { SplashScreen } from '@/app/splash/SplashScreen';
+import { LoginScreen } from '@/screens/account/login';
 
 import type { PlaceholderRoute } from '../placeholders';
 import { placeholderFor } from '../PlaceholderScreen';
@@ -23,6 +24,41 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   // The first screens are part of the first bundle.
   Splash: SplashScreen,
   offline: OfflineScreen,
+  Login: LoginScreen,
+  // The tour after a first sign-in.
+  Onboard: lazyScreen(() => screenLoaders.onboard().then((m) => ({ default: m.OnboardScreen }))),
+  // The agreement and the second start screen, which no flow opens.
+  Nda: lazyScreen(() => screenLoaders.nda().then((m) => ({ default: m.NdaScreen }))),
+  LoginOrSignUp: lazyScreen(() =>
+    screenLoaders.loginOrSignUp().then((m) => ({ default: m.LoginOrSignUpScreen })),
+  ),
+  // Sign-up and e-mail verification.
+  CreateAnAccount: lazyScreen(() =>
+    screenLoaders.signUp().then((m) => ({ default: m.CreateAnAccountScreen })),
+  ),
+  SignUp: lazyScreen(() => screenLoaders.signUp().then((m) => ({ default: m.SignUpScreen }))),
+  SuccessfulAccount: lazyScreen(() =>
+    screenLoaders.signUp().then((m) => ({ default: m.SuccessfulAccountScreen })),
+  ),
+  verifyEmail: lazyScreen(() =>
+    screenLoaders.verifyEmail().then((m) => ({ default: m.VerifyEmailScreen })),
+  ),
+  // Recovery of a user name or a password.
+  ForgotUsername: lazyScreen(() =>
+    screenLoaders.forgotUsername().then((m) => ({ default: m.ForgotUsernameScreen })),
+  ),
+  ForgotUsernameSuccess: lazyScreen(() =>
+    screenLoaders.forgotUsername().then((m) => ({ default: m.ForgotUsernameSuccessScreen })),
+  ),
+  ForgotPassword: lazyScreen(() =>
+    screenLoaders.forgotPassword().then((m) => ({ default: m.ForgotPasswordScreen })),
+  ),
+  ForgotPasswordPin: lazyScreen(() =>
+    screenLoaders.forgotPassword().then((m) => ({ default: m.EnterPinScreen })),
+  ),
+  EnterNewPassword: lazyScreen(() =>
+    screenLoaders.newPassword().then((m) => ({ default: m.EnterNewPasswordScreen })),
+  ),
   // The provisioning flows, each a stack of its own.
   AddAirPurifier: lazyScreen(() =>
     screenLoaders.provisioningFlows().then((m) => ({ default: m.AirPurifierFlow })),

@@ -1,0 +1,1 @@
+export { CLOSE_LABEL, type MilestoneStates, Successful, type SuccessfulProps } from './Successful';

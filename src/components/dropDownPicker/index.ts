@@ -1,0 +1,1 @@
+export { type DropDownItem, DropDownPicker, type DropDownPickerProps } from './DropDownPicker';

@@ -1,0 +1,120 @@
+/**
+ * The code-entry boxes: what the boxes show and frame, the hidden field's keyboard on each phone,
+ * and the paste bubble opened by a long press.
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import { phonePlatform } from '@/platform/phonePlatform';
+
+import { Pins } from '../Pins';
+
+jest.mock('@/platform/phonePlatform', () => ({ phonePlatform: { get: jest.fn(() => 'ios') } }));
+
+/** An owner that keeps the code as the screens do (upper-cased). */
+function Owner({ initial = '', onPasteCode }: { initial?: string; onPasteCode?: () => void }) {
+  const [code, setCode] = useState(initial);
+  return (
+    <Pins
+      numberQuantity={6}
+      pinValue={code}
+      onChange={(text) => setCode(text.toUpperCase())}
+      onPasteCode={onPasteCode}
+    />
+  );
+}
+
+const box = (index: number) => screen.getByTestId(`pins-box-${index}`);
+const framedIndexes = () =>
+  [0, 1, 2, 3, 4, 5].filter((index) => box(index).props.accessibilityState?.selected === true);
+
+describe('the boxes', () => {
+  it.each([
+    ['', []],
+    ['A', [1]],
+    ['ABCDE', [5]],
+    ['ABCDEF', [5]],
+  ])('with %p the focus frame is on box %p', (code, framed) => {
+    render(<Owner initial={code} />);
+    expect(framedIndexes()).toEqual(framed);
+  });
+
+  it('shows each typed character in its own box and hands every change on unfiltered', () => {
+    const onChange = jest.fn();
+    render(<Pins numberQuantity={6} pinValue="a1-" onChange={onChange} />);
+    expect([0, 1, 2, 3].map((index) => box(index).props.accessibilityLabel)).toEqual([
+      'a',
+      '1',
+      '-',
+      '',
+    ]);
+    fireEvent.changeText(screen.getByTestId('pins-field'), 'a1-%');
+    expect(onChange).toHaveBeenCalledWith('a1-%');
+    expect(screen.getByTestId('pins-field').props.maxLength).toBe(6);
+  });
+
+  it.each([
+    ['ios', 'ascii-capable', 'oneTimeCode'],
+    ['android', 'visible-password', undefined],
+  ] as const)('on %s the hidden field uses the %s keyboard', (platform, keyboard, content) => {
+    jest.mocked(phonePlatform.get).mockReturnValue(platform);
+    render(<Owner />);
+    const field = screen.getByTestId('pins-field');
+    expect(field.props).toEqual(
+      expect.objectContaining({
+        keyboardType: keyboard,
+        autoCapitalize: 'characters',
+        autoCorrect: false,
+        autoFocus: true,
+      }),
+    );
+    expect(field.props.textContentType).toBe(content);
+  });
+});
+
+describe('the paste bubble', () => {
+  const width = Dimensions.get('window').width;
+  const longPress = (index: number, pageX: number, pageY: number) =>
+    fireEvent(box(index), 'longPress', { nativeEvent: { pageX, pageY } });
+  const pasteAt = () => {
+    const style = [screen.getByTestId('pins-paste').props.style].flat(3);
+    return Object.assign({}, ...style) as { left: number; top: number };
+  };
+
+  it.each([
+    ['at the press point', 0, 40, 300, 40],
+    ['at the press point up to 80 points from the right edge', 5, width - 80, 310, width - 80],
+    ['60 points left of a press nearer the right edge', 5, width - 20, 320, width - 80],
+  ])('opens %s', (_, index, pageX, pageY, left) => {
+    render(<Owner />);
+    expect(screen.queryByText('Paste')).toBeNull();
+    longPress(index, pageX, pageY);
+    expect(pasteAt()).toEqual(expect.objectContaining({ left, top: pageY }));
+  });
+
+  it('"Paste" calls the owner once and closes the bubble', () => {
+    const onPasteCode = jest.fn();
+    render(<Owner onPasteCode={onPasteCode} />);
+    longPress(2, 100, 200);
+    fireEvent.press(screen.getByRole('button', { name: 'Paste' }));
+    expect(onPasteCode).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Paste')).toBeNull();
+  });
+
+  it.each([
+    ['a tap elsewhere', () => fireEvent.press(screen.getByTestId('pins-paste-layer'))],
+    [
+      'the Android back button',
+      () =>
+        act(() => screen.UNSAFE_getByType(require('react-native').Modal).props.onRequestClose()),
+    ],
+  ])('%s closes it without pasting', (_, close) => {
+    const onPasteCode = jest.fn();
+    render(<Owner onPasteCode={onPasteCode} />);
+    longPress(0, 10, 10);
+    close();
+    expect(screen.queryByText('Paste')).toBeNull();
+    expect(onPasteCode).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,1 @@
+export { framedBox, PASTE_TEXT, pasteBubblePosition, Pins, type PinsProps } from './Pins';

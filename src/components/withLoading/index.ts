@@ -1,0 +1,1 @@
+export { type LoadingProps, withLoading } from './withLoading';

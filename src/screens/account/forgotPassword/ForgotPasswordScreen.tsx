@@ -1,0 +1,191 @@
+/**
+ * "ForgotPassword": the user names the account (user name or primary e-mail address) and asks
+ * for a reset code. On success the code screen replaces this one, so "back" from the rest of the
+ * flow returns to the login screen below. Android back here closes the application.
+ */
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useBackHandler } from '@/app/hooks/useBackHandler';
+import { createThemedStyles } from '@/app/theme';
+import { AppStrings } from '@/components/AppStrings';
+import { OutlinedButton } from '@/components/buttons/OutlinedButton';
+import { PressableView } from '@/components/buttons/PressableView';
+import { Input } from '@/components/inputs/TextInput';
+import { KeyboardVisibility } from '@/components/modals/KeyboardVisibility';
+import { MainTitle } from '@/components/topNav/MainTitle';
+import type { ScreenProps } from '@/nav/routes';
+import { appExit } from '@/platform/appExit';
+import { links } from '@/platform/links';
+import { phonePlatform } from '@/platform/phonePlatform';
+import { eventNames } from '@/services/analytics/eventNames';
+import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
+import { BrandConfig } from '@/services/BrandConfig';
+import { Logger } from '@/services/Logger';
+
+import { requestResetCode } from '../store/recoveryCalls';
+import { BusyLayer, RecoveryFrame, RecoveryLogo } from './components/RecoveryFrame';
+import { RecoveryTexts } from './recoveryTexts';
+
+const logger = new Logger('ForgotPassword');
+
+export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
+  navigation,
+  route,
+}: ScreenProps<'ForgotPassword'>) {
+  const [text, setText] = useState(route.params?.email ?? '');
+  const [error, setError] = useState<string | undefined>();
+  const [loading, setLoading] = useState(false);
+  const loadingRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Android back leaves the application from here, except while a request runs.
+  useBackHandler(() => {
+    if (!loadingRef.current) appExit.exitApp();
+    return true;
+  });
+
+  const enabled = text.trim() !== '' && !loading;
+
+  const request = async () => {
+    if (text.trim() === '' || loadingRef.current) return;
+    const username = text.toLowerCase();
+    loadingRef.current = true;
+    setLoading(true);
+    try {
+      const answer = await requestResetCode(username);
+      if (!answer) throw new Error('recoverPassword gave no answer');
+      if (!mounted.current) return;
+      if (answer.success) {
+        navigation.replace('ForgotPasswordPin', { email: username, message: answer.message ?? '' });
+      } else if (answer.message) {
+        setError(answer.message);
+      }
+    } catch (caught) {
+      logger.error('requestChange error::', caught);
+      if (mounted.current) setError(RecoveryTexts.invalidUsername);
+    } finally {
+      loadingRef.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const callSupport = () => {
+    logAnalyticsEvent(eventNames.tapOnSupportPhoneNumber);
+    void links.openURL(`tel://${BrandConfig.aboutContactPhone}`, 'phone');
+  };
+  const phoneLink = (shown: string, testID: string) => (
+    <PressableView
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={shown}
+      accessibilityHint={RecoveryTexts.callThisNumber}
+      onPress={callSupport}
+    >
+      <Text style={styles.link}>{shown}</Text>
+    </PressableView>
+  );
+
+  return (
+    <RecoveryFrame testID="forgot-password-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <RecoveryLogo />
+        <MainTitle text={AppStrings.forgotPassword} autoAccessibilityFocus />
+        <Text style={styles.text}>{AppStrings.forgotPasswordIntructions}</Text>
+        <Input
+          testID="forgot-password-identifier"
+          label={RecoveryTexts.usernameOrEmail}
+          accessibilityLabel={RecoveryTexts.usernameOrEmailSpoken}
+          accessibilityHint={RecoveryTexts.requiredField}
+          value={text}
+          onChangeText={(next) => {
+            setText(next);
+            setError(undefined);
+          }}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete={phonePlatform.get() === 'ios' ? 'username' : 'email'}
+          returnKeyType="done"
+          onSubmitEditing={() => void request()}
+          error={error !== undefined}
+          errorText={error}
+          inputContainerStyles={styles.field}
+        />
+        <OutlinedButton
+          testID="forgot-password-request"
+          text={AppStrings.forgotPasswordRequest}
+          disabled={!enabled}
+          loading={loading}
+          onPress={() => void request()}
+          topContainerStyles={styles.button}
+        />
+        <View style={styles.line}>
+          <Text style={styles.text} accessible={false} importantForAccessibility="no">
+            {`${AppStrings.rememberPassword}? `}
+          </Text>
+          <PressableView
+            testID="forgot-password-login"
+            accessibilityRole="link"
+            accessibilityLabel={RecoveryTexts.rememberLoginSpoken}
+            onPress={() => navigation.goBack()}
+          >
+            <Text style={styles.link}>{AppStrings.login}</Text>
+          </PressableView>
+        </View>
+        <KeyboardVisibility showIfKeyboardClosed>
+          <Text style={[styles.text, styles.remember]}>{AppStrings.forgotPasswordRemember}</Text>
+          <View style={styles.line}>
+            {BrandConfig.aboutContactPhoneLetters ? (
+              <>
+                {phoneLink(BrandConfig.aboutContactPhoneLetters, 'forgot-password-phone-letters')}
+                <Text style={styles.text}>{` ${RecoveryTexts.or} `}</Text>
+              </>
+            ) : null}
+            {phoneLink(BrandConfig.aboutContactPhone, 'forgot-password-phone')}
+          </View>
+          <View style={[styles.line, styles.footer]}>
+            <Text style={styles.text} accessible={false} importantForAccessibility="no">
+              {`${AppStrings.dontHaveAnAccountYet} `}
+            </Text>
+            <PressableView
+              testID="forgot-password-sign-up"
+              accessibilityRole="link"
+              accessibilityLabel={RecoveryTexts.signUpSpoken}
+              onPress={() => {
+                logAnalyticsEvent(eventNames.signUpStarted);
+                navigation.replace('CreateAnAccount');
+              }}
+            >
+              <Text style={styles.link}>{AppStrings.signUp}</Text>
+            </PressableView>
+          </View>
+        </KeyboardVisibility>
+      </ScrollView>
+      <BusyLayer visible={loading} testID="forgot-password-busy" />
+    </RecoveryFrame>
+  );
+});
+
+const styles = createThemedStyles({
+  content: { flexGrow: 1, paddingHorizontal: '1.5rem', paddingBottom: '2rem' },
+  text: { color: '$offWhite', fontSize: '1rem', textAlign: 'center' },
+  link: { color: '$link', fontSize: '1rem', fontWeight: '600' },
+  field: { marginTop: '1.5rem' },
+  button: { marginTop: '1rem' },
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: '1rem',
+  },
+  remember: { marginTop: '2rem' },
+  footer: { marginTop: '2rem' },
+});

@@ -1,0 +1,2 @@
+export { EnterPinScreen } from './EnterPinScreen';
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';

@@ -1,0 +1,2 @@
+export { ForgotUsernameScreen } from './ForgotUsernameScreen';
+export { ForgotUsernameSuccessScreen } from './ForgotUsernameSuccessScreen';

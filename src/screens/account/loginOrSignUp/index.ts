@@ -1,0 +1,1 @@
+export { LoginOrSignUpScreen } from './LoginOrSignUpScreen';

@@ -1,0 +1,1 @@
+export { NdaScreen } from './NdaScreen';

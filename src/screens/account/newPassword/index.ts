@@ -1,0 +1,1 @@
+export { EnterNewPasswordScreen } from './EnterNewPasswordScreen';

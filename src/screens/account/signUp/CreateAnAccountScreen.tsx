@@ -1,0 +1,142 @@
+/**
+ * The introduction to sign-up: the three milestones, what comes next, the legal documents the
+ * user agrees to and the button that opens the form.
+ */
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, ScrollView, Text, View } from 'react-native';
+
+import { createThemedStyles, themeValue } from '@/app/theme';
+import { AppStrings } from '@/components/AppStrings';
+import { OutlinedButton } from '@/components/buttons/OutlinedButton';
+import { PressableView } from '@/components/buttons/PressableView';
+import { CrossIcon } from '@/components/modals/icons';
+import { ProgressSteps } from '@/components/smallViews/ProgressSteps';
+import { TopNav } from '@/components/topNav/TopNav';
+import type { ScreenProps } from '@/nav/routes';
+import { BrandConfig } from '@/services/BrandConfig';
+
+import { SignUpIcon } from './components/SignUpIcon';
+import { SignUpTexts } from './signUpTexts';
+
+const MILESTONES = [
+  { text: AppStrings.accountCreated, completed: false },
+  { text: AppStrings.homeAdded, completed: false },
+  { text: AppStrings.deviceAdded, completed: false },
+];
+
+/** The legal documents, each with its address in the brand configuration. */
+const LEGAL_LINKS = [
+  { key: 'terms', title: AppStrings.termsOfService, uri: () => BrandConfig.termsOfServiceUrl },
+  { key: 'privacy', title: AppStrings.privacyPolicy, uri: () => BrandConfig.privacyPolicyUrl },
+  {
+    key: 'eula',
+    title: AppStrings.endUserLicenseAgreement,
+    uri: () => BrandConfig.endUserLicenseAgreementUrl,
+  },
+] as const;
+
+/** Whether a screen reader ran when the screen opened (asked once). */
+function useScreenReaderAtOpen(): boolean {
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isScreenReaderEnabled()
+      .then((value) => live && setOn(value === true))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return on;
+}
+
+export const CreateAnAccountScreen = observer(function CreateAnAccountScreen({
+  navigation,
+}: ScreenProps<'CreateAnAccount'>) {
+  const screenReaderOn = useScreenReaderAtOpen();
+  const openDocument = (link: (typeof LEGAL_LINKS)[number]) =>
+    navigation.navigate('inAppBrowser', { uri: link.uri(), title: link.title });
+
+  const closeIcon = (
+    <PressableView
+      testID="create-an-account-close"
+      accessibilityRole="button"
+      accessibilityLabel={SignUpTexts.goBack}
+      onPress={() => navigation.goBack()}
+    >
+      <CrossIcon size={20} color={String(themeValue('$offWhite'))} />
+    </PressableView>
+  );
+
+  return (
+    <View style={styles.screen} testID="create-an-account-screen">
+      <TopNav center={AppStrings.signUp} accessibilityText={AppStrings.signUp} right={closeIcon} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <ProgressSteps steps={MILESTONES} testID="create-an-account-steps" />
+        <View style={styles.picture}>
+          <SignUpIcon size={72} color={String(themeValue('$offWhite'))} />
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          {AppStrings.createAccountTitle}
+        </Text>
+        <Text style={styles.text}>{AppStrings.createAnAccountSubtitle}</Text>
+        <View style={styles.legal}>
+          {screenReaderOn ? (
+            LEGAL_LINKS.map((link) => (
+              <PressableView
+                key={link.key}
+                testID={`create-an-account-${link.key}`}
+                accessibilityRole="link"
+                accessibilityLabel={SignUpTexts.agreeToSpoken(link.title)}
+                onPress={() => openDocument(link)}
+              >
+                <Text style={styles.link}>{SignUpTexts.agreeTo(link.title)}</Text>
+              </PressableView>
+            ))
+          ) : (
+            <>
+              <Text style={styles.text}>{SignUpTexts.agreeIntro}</Text>
+              {LEGAL_LINKS.map((link) => (
+                <PressableView
+                  key={link.key}
+                  testID={`create-an-account-${link.key}`}
+                  accessibilityRole="link"
+                  accessibilityLabel={link.title}
+                  onPress={() => openDocument(link)}
+                >
+                  <Text style={styles.link}>{link.title}</Text>
+                </PressableView>
+              ))}
+            </>
+          )}
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <OutlinedButton
+          testID="create-an-account-button"
+          text={AppStrings.createAnAccountButtonText}
+          accessibilityLabel={AppStrings.createAnAccountButtonText}
+          onPress={() => navigation.navigate('SignUp')}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = createThemedStyles({
+  screen: { flex: 1, backgroundColor: '$defaultBg' },
+  content: { paddingHorizontal: '1.5rem', paddingBottom: '1rem' },
+  picture: { alignItems: 'center', marginVertical: '1.5rem' },
+  title: {
+    color: '$offWhite',
+    fontSize: '1.5rem',
+    fontWeight: '600',
+    textAlign: 'center',
+    marginBottom: '1rem',
+  },
+  text: { color: '$offWhite', fontSize: '1rem', lineHeight: 24 },
+  legal: { marginTop: '1.5rem', gap: 4 },
+  link: { color: '$link', fontSize: '1rem', lineHeight: 24, textDecorationLine: 'underline' },
+  bottom: { paddingHorizontal: '1.5rem', paddingBottom: '2rem' },
+});

@@ -1,0 +1,25 @@
+/** The fixed texts of the sign-up screens that the string table does not hold. */
+export const SignUpTexts = Object.freeze({
+  createAnAccount: 'Create An Account',
+  goBack: 'go back',
+  loginCredentials: 'Login Credentials',
+  yourName: 'Your Name',
+  email: 'Email',
+  password: 'Password',
+  continue: 'continue',
+  invalidEmail: 'Enter a valid email address.',
+  emailTooLong: 'Email cannot exceed 100 characters',
+  invalidPassword: 'Enter a valid password.',
+  passwordTooLong: 'Password cannot exceed 100 characters',
+  invalidFirstName: 'Enter your first name.',
+  invalidLastName: 'Enter your last name.',
+  passwordRules: 'minlength: 8; required: lower; required: upper; required: digit;',
+  errorsAnnouncement: 'there are errors in the following inputs: ',
+  emailInUseQuestion: 'Do you want to log in instead?',
+  registrationErrorHeader: 'Sorry, something went wrong.',
+  registrationErrorMessage: 'Please try submitting the form again.',
+  agreeIntro: 'By signing up you agree to the following: ',
+  agreeTo: (document: string) => `By signing up you agree to the ${document}.`,
+  agreeToSpoken: (document: string) =>
+    `By signing up you agree to the ${document}. Double tap to redirect you to the ${document} website.`,
+});

@@ -1,0 +1,2 @@
+export { type EmailType, EmailTypeEnum } from './EmailTypeEnum';
+export { VerifyEmailScreen } from './VerifyEmailScreen';
