@@ -101,8 +101,13 @@ test('refusals: wrong password, blank fields, no network, and a deleted account'
   expect(await stored(page, 'userName')).toBeNull();
 
   // Both fields blank: the alert, and nothing sent.
-  await page.getByTestId('login-username').fill('');
-  await page.getByTestId('login-password').fill('');
+  // The busy overlay fades out after the answer; until it has gone it holds the focus.
+  await expect(page.getByTestId('login-loading')).toHaveCount(0);
+  for (const field of ['login-username', 'login-password']) {
+    const input = page.getByTestId(field);
+    await input.fill('');
+    await expect(input).toHaveValue('');
+  }
   await page.getByTestId('login-submit').click();
   const alert = page.getByRole('alertdialog');
   await expect(alert.getByText('Error', { exact: true })).toBeVisible();
