@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/test';
-import { credentials, demo, noHome } from '../support/world';
+import { credentials, demo, emptyHome, monitorOnly, noHome } from '../support/world';
 
 const TOKEN = { method: 'POST', path: '/oauth2/default/v1/token' } as const;
 
@@ -145,4 +145,19 @@ test('refusals: wrong password, blank fields, no network, and a deleted account'
     .poll(() => currentRoute(page))
     .toEqual({ name: 'Login', params: { hasAccountDeleted: true } });
   await expect(page.getByText('Your account has been successfully deleted.')).toBeVisible();
+});
+
+test('users whose home holds no wall control go straight to Home, tour unseen', async ({
+  page,
+  openApp,
+  standin,
+}) => {
+  await standin.reset('account-cases');
+  await openApp(page);
+  for (const account of [monitorOnly, emptyHome]) {
+    await page.evaluate(() => window.localStorage.clear());
+    await page.reload();
+    await signIn(page, credentials(account));
+    await expect.poll(() => currentRoute(page)).toEqual({ name: 'Home' });
+  }
 });
