@@ -78,6 +78,8 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
   private pollChain = 0;
   /** The timer of the next cycle of the running chain. */
   private nextCycle: Timer | undefined = undefined;
+  /** Waits still to run, each with what it does when it ends; `stop` ends them at once. */
+  private readonly waits = new Map<Timer, () => void>();
 
   protected abstract readonly logger: Logger;
   /** Level of the record that says polling stops. */
@@ -114,10 +116,30 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
     return this.rootStore.appService.selectedLocationId ?? '';
   }
 
-  /** Marks the service inactive and clears its data; the chains end at their next step. */
+  /**
+   * Marks the service inactive and clears its data. The chains end at once: every wait still to
+   * run (next poll, keep-alive, hold-off, pending-count release) runs now and finds the service
+   * stopped, so a stopped service leaves no timer behind.
+   */
   stop(): void {
     this.active = false;
     this.data = undefined;
+    const waits = [...this.waits];
+    this.waits.clear();
+    for (const [handle, run] of waits) {
+      clearTimeout(handle);
+      run();
+    }
+  }
+
+  /** A timer that `stop` runs at once instead of leaving it to fire later. */
+  private wait(ms: number, run: () => void): Timer {
+    const handle = setTimeout(() => {
+      this.waits.delete(handle);
+      run();
+    }, ms);
+    this.waits.set(handle, run);
+    return handle;
   }
 
   /** Reads the device once (and goes on polling), with `loading` set meanwhile. */
@@ -142,7 +164,10 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
   /** Starts a new poll chain in place of the running one, and gives its first cycle. */
   protected _startPollChain(): Promise<void> {
     this.pollChain += 1;
-    if (this.nextCycle !== undefined) clearTimeout(this.nextCycle);
+    if (this.nextCycle !== undefined) {
+      clearTimeout(this.nextCycle);
+      this.waits.delete(this.nextCycle);
+    }
     this.nextCycle = undefined;
     return this._pollDeviceInfo(this.pollChain);
   }
@@ -157,7 +182,7 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
 
   private holdOff(): Promise<void> {
     return new Promise((resolve) => {
-      const handle = setTimeout(resolve, HOLD_OFF_MS);
+      const handle = this.wait(HOLD_OFF_MS, resolve);
       runInAction(() => (this.timer = handle));
     });
   }
@@ -206,7 +231,7 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
       delay = POLL_INTERVAL_MS;
     }
     if (!this.chainGoesOn(chain)) return;
-    const handle = setTimeout(() => void this._pollDeviceInfo(chain), delay);
+    const handle = this.wait(delay, () => void this._pollDeviceInfo(chain));
     this.nextCycle = handle;
     runInAction(() => (this.timer = handle));
   }
@@ -242,7 +267,7 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
       this.logger.error('Error _setDeviceActive', error);
     }
     if (!this.active) return;
-    setTimeout(() => void this._setDeviceActive(), KEEP_ALIVE_INTERVAL_MS);
+    this.wait(KEEP_ALIVE_INTERVAL_MS, () => void this._setDeviceActive());
   }
 
   /** Logs the control points of an accepted record. */
@@ -296,8 +321,9 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
       succeeded = false;
     }
     const release = () => runInAction(() => (this.pendingRequests -= 1));
-    if (fastRelease) release();
-    else setTimeout(release, PENDING_RELEASE_MS);
+    // A stopped service holds nothing back any more: its count is released at once.
+    if (fastRelease || !this.active) release();
+    else this.wait(PENDING_RELEASE_MS, release);
     return succeeded;
   }
 

@@ -226,6 +226,23 @@ describe.each(kinds)('the %s', (kind) => {
     expect(await graphqlRequests()).toBe(sent);
   });
 
+  test('a stopped service leaves no timer behind, its change released at once', async () => {
+    const service = await started(kind);
+    await advance(25_000);
+    await service.setDeviceName('Den');
+    await advance(10_000);
+    // The poll, the keep-alive, the hold-off and the release of the rename are all waiting.
+    expect(service.pendingRequests).toBe(1);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    const sent = await graphqlRequests();
+
+    service.stop();
+    await settle();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(service.pendingRequests).toBe(0);
+    expect(await graphqlRequests()).toBe(sent);
+  });
+
   test('a service without a device id sends nothing at all', async () => {
     const service = make(kind, null);
     await service.setDeviceName('Den');
