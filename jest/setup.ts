@@ -21,3 +21,7 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Screens that wait for the stand-in over loopback answer more slowly when every core is busy:
+// Testing Library's waits get the same room as the loopback tests themselves.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });

@@ -1,11 +1,10 @@
 // The getting-started tour on its main road: it opens at the first page, Skip on the third page
 // reports the page and the finish, records that the tour was seen and how often it was opened,
-// and Home opens in its place.
-//
-// The sign-in screen is not drawn yet, so the tour is opened through the test hook as the sign-in
-// screen opens it (route "Onboard", no parameters) for a signed-out page of the demo world.
+// and Home opens in its place. The demo user, whose homes have wall controls and who has not
+// seen the tour, is led to it by the sign-in.
 import type { AzuTestHook } from '../../src/app/testHook/types';
 import { expect, type Page, test } from '../support/test';
+import { credentials, demo } from '../support/world';
 
 type HookWindow = { __azuTestHook?: AzuTestHook };
 
@@ -34,9 +33,11 @@ test('Skip on the third page ends the tour on Home and records it', async ({
 }) => {
   await standin.reset();
   await openApp(page);
-  await expect.poll(() => currentRoute(page)).not.toBeNull();
-
-  await page.evaluate(() => (window as unknown as HookWindow).__azuTestHook!.navigate('Onboard'));
+  const { username, password } = credentials(demo);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('onboard-screen')).toBeVisible();
   await expect(page.getByText('Welcome to the Azu Home App')).toBeVisible();
   await expect
