@@ -16,6 +16,9 @@ const zones = ['America/New_York', 'Asia/Kolkata', 'UTC'];
 module.exports = {
   // Tests that talk to the stand-in over loopback take longer when every core is busy.
   testTimeout: 30_000,
+  // Workers that have grown large are replaced between files: fourteen workers of about 1 GB each
+  // take longer than Jest's half second to end at once, which it reports as a failed exit.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       ...base,
