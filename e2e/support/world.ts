@@ -3,7 +3,7 @@
  * name, password, home or serial of its own: when a fixture changes, the flows follow it.
  */
 import { fixtureNames, fixtures } from '../../standin/world/fixtures';
-import type { AccountSpec } from '../../standin/world/seed';
+import type { AccountSpec, SystemSpec } from '../../standin/world/seed';
 
 export { fixtureNames, fixtures };
 
@@ -27,3 +27,21 @@ export const monitorOnly = account('account-cases', 0, 'monitor-only');
 
 /** The "account-cases" fixture's account whose one home is empty. */
 export const emptyHome = account('account-cases', 1, 'empty-home');
+
+/** The "dashboard-cases" fixture: the default world with a running vacation and an offline system. */
+export const DASHBOARD_CASES = 'dashboard-cases';
+
+/** The "dashboard-cases" fixture's demo account, opted in to the vacation settings beta. */
+export const dashboardDemo = account(DASHBOARD_CASES, 0, 'main');
+
+function dashboardSystem(role: string, matches: (system: SystemSpec) => boolean): SystemSpec {
+  const found = dashboardDemo.homes.flatMap((home) => home.systems).find(matches);
+  if (!found) throw new Error(`The "${DASHBOARD_CASES}" fixture has no ${role} system any more.`);
+  return found;
+}
+
+/** The "dashboard-cases" system on a running vacation. */
+export const onVacation = dashboardSystem('vacation', (system) => system.vacation !== undefined);
+
+/** The "dashboard-cases" system that has lost its connection. */
+export const disconnected = dashboardSystem('disconnected', (system) => !!system.disconnected);

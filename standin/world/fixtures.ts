@@ -271,69 +271,112 @@ const studioMonitor: AirDeviceSpec = {
   baseline: { pm2p5: 11, tvoc: 350, rh: 47, temp: 21 },
 };
 
-export const fixtures: Record<string, FixtureSpec> = {
-  default: {
-    minVersion: '1.3-7000',
-    latestVersion: '1.3.25',
-    features,
-    dealers,
+/** The demo user's two homes and the user without a home. */
+const defaultFixture: FixtureSpec = {
+  minVersion: '1.3-7000',
+  latestVersion: '1.3.25',
+  features,
+  dealers,
+  accounts: [
+    {
+      username: 'demo@azu.example',
+      password: 'DemoPass123!',
+      first: 'Dana',
+      last: 'Rivers',
+      email: 'demo@azu.example',
+      phone: '2315550100',
+      postal: '49686',
+      acceptedTermsOfService: '2023-05-14T16:20:00Z',
+      voiceLinks: ['ALEXA'],
+      beta: {
+        status: 'approved',
+        features: [{ featureId: 'WC-VacationSettings', isActive: false }],
+      },
+      achievements: [{ key: 'wc_changedTemperature', value: 3 }],
+      homes: [
+        {
+          locationId: 'loc-lake-house',
+          name: 'Lake House',
+          street1: '418 Birch Point Rd',
+          city: 'Traverse City',
+          state: 'MI',
+          country: 'US',
+          postal: '49686',
+          utcOffset: '-05:00',
+          systems: [lakeHouseMain, lakeHouseCottage],
+          devices: [livingRoomPurifier, bedroomMonitor],
+        },
+        {
+          locationId: 'loc-city-condo',
+          name: 'City Condo',
+          street1: '200 Elgin St',
+          city: 'Ottawa',
+          state: 'ON',
+          country: 'CA',
+          postal: 'K2P 1L5',
+          utcOffset: '+05:30',
+          systems: [condo],
+          devices: [],
+        },
+      ],
+    },
+    {
+      username: 'nohome@azu.example',
+      password: 'NoHomePass123!',
+      first: 'Noah',
+      last: 'Holm',
+      email: 'nohome@azu.example',
+      postal: 'K2P 1L5',
+      acceptedTermsOfService: '2024-09-02T11:05:00Z',
+      homes: [],
+    },
+  ],
+  unclaimedSystems,
+  unclaimedDevices,
+};
+
+/**
+ * The default world with the dashboard's special cases: the demo user has opted in to the
+ * vacation settings beta, "Main House" is on a vacation that began an hour before seeding and
+ * ends five days later, and "Guest Cottage" has lost its connection.
+ */
+function dashboardCases(base: FixtureSpec): FixtureSpec {
+  const [demo, ...others] = base.accounts;
+  const vacationBeta = { featureId: 'WC-VacationSettings', isActive: true };
+  const features = (demo.beta?.features ?? []).filter(
+    (feature) => feature.featureId !== vacationBeta.featureId,
+  );
+  const special = (system: SystemSpec): SystemSpec => {
+    if (system.serial === lakeHouseMain.serial) {
+      return {
+        ...system,
+        vacation: {
+          startMinutes: -60,
+          endMinutes: 5 * 24 * 60,
+          heatTo: 62,
+          coolTo: 80,
+          fan: 'off',
+        },
+      };
+    }
+    if (system.serial === lakeHouseCottage.serial) return { ...system, disconnected: true };
+    return system;
+  };
+  return {
+    ...base,
     accounts: [
       {
-        username: 'demo@azu.example',
-        password: 'DemoPass123!',
-        first: 'Dana',
-        last: 'Rivers',
-        email: 'demo@azu.example',
-        phone: '2315550100',
-        postal: '49686',
-        acceptedTermsOfService: '2023-05-14T16:20:00Z',
-        voiceLinks: ['ALEXA'],
-        beta: {
-          status: 'approved',
-          features: [{ featureId: 'WC-VacationSettings', isActive: false }],
-        },
-        achievements: [{ key: 'wc_changedTemperature', value: 3 }],
-        homes: [
-          {
-            locationId: 'loc-lake-house',
-            name: 'Lake House',
-            street1: '418 Birch Point Rd',
-            city: 'Traverse City',
-            state: 'MI',
-            country: 'US',
-            postal: '49686',
-            utcOffset: '-05:00',
-            systems: [lakeHouseMain, lakeHouseCottage],
-            devices: [livingRoomPurifier, bedroomMonitor],
-          },
-          {
-            locationId: 'loc-city-condo',
-            name: 'City Condo',
-            street1: '200 Elgin St',
-            city: 'Ottawa',
-            state: 'ON',
-            country: 'CA',
-            postal: 'K2P 1L5',
-            utcOffset: '+05:30',
-            systems: [condo],
-            devices: [],
-          },
-        ],
+        ...demo,
+        beta: { status: demo.beta?.status ?? 'approved', features: [vacationBeta, ...features] },
+        homes: demo.homes.map((home) => ({ ...home, systems: home.systems.map(special) })),
       },
-      {
-        username: 'nohome@azu.example',
-        password: 'NoHomePass123!',
-        first: 'Noah',
-        last: 'Holm',
-        email: 'nohome@azu.example',
-        postal: 'K2P 1L5',
-        acceptedTermsOfService: '2024-09-02T11:05:00Z',
-        homes: [],
-      },
+      ...others,
     ],
-    unclaimedSystems,
-    unclaimedDevices,
-  },
+  };
+}
+
+export const fixtures: Record<string, FixtureSpec> = {
+  default: defaultFixture,
 
   /**
    * Accounts whose homes hold no thermostat system: the first home has only an air monitor, the
@@ -396,6 +439,8 @@ export const fixtures: Record<string, FixtureSpec> = {
     unclaimedSystems,
     unclaimedDevices,
   },
+
+  'dashboard-cases': dashboardCases(defaultFixture),
 
   /** No accounts at all: sign-up from scratch; the unclaimed devices can still be added. */
   empty: {

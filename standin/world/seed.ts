@@ -68,6 +68,23 @@ export interface SystemSpec {
   prices: { erate: number | null; grate: number | null; gasunit: string };
   dealerId?: string;
   zones: ZoneSpec[];
+  /** A vacation set on the wall control when the world is seeded. */
+  vacation?: VacationSpec;
+  /** The wall control has lost its connection: its status says so. */
+  disconnected?: boolean;
+}
+
+/**
+ * A vacation, its start and end in minutes from the world's clock at seeding (negative: before
+ * it), written as whole-minute UTC texts; set points in the system's unit; fan "off" is
+ * automatic.
+ */
+export interface VacationSpec {
+  startMinutes: number;
+  endMinutes: number;
+  heatTo: number;
+  coolTo: number;
+  fan?: 'off' | 'low' | 'med' | 'high';
 }
 
 export interface AirDeviceSpec {
@@ -239,6 +256,38 @@ function buildZone(spec: ZoneSpec, unit: 'F' | 'C', now: number): ZoneRecord {
   };
 }
 
+const MINUTE_MS = 60_000;
+
+/** "YYYY-MM-DDTHH:MM:00Z" of the whole minute `minutes` from `now`. */
+function utcMinuteText(now: number, minutes: number): string {
+  const at = Math.floor(now / MINUTE_MS) * MINUTE_MS + minutes * MINUTE_MS;
+  return new Date(at).toISOString().slice(0, 16) + ':00Z';
+}
+
+/** The config's vacation fields: switched off with no dates unless the fixture sets one. */
+function vacationFields(spec: SystemSpec, now: number) {
+  const fahrenheit = spec.unit === 'F';
+  const vacation = spec.vacation;
+  if (!vacation) {
+    return {
+      vacat: 'off',
+      vacstart: null,
+      vacend: null,
+      vacmint: fahrenheit ? '60' : '15.5',
+      vacmaxt: fahrenheit ? '80' : '26.5',
+      vacfan: 'off',
+    };
+  }
+  return {
+    vacat: 'on',
+    vacstart: utcMinuteText(now, vacation.startMinutes),
+    vacend: utcMinuteText(now, vacation.endMinutes),
+    vacmint: decimalText(vacation.heatTo),
+    vacmaxt: decimalText(vacation.coolTo),
+    vacfan: vacation.fan ?? 'off',
+  };
+}
+
 function buildConfig(spec: SystemSpec, now: number): ConfigRecord {
   const fahrenheit = spec.unit === 'F';
   return {
@@ -257,12 +306,7 @@ function buildConfig(spec: SystemSpec, now: number): ConfigRecord {
     gasunit: spec.prices.gasunit,
     filtertype: 'EXPXXFIL0016',
     filterinterval: '6',
-    vacat: 'off',
-    vacstart: null,
-    vacend: null,
-    vacmint: fahrenheit ? '60' : '15.5',
-    vacmaxt: fahrenheit ? '80' : '26.5',
-    vacfan: 'off',
+    ...vacationFields(spec, now),
     humidityVacation: {
       rclgovercool: 'off',
       rclg: 13,
@@ -409,7 +453,7 @@ export function buildSystem(
     model: spec.model,
     idutype: spec.idutype,
     localTimeOffset: spec.localTimeOffset,
-    isDisconnected: false,
+    isDisconnected: spec.disconnected === true,
     outdoorBase: spec.outdoorTemperature,
     outdoorUnitType: spec.equipment.outdoorUnit,
     indoorUnitType: spec.equipment.indoorUnit,

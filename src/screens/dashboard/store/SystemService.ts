@@ -5,8 +5,9 @@
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { getSolvantaConfig, getSolvantaStatus } from '@/api';
+import { getFilterChangeAverage, getSolvantaConfig, getSolvantaStatus } from '@/api';
 import type {
+  FilterChangeAverage,
   SolvantaConfig,
   SolvantaDealer,
   SolvantaEnergy,
@@ -25,6 +26,11 @@ import {
   HOME_COOL_VALUES,
   VACATION_COOL_VALUES,
 } from './humidity';
+import {
+  buildOperatingStatus,
+  type OperatingStatusView,
+  withPercentIfNumber,
+} from './operatingStatus';
 import { prepareRollback } from './rollback';
 import {
   comfortProfiles,
@@ -35,6 +41,7 @@ import {
 import * as holds from './systemActions/holdsAndSetPoints';
 import * as records from './systemActions/loadedRecords';
 import * as settings from './systemActions/systemSettings';
+import * as vacation from './systemActions/vacation';
 import {
   readCachedConfig,
   readCachedStatus,
@@ -571,6 +578,46 @@ export class SystemService {
     return periodNameByType(periodType);
   }
 
+  // Operating status (operatingStatus.ts) and vacation views (systemActions/vacation.ts)
+
+  getOperatingStatus(): OperatingStatusView {
+    return buildOperatingStatus(this.solvantaProfile, this.solvantaConfig, this.solvantaStatus);
+  }
+
+  /** The value's leading whole number followed by "%" when it lies in 0–100, else the value. */
+  _withPercentIfNumber<T>(value: T): T | string {
+    return withPercentIfNumber(value);
+  }
+
+  getFiltertype(): string | null | undefined {
+    return this.solvantaConfig?.filtertype;
+  }
+
+  getFilterInterval(): string | null | undefined {
+    return this.solvantaConfig?.filterinterval;
+  }
+
+  /** The data service's filter-change average; none when the request failed. */
+  async getFilterChangeAverage(
+    serialNumber: string,
+    filterType: string,
+  ): Promise<FilterChangeAverage | undefined> {
+    try {
+      return await getFilterChangeAverage(serialNumber, filterType);
+    } catch (error) {
+      logger.error('getFilterChangeAverage failed', error);
+      return undefined;
+    }
+  }
+
+  getVacationData(): vacation.VacationDataView {
+    return vacation.getVacationData(this);
+  }
+
+  formatVacationData(): vacation.FormattedVacationView {
+    return vacation.formatVacationData(this);
+  }
+
   // ---------------------------------------------------------------------------------------------
   // Control actions (bodies in systemActions/holdsAndSetPoints.ts and systemSettings.ts)
 
@@ -653,6 +700,16 @@ export class SystemService {
    */
   updateProfile(name: string): Promise<void> {
     return settings.updateProfile(this, name);
+  }
+
+  /** Writes the vacation fields given; sent again 10,000 ms after the first send ended. */
+  setVacation(fields: vacation.VacationFields): Promise<void> {
+    return vacation.setVacation(this, fields);
+  }
+
+  /** Clears the vacation; sent again 10,000 ms after the first send ended. */
+  cancelVacation(): Promise<void> {
+    return vacation.cancelVacation(this);
   }
 
   // ---------------------------------------------------------------------------------------------
