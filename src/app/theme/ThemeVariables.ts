@@ -50,8 +50,30 @@ export const ThemeVariables = Object.freeze({
   $home: '#16696E',
   $sleep: '#043A3D',
 
+  /** The grey wash of a dashboard card, drawn at a changing opacity while the card comes in. */
+  $cardWash: '#50575E',
+  /** The offline mark of a dashboard device row (wall control, air purifier, air monitor). */
+  $deviceOfflineRed: '#FF4F48',
+  /** The status mark of an air purifier that is on, and of an air monitor that is online. */
+  $deviceOnGreen: '#059D52',
+
+  /** A thermostat system card: the "Offline" status text and the top border of an offline body. */
+  $systemOffline: '#F8485E',
+  $systemOfflineBorder: '#FF4F48',
+  /** The "Contact Us" link of the offline notice. */
+  $contactLink: '#3399CC',
+  /** A zone's temperature on the vacation tile: heating, and anything else. */
+  $vacationZoneHeat: '#F58B44',
+  $vacationZoneCool: '#3399CC',
+
   /** The invalid-date text of a date picker. */
   $redIndicator: '#FF1800',
+
+  /** The zone's set-point backdrop: dark at the top, fading to transparent. */
+  $setPointLayerTop: 'rgba(15, 26, 35, 0.9)',
+  $setPointLayerBottom: 'rgba(15, 26, 35, 0)',
+  /** The middle of the set-point wheel's backdrop (its ends take `$setPointLayerTop`). */
+  $setPointWheelMiddle: 'rgba(51, 58, 65, 0.6)',
 
   /** Header titles. */
   $white: '#FFFFFF',

@@ -15,6 +15,7 @@ import {
   useState,
 } from 'react';
 import {
+  type AccessibilityRole,
   Modal,
   Pressable,
   type StyleProp,
@@ -48,8 +49,10 @@ export interface PopoverProps {
   toggleOnPress?: boolean;
   onOpen?: () => void;
   onClose?: () => void;
-  /** The trigger's spoken label; it is read as a button. */
+  /** The trigger's spoken label. */
   accessibilityLabel?: string;
+  /** The trigger's spoken role. Default "button". */
+  accessibilityRole?: AccessibilityRole;
   /** The trigger's spoken hint. */
   accessibilityHint?: string;
   triggerStyle?: StyleProp<ViewStyle>;
@@ -121,6 +124,7 @@ export function Popover({
   onOpen,
   onClose,
   accessibilityLabel,
+  accessibilityRole = 'button',
   accessibilityHint,
   triggerStyle,
   testID,
@@ -167,7 +171,7 @@ export function Popover({
       <Pressable
         ref={trigger}
         testID={testID}
-        accessibilityRole="button"
+        accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
         accessibilityState={{ expanded: open }}

@@ -5,7 +5,7 @@
  * from the screen reader, so the texts are not read twice.
  */
 import { type ReactNode, type Ref, useState } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type AccessibilityRole, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
 import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
@@ -26,8 +26,10 @@ export interface TooltipWrapperProps {
   onClose?: () => void;
   /** A press on the trigger opens or closes the tooltip. Default true. */
   toggleOnPress?: boolean;
-  /** The trigger's spoken label (it is read as a button). */
+  /** The trigger's spoken label. */
   accessibilityLabel?: string;
+  /** The trigger's spoken role. Default "button". */
+  accessibilityRole?: AccessibilityRole;
   triggerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -39,6 +41,7 @@ export function TooltipWrapper({
   onClose,
   toggleOnPress = true,
   accessibilityLabel,
+  accessibilityRole,
   triggerStyle,
   testID,
 }: TooltipWrapperProps) {
@@ -54,6 +57,7 @@ export function TooltipWrapper({
         toggleOnPress={toggleOnPress}
         onClose={onClose}
         accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityRole}
         triggerStyle={triggerStyle}
         testID={testID}
       >

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { ScrollView } from 'react-native';
+
+import { Wheel } from '../Wheel';
+import { cancelWheelChoice, WHEEL_CHOICE_DELAY_MS, WHEEL_SETTLE_MS } from '../wheelChoice';
+import { useWheelRelease as useWebWheelRelease } from '../wheelRelease.web';
+
+// The browser build's wiring, as the bundler picks the ".web" twin there.
+jest.mock('../wheelRelease', () => jest.requireActual('../wheelRelease.web'));
+
+const ITEM = 26;
+const hidden = { includeHiddenElements: true };
+const options = [10, 11, 12, 13, 14].map((n) => ({ label: String(n), value: n }));
+
+const scrollTo = (testID: string, y: number) =>
+  fireEvent.scroll(screen.getByTestId(`${testID}-scroll`, hidden), {
+    nativeEvent: { contentOffset: { x: 0, y } },
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  cancelWheelChoice();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Wheel in the browser', () => {
+  it('takes the choice once the scroll has been quiet, without drag or momentum events', () => {
+    const spy = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const onChange = jest.fn();
+    render(<Wheel testID="web" options={options} value={10} onChange={onChange} />);
+    act(() => jest.runOnlyPendingTimers());
+    spy.mockClear();
+    scrollTo('web', 30);
+    act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS - 10));
+    scrollTo('web', 3 * ITEM - 10); // still moving: the settle wait starts again
+    act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS - 1));
+    expect(spy).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    // settled between rows: snapped to the nearest one, chosen 200 ms later
+    expect(spy).toHaveBeenCalledWith({ y: 3 * ITEM, animated: true });
+    expect(onChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(WHEEL_CHOICE_DELAY_MS));
+    expect(onChange).toHaveBeenCalledWith(13);
+    spy.mockRestore();
+  });
+
+  it('listens to the browser\'s "scrollend" where there is one, and stops when unmounted', () => {
+    const node = Object.assign(new EventTarget(), { onscrollend: null });
+    const scrollRef = createRef<ScrollView>();
+    (scrollRef as { current: unknown }).current = { getScrollableNode: () => node };
+    const onSettle = jest.fn();
+    const callbacks = { scrollRef, onRelease: jest.fn(), onGrab: jest.fn(), onSettle };
+    const hook = renderHook(() => useWebWheelRelease(callbacks));
+    hook.result.current.onScrolled();
+    act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS * 2));
+    expect(onSettle).not.toHaveBeenCalled(); // the event, not a timer, says when
+    node.dispatchEvent(new Event('scrollend'));
+    expect(onSettle).toHaveBeenCalledTimes(1);
+    hook.unmount();
+    node.dispatchEvent(new Event('scrollend'));
+    expect(onSettle).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,25 @@
+import type { RefObject } from 'react';
+import type { ScrollView, ScrollViewProps } from 'react-native';
+
+export interface WheelReleaseCallbacks {
+  scrollRef: RefObject<ScrollView | null>;
+  /** Phones: the user let go of the wheel (after a drag, or when its momentum ran out). */
+  onRelease: () => void;
+  /** Phones: the user took hold of the wheel. */
+  onGrab: () => void;
+  /** Browser: the wheel's scroll has come to rest. */
+  onSettle: () => void;
+}
+
+export interface WheelReleaseWiring {
+  /** Spread onto the wheel's scroll view. */
+  scrollViewProps: Pick<
+    ScrollViewProps,
+    'onScrollBeginDrag' | 'onScrollEndDrag' | 'onMomentumScrollEnd'
+  >;
+  /** Called by the wheel on every scroll position it is told of. */
+  onScrolled: () => void;
+}
+
+/** How a wheel learns that it has been let go: the phones' and the browser's wiring. */
+export type UseWheelRelease = (callbacks: WheelReleaseCallbacks) => WheelReleaseWiring;
