@@ -1,0 +1,296 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+
+import { createThemedStyles, themeValue } from '@/app/theme';
+import { AppStrings } from '@/components/AppStrings';
+import { BottomModal } from '@/components/modals';
+import { storage } from '@/platform/storage';
+import type { AirMonitorService } from '@/screens/airDevices/store/AirMonitorService';
+import type { AirPurifierService } from '@/screens/airDevices/store/AirPurifierService';
+import {
+  type AirDeviceEntry,
+  AirMonitorList,
+  AirPurifierList,
+  AirQualitySection,
+  AnimatedSlider,
+  NoDevices,
+} from '@/screens/dashboard/cards';
+import type { SystemService } from '@/screens/dashboard/store/SystemService';
+import { type MeasuredRefs, type SystemEntry, SystemsList } from '@/screens/dashboard/systems';
+import type { AppService } from '@/services/AppService';
+import { FeatureFlag } from '@/services/FeatureFlag';
+import { Logger } from '@/services/Logger';
+import { useStore } from '@/services/RootStore';
+
+import { BodyTexts } from './bodyTexts';
+import { revealVisibleItems } from './revealVisibleItems';
+
+const logger = new Logger('Dashboard');
+
+/** Storage flag set by the vacation summaries after a vacation of this home was cancelled. */
+export const VACATION_CANCELLED_KEY = 'cancelledVacationFromDashoboard';
+
+/** Scroll events reach the reveal check at most this often. */
+export const REVEAL_SCROLL_THROTTLE_MS = 3;
+
+export interface DashboardContentProps {
+  systemServices: readonly SystemService[];
+  airPurifierServices: readonly AirPurifierService[];
+  airMonitorServices: readonly AirMonitorService[];
+  appService: AppService;
+  onSelectZone: (serial: string | undefined, zoneId: string | undefined) => void;
+  onSelectAirPurifier: (deviceId: string | undefined) => void;
+  onSelectAirMonitor: (deviceId: string | undefined) => void;
+}
+
+/** One entry per system store, as the system cards take it; recomputed at every render. */
+export function systemEntry(service: SystemService): SystemEntry {
+  return {
+    serialNo: service.getSerial() ?? '',
+    systemName: service.getSystemName(),
+    zoneData: service.getZoneSummaries(),
+    isDisconnected: service.isDisconnected(),
+    tempUnit: service.getTempUnit(),
+    vacationData: service.getVacationData(),
+    ventilatorEnabled: service.getOperatingStatus().ventilator.on,
+    humidityEnabled: service._getHumiditySettings(true).heat.hasHumidifier,
+  };
+}
+
+function deviceEntry(service: AirPurifierService | AirMonitorService): AirDeviceEntry {
+  return {
+    data: service.getData(),
+    deviceId: service.getDeviceId() ?? '',
+    connectionStatus: service.getConnectionStatus() === true,
+  };
+}
+
+/** A copy of `flags` with flag `index` set; the same list when it was set already. */
+function withFlag(flags: boolean[], index: number): boolean[] {
+  if (flags[index]) return flags;
+  const next = [...flags];
+  next[index] = true;
+  return next;
+}
+
+/**
+ * The dashboard's list: the waiting text while any device store loads, else the systems, the
+ * outdoor air, the air devices and (behind its flag) the slider; the empty-home card when the home
+ * has no device. Cards are revealed as they scroll into view. Each focus reloads the user and its
+ * vacation beta switch and shows, once, the notice of a cancelled vacation.
+ */
+export const DashboardContent = observer(function DashboardContent({
+  systemServices,
+  airPurifierServices,
+  airMonitorServices,
+  appService,
+  onSelectZone,
+  onSelectAirPurifier,
+  onSelectAirMonitor,
+}: DashboardContentProps) {
+  const { userService } = useStore();
+  const [betaEnabled, setBetaEnabled] = useState(false);
+  const [noticeOpen, setNoticeOpen] = useState(false);
+  const [sliderValue, setSliderValue] = useState(0);
+  const [systemFlags, setSystemFlags] = useState<boolean[]>([]);
+  const [airQualityFlag, setAirQualityFlag] = useState(false);
+  const [purifierFlags, setPurifierFlags] = useState<boolean[]>([]);
+  const [monitorFlags, setMonitorFlags] = useState<boolean[]>([]);
+
+  const systemRefs = useRef<MeasuredRefs>([]).current;
+  const airQualityRef = useRef<View>(null);
+  const purifierRefs = useRef<MeasuredRefs>([]).current;
+  const monitorRefs = useRef<MeasuredRefs>([]).current;
+
+  const loading = [...systemServices, ...airPurifierServices, ...airMonitorServices].some(
+    (service) => service.isLoading(),
+  );
+
+  const reveal = useCallback(
+    (trigger: unknown) =>
+      revealVisibleItems(trigger, {
+        systems: systemRefs,
+        airQuality: airQualityRef.current,
+        purifiers: purifierRefs,
+        monitors: monitorRefs,
+        revealSystem: (index) => setSystemFlags((flags) => withFlag(flags, index)),
+        revealAirQuality: () => setAirQualityFlag(true),
+        revealPurifier: (index) => setPurifierFlags((flags) => withFlag(flags, index)),
+        revealMonitor: (index) => setMonitorFlags((flags) => withFlag(flags, index)),
+      }),
+    [systemRefs, purifierRefs, monitorRefs],
+  );
+
+  useEffect(() => {
+    if (!loading) reveal(0);
+  }, [loading, reveal]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      userService
+        .fetchUserAction()
+        .then(() => {
+          const beta = userService.getBetaConfiguration();
+          const features = 'features' in beta ? beta.features : undefined;
+          const vacation = features?.find(
+            (feature) => feature.featureId === FeatureFlag.VacationSettings,
+          );
+          if (current && vacation) setBetaEnabled(vacation.isActive);
+        })
+        .catch((error: unknown) => logger.error('fetchUserAction Error ->', error));
+      storage
+        .getItem(VACATION_CANCELLED_KEY)
+        .then((value) => {
+          logger.log(`isVacationCancelled ## ${value}`);
+          if (current) setNoticeOpen(value === 'true');
+        })
+        .catch((error: unknown) =>
+          logger.error(
+            'Reading the vacation-cancelled flag from the key-value storage failed',
+            error,
+          ),
+        );
+      return () => {
+        current = false;
+      };
+    }, [userService]),
+  );
+
+  const closeNotice = () => {
+    setNoticeOpen(false);
+    storage
+      .setItem(VACATION_CANCELLED_KEY, 'false')
+      .catch((error: unknown) =>
+        logger.error('Saving the vacation-cancelled flag to the key-value storage failed', error),
+      );
+  };
+
+  const notice = (
+    <BottomModal
+      testID="dashboard-vacation-cancelled"
+      open={noticeOpen}
+      onClose={closeNotice}
+      closeIcon
+      title={AppStrings.vacation_settings_cancelled.toUpperCase()}
+      content={
+        <Text style={styles.noticeText}>{AppStrings.vacationCancelledConfirmationMessage}</Text>
+      }
+    />
+  );
+
+  if (loading) {
+    return (
+      <View testID="dashboard-loading" style={styles.loading}>
+        <ActivityIndicator size="large" color={themeValue('$offWhite')} />
+        <Text style={styles.loadingText}>{BodyTexts.loading}</Text>
+        {notice}
+      </View>
+    );
+  }
+
+  const systems = systemServices.map(systemEntry);
+  const purifiers = airPurifierServices.map(deviceEntry);
+  const monitors = airMonitorServices.map(deviceEntry);
+  const empty = systems.length === 0 && purifiers.length === 0 && monitors.length === 0;
+
+  if (empty) {
+    return (
+      <ScrollView testID="dashboard-content" showsVerticalScrollIndicator={false}>
+        <NoDevices />
+        <View ref={airQualityRef} collapsable={false}>
+          <AirQualitySection
+            triggerAnimationArray={[airQualityFlag]}
+            amCount={0}
+            apCount={0}
+            hasDevices={false}
+          />
+        </View>
+        {notice}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScrollView
+      testID="dashboard-content"
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={REVEAL_SCROLL_THROTTLE_MS}
+      onScroll={(event) => reveal(event.nativeEvent.contentOffset.y)}
+    >
+      {systems.length > 0 ? (
+        <SystemsList
+          systemData={systems}
+          itemsRefs={systemRefs}
+          triggerAnimationArray={systemFlags}
+          onSelectZone={onSelectZone}
+          isBetaEnabled={betaEnabled}
+          isFeatureFlagEnabled={appService.isFeatureFlagEnabled(FeatureFlag.VacationSettings)}
+        />
+      ) : null}
+      <View ref={airQualityRef} collapsable={false}>
+        <AirQualitySection
+          triggerAnimationArray={[airQualityFlag]}
+          amCount={monitors.length}
+          apCount={purifiers.length}
+          hasDevices={purifiers.length > 0 || monitors.length > 0}
+        />
+      </View>
+      <View
+        ref={(view) => {
+          purifierRefs[0] = view;
+        }}
+        collapsable={false}
+      >
+        {purifiers.length > 0 ? (
+          <AirPurifierList
+            triggerAnimationArray={purifierFlags}
+            airPurifiersData={purifiers}
+            onSelectAirPurifier={onSelectAirPurifier}
+          />
+        ) : null}
+      </View>
+      <View
+        ref={(view) => {
+          monitorRefs[0] = view;
+        }}
+        collapsable={false}
+      >
+        {monitors.length > 0 ? (
+          <AirMonitorList
+            triggerAnimationArray={monitorFlags}
+            airMonitorsData={monitors}
+            onSelectAirMonitor={onSelectAirMonitor}
+          />
+        ) : null}
+      </View>
+      {appService.isFeatureFlagEnabled(FeatureFlag.TemperatureSlider) ? (
+        <AnimatedSlider
+          value={sliderValue}
+          onValueChange={setSliderValue}
+          onAnimationRelease={() => undefined}
+        />
+      ) : null}
+      {notice}
+    </ScrollView>
+  );
+});
+
+const styles = createThemedStyles({
+  loading: { marginTop: '10rem', width: '12rem', alignSelf: 'center', alignItems: 'center' },
+  loadingText: {
+    color: '$offWhite',
+    fontSize: '0.75rem',
+    textAlign: 'center',
+    marginTop: '1rem',
+  },
+  noticeText: {
+    color: '$offWhite',
+    fontSize: '0.875rem',
+    textAlign: 'center',
+    paddingHorizontal: '1.5rem',
+    paddingBottom: '2rem',
+  },
+});

@@ -1,0 +1,22 @@
+import type { PointMap } from '@/screens/airDevices/store/points';
+
+/** One air device as the dashboard hands it to its card, in the home's device order. */
+export interface AirDeviceEntry {
+  /** The device's reported points, by point name. */
+  data: PointMap;
+  deviceId: string;
+  /** True while the device is connected. */
+  connectionStatus: boolean;
+}
+
+/** A point read as a text: the device's name, its mode. */
+export function pointText(data: PointMap, name: string): string {
+  const value = data[name];
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The space under a device row: none for a lone row, more under the last row of several. */
+export function rowSpacing(itemIndex: number, total: number): number {
+  if (total <= 1) return 0;
+  return itemIndex === total - 1 ? 14 : 2;
+}

@@ -1,0 +1,54 @@
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+
+import { createThemedStyles } from '@/app/theme';
+import { LayoutMetrics } from '@/components/layout';
+
+import { CardTexts } from '../cardTexts';
+
+export interface OutsideTemperatureTextProps {
+  /** The outside temperature as shown, already in `unit`; missing or empty when not known. */
+  weather?: number | string | null;
+  /** "C" for Celsius; anything else is Fahrenheit. */
+  unit?: string | null;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** Whether there is a temperature to show: 0 is one (0 °C is a real reading). */
+export function hasOutsideTemperature(
+  weather: number | string | null | undefined,
+): weather is number | string {
+  return weather !== undefined && weather !== null && weather !== '';
+}
+
+/** "Outside Temperature 25°", or "Outside Temperature NA°" while nothing is known. */
+export function OutsideTemperatureText({
+  weather,
+  unit,
+  style,
+  testID,
+}: OutsideTemperatureTextProps) {
+  const known = hasOutsideTemperature(weather);
+  return (
+    <Text
+      testID={testID}
+      style={[styles.text, style]}
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={
+        known
+          ? CardTexts.outsideTemperatureSpoken(weather, unit)
+          : CardTexts.outsideTemperatureNotAvailable
+      }
+      maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
+    >
+      {CardTexts.outsideTemperature}
+      {known ? weather : CardTexts.notAvailable}
+      {CardTexts.degree}
+    </Text>
+  );
+}
+
+const styles = createThemedStyles({
+  text: { color: '$offWhite', fontSize: '0.875rem', lineHeight: 20, textAlign: 'center' },
+});

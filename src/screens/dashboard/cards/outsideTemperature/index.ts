@@ -1,0 +1,6 @@
+export { DashboardOutsideTemperature, isOatReported } from './DashboardOutsideTemperature';
+export {
+  hasOutsideTemperature,
+  OutsideTemperatureText,
+  type OutsideTemperatureTextProps,
+} from './OutsideTemperatureText';

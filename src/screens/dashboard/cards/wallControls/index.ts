@@ -1,0 +1,2 @@
+export { WallControl, type WallControlProps } from './WallControl';
+export { WallControlList } from './WallControlList';
