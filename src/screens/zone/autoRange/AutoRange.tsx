@@ -1,0 +1,76 @@
+/** The auto range on iOS: the platform's native pickers (a select list on the web build). */
+import { Picker } from '@react-native-picker/picker';
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import { createThemedStyles, themeValue } from '@/app/theme';
+import type { ScreenProps } from '@/nav/routes';
+
+import { AutoRangeFrame } from './AutoRangeFrame';
+import { AutoRangeTexts } from './autoRangeTexts';
+import { pickerEntry } from './pickerEntry';
+import { useAutoRange } from './useAutoRange';
+
+interface RangePickerProps {
+  temps: readonly string[];
+  value: string | undefined;
+  onChange: (entry: string) => void;
+  label: string;
+  color: string;
+  testID: string;
+}
+
+function RangePicker({ temps, value, onChange, label, color, testID }: RangePickerProps) {
+  return (
+    <View style={styles.window}>
+      <Picker
+        selectedValue={pickerEntry(value, temps)}
+        onValueChange={(entry) => onChange(String(entry))}
+        accessibilityLabel={label}
+        itemStyle={[styles.item, { color }]}
+        style={styles.picker}
+        testID={testID}
+      >
+        {temps.map((entry) => (
+          <Picker.Item key={entry} label={entry} value={entry} color={color} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+export const AutoRange = observer(function AutoRange(_props: ScreenProps<'AutoRange'>) {
+  const state = useAutoRange();
+  return (
+    <AutoRangeFrame
+      onClose={state.close}
+      onSetRange={state.setRange}
+      heatPicker={
+        <RangePicker
+          temps={state.heatTemps}
+          value={state.held.heat}
+          onChange={state.onHeatChange}
+          label={AutoRangeTexts.heatTo}
+          color={String(themeValue('$heatOrange'))}
+          testID="auto-range-heat-picker"
+        />
+      }
+      coolPicker={
+        <RangePicker
+          temps={state.coolTemps}
+          value={state.held.cool}
+          onChange={state.onCoolChange}
+          label={AutoRangeTexts.coolTo}
+          color={String(themeValue('$coolBlue'))}
+          testID="auto-range-cool-picker"
+        />
+      }
+    />
+  );
+});
+
+const styles = createThemedStyles({
+  window: { width: '100%', alignItems: 'center' },
+  picker: { width: '6rem', color: '$offWhite', backgroundColor: '$defaultBg' },
+  item: { fontSize: '2.5rem', fontWeight: '600' },
+});

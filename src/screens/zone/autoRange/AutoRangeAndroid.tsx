@@ -1,0 +1,93 @@
+/** The auto range on Android: the application's own wheels, rebuilt when the other end pushes. */
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { createThemedStyles, themeValue } from '@/app/theme';
+import { Wheel } from '@/components/wheel';
+import type { ScreenProps } from '@/nav/routes';
+
+import { AutoRangeFrame } from './AutoRangeFrame';
+import { AutoRangeTexts } from './autoRangeTexts';
+import { wheelIndex } from './pickerEntry';
+import { useAutoRange } from './useAutoRange';
+
+const ROW_HEIGHT = 44;
+const VISIBLE_ROWS = 5;
+
+interface RangeWheelProps {
+  temps: readonly string[];
+  value: string | undefined;
+  onChange: (entry: string) => void;
+  label: string;
+  color: string;
+  testID: string;
+}
+
+function RangeWheel({ temps, value, onChange, label, color, testID }: RangeWheelProps) {
+  const options = useMemo(() => temps.map((entry) => ({ label: entry, value: entry })), [temps]);
+  const shown = temps[wheelIndex(value, temps)];
+  return (
+    <View accessible accessibilityLabel={label} style={styles.window} testID={`${testID}-frame`}>
+      <View pointerEvents="none" style={styles.highlight} />
+      <Wheel
+        options={options}
+        value={shown}
+        onChange={onChange}
+        itemHeight={ROW_HEIGHT}
+        fontSize={28}
+        visibleQuantity={VISIBLE_ROWS}
+        selectedItemTextStyle={[styles.selected, { color }]}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export const AutoRangeAndroid = observer(function AutoRangeAndroid(
+  _props: ScreenProps<'AutoRangeAndroid'>,
+) {
+  const state = useAutoRange();
+  return (
+    <AutoRangeFrame
+      onClose={state.close}
+      onSetRange={state.setRange}
+      heatPicker={
+        <RangeWheel
+          key={`heat-${state.heatCounter}`}
+          temps={state.heatTemps}
+          value={state.held.heat}
+          onChange={state.onHeatChange}
+          label={AutoRangeTexts.heatTo}
+          color={String(themeValue('$heatOrange'))}
+          testID="auto-range-heat-wheel"
+        />
+      }
+      coolPicker={
+        <RangeWheel
+          key={`cool-${state.coolCounter}`}
+          temps={state.coolTemps}
+          value={state.held.cool}
+          onChange={state.onCoolChange}
+          label={AutoRangeTexts.coolTo}
+          color={String(themeValue('$coolBlue'))}
+          testID="auto-range-cool-wheel"
+        />
+      }
+    />
+  );
+});
+
+const styles = createThemedStyles({
+  window: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  highlight: {
+    position: 'absolute',
+    left: '10%',
+    right: '10%',
+    height: ROW_HEIGHT,
+    top: ROW_HEIGHT * ((VISIBLE_ROWS - 1) / 2),
+    borderRadius: 8,
+    backgroundColor: '$lightGrey',
+  },
+  selected: { fontWeight: '700' },
+});

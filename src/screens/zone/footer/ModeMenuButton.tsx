@@ -1,0 +1,75 @@
+/**
+ * The footer's Mode button and its sheet of the five system modes. Until its first-use hint has
+ * been closed once, a press toggles the hint and the button is read as text; afterwards a press
+ * opens the sheet.
+ */
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { AppStrings } from '@/components/AppStrings';
+import { TooltipContent, TooltipWrapper } from '@/components/smallViews';
+import { getModeIcon, ModeInfoTable } from '@/screens/dashboard/modeDisplay';
+import { eventNames } from '@/services/analytics/eventNames';
+import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
+import { useStore } from '@/services/RootStore';
+
+import { FooterButtonFace, footerButtonStyles } from './FooterButtonFace';
+import { FooterSheet } from './FooterSheet';
+import { FooterTexts } from './footerTexts';
+import { MODE_MENU_KEYS, ModeMenu, type ModeMenuKey } from './ModeMenu';
+import { TooltipTrigger } from './TooltipTrigger';
+import { useModeHint } from './useModeHint';
+
+export const ModeMenuButton = observer(function ModeMenuButton() {
+  const service = useStore().systemService;
+  const zone = service.getSelectedZoneSummary();
+  const [open, setOpen] = useState(false);
+  const { hintDone, closeHint } = useModeHint();
+
+  const openSheet = () => {
+    logAnalyticsEvent(eventNames.navbarActivated, { type: 'mode' });
+    setOpen(true);
+  };
+
+  const choose = (key: ModeMenuKey) => {
+    logAnalyticsEvent(eventNames.navbarUsed);
+    logAnalyticsEvent(eventNames.changeMode, { prevMode: zone?.mode, newMode: key });
+    void service.setModeAction(key);
+    setOpen(false);
+  };
+
+  const face = (
+    <FooterButtonFace
+      icon={getModeIcon(zone?.mode)?.modeIcon ?? ModeInfoTable.off.icon}
+      label={AppStrings.mode}
+    />
+  );
+
+  return (
+    <>
+      <TooltipWrapper
+        toggleOnPress={!hintDone}
+        onClose={closeHint}
+        content={
+          <TooltipContent title={FooterTexts.modeHintTitle} message={FooterTexts.modeHintMessage} />
+        }
+        accessibilityLabel={AppStrings.mode}
+        accessibilityRole={hintDone ? 'button' : 'text'}
+        triggerStyle={footerButtonStyles.slot}
+        testID="footer-mode"
+      >
+        {hintDone ? <TooltipTrigger onPress={openSheet}>{face}</TooltipTrigger> : face}
+      </TooltipWrapper>
+      <FooterSheet
+        open={open}
+        onClose={() => setOpen(false)}
+        label={FooterTexts.modeSheetLabel}
+        testID="footer-mode-sheet"
+      >
+        {MODE_MENU_KEYS.map((key) => (
+          <ModeMenu key={key} data={ModeInfoTable[key]} onSelect={choose} activeMode={zone?.mode} />
+        ))}
+      </FooterSheet>
+    </>
+  );
+});

@@ -1,0 +1,189 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import type { SolvantaZone, WholeHouse } from '@/api/types';
+import { AppStrings } from '@/components/AppStrings';
+import {
+  type Cloud,
+  dispose,
+  freshSession,
+  inputsOf,
+  loadedStore,
+  MAIN_HOUSE,
+  settle,
+  startCloud,
+} from '@/screens/dashboard/store/__tests__/storeHarness';
+import type { SystemService } from '@/screens/dashboard/store/SystemService';
+import { RootStore } from '@/services/RootStore';
+import { StoreProvider } from '@/services/StoreProvider';
+
+import { HoldControl } from '../HoldControl';
+import { type HoldFacts, preselectedHoldOption } from '../holdStatus';
+
+jest.setTimeout(30_000);
+
+// Monday 14:00 UTC: 09:00 on Main House's wall control at -05:00, in its "away" period.
+const NOW = new Date('2025-01-06T14:00:00Z');
+
+let cloud: Cloud;
+let store: SystemService | undefined;
+
+beforeAll(async () => {
+  cloud = await startCloud();
+});
+afterAll(() => cloud.close());
+afterEach(() => {
+  if (store) dispose(store);
+  store = undefined;
+  jest.useRealTimers();
+});
+
+describe('the preselected option', () => {
+  const zone = (facts: Partial<HoldFacts>): HoldFacts => ({
+    isHold: true,
+    allZonesHold: false,
+    isHoldUntilNextScheduledActivity: false,
+    ...facts,
+  });
+  test.each([
+    [
+      'until next period',
+      '-05:00',
+      zone({ holdTime: '5:00 pm', isHoldUntilNextScheduledActivity: true }),
+      'untillNextSchedule',
+    ],
+    ['custom end', '-05:00', zone({ holdTime: '3:45 pm' }), 'customTimePeriod'],
+    ['zero offset, custom end', '+00:00', zone({ holdTime: '3:45 pm' }), 'customTimePeriod'],
+    ['indefinite hold', '-05:00', zone({}), 'indefinitely'],
+    ['not holding', '-05:00', zone({ isHold: false }), 'resumeSchedule'],
+    ['no zone', '-05:00', undefined, 'resumeSchedule'],
+    [
+      'no offset, until next period',
+      undefined,
+      zone({ holdTime: '5:00 pm', isHoldUntilNextScheduledActivity: true }),
+      'resumeSchedule',
+    ],
+    ['no offset, custom end', undefined, zone({ holdTime: '3:45 pm' }), 'resumeSchedule'],
+    ['no offset, indefinite hold', undefined, zone({}), 'indefinitely'],
+  ] as const)('%s', (_case, offset, facts, option) => {
+    expect(preselectedHoldOption(facts, offset)).toBe(option);
+  });
+});
+
+describe('on Main Floor', () => {
+  beforeEach(async () => {
+    await freshSession(cloud, NOW);
+    const root = new RootStore();
+    root.appService.selectSystemZoneAction(MAIN_HOUSE.serial ?? undefined, '1');
+    store = await loadedStore(MAIN_HOUSE, root);
+    root.setSystemServices([store]);
+    render(
+      <StoreProvider store={root}>
+        <HoldControl />
+      </StoreProvider>,
+    );
+  });
+
+  const change = (zone: Partial<SolvantaZone>, wholeHouse: Partial<WholeHouse> = {}) =>
+    act(() =>
+      runInAction(() => {
+        Object.assign(store!.solvantaConfig!.zones[0], zone);
+        Object.assign(store!.solvantaConfig!.wholeHouse!, wholeHouse);
+      }),
+    );
+  const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+    await act(async () => {
+      fireEvent.press(element);
+    });
+  };
+  const statusButton = () => screen.getByTestId('hold-status-button');
+
+  test.each([
+    [
+      'a manual hold with an end',
+      { hold: 'on', holdActivity: 'manual', otmr: '17:00' },
+      {},
+      'Holding Until 5:00 PM, Jan 06',
+      'Holding , , Until 5:00 PM, Jan 06',
+    ],
+    [
+      'an all-zones away hold with an end',
+      {},
+      { hold: 'on', holdActivity: 'away', otmr: '15:45' },
+      'Holding All Zones Away Until 3:45 PM, Jan 06',
+      'Holding All Zones , away , Until 3:45 PM, Jan 06',
+    ],
+    [
+      'a hold that ends earlier on the clock than now',
+      { hold: 'on', holdActivity: 'home', otmr: '08:00' },
+      {},
+      'Holding Home Until 8:00 AM, Jan 07',
+      'Holding , home , Until 8:00 AM, Jan 07',
+    ],
+    [
+      'a manual hold without end',
+      { hold: 'on', holdActivity: 'manual', otmr: '' },
+      {},
+      'Holding',
+      'Holding , , ',
+    ],
+    ['no hold: the scheduled activity', {}, {}, 'Away', 'Away'],
+  ] as const)('%s', (_case, zone, wholeHouse, text, label) => {
+    change(zone, wholeHouse);
+    expect(statusButton()).toHaveProp('accessibilityLabel', label);
+    expect(screen.getByRole('button', { name: label })).toHaveTextContent(text);
+  });
+
+  test('fan-only and off modes keep only the placeholder', () => {
+    act(() => runInAction(() => (store!.solvantaConfig!.mode = 'off')));
+    expect(screen.queryByTestId('hold-status-button')).toBeNull();
+    expect(screen.getByTestId('hold-status-placeholder')).toBeTruthy();
+  });
+
+  test('the sheet tells what the zone holds and preselects the custom end', async () => {
+    change({ hold: 'on', holdActivity: 'manual', otmr: '15:45' });
+    await press(statusButton());
+    expect(
+      screen.getByText('Current time & date received from ', { exact: false }),
+    ).toHaveTextContent('Current time & date received from Main House is Jan 06, 09:00 AM');
+    expect(screen.getByText('This zone ', { exact: false })).toHaveTextContent(
+      `This zone Main Floor is holding ${store!.getSelectedZoneSummary()!.targetTemp}° until Jan 06, 3:45 PM.`,
+    );
+    expect(screen.getByRole('button', { name: 'Custom time period' })).toBeSelected();
+    // Indefinitely: the hold loses its end.
+    await press(screen.getByRole('button', { name: 'Indefinitely' }));
+    await press(screen.getByRole('button', { name: 'Save current settings' }));
+    await act(() =>
+      settle(async () => (await inputsOf(cloud, 'updateSolvantaZoneConfig')).length > 0),
+    );
+    expect(await inputsOf(cloud, 'updateSolvantaZoneConfig')).toEqual([
+      { serial: MAIN_HOUSE.serial, zoneId: '1', otmr: '', hold: 'on', holdActivity: 'manual' },
+    ]);
+  });
+
+  test('without an offset only Indefinitely can be chosen and no hold sentence shows', async () => {
+    change({ hold: 'on', holdActivity: 'manual', otmr: '15:45' });
+    act(() => runInAction(() => (store!.solvantaStatus!.localTimeOffset = null)));
+    await press(statusButton());
+    expect(screen.getByText(AppStrings.disabledHoldFeaturesText)).toBeTruthy();
+    expect(screen.queryByText('This zone ', { exact: false })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Resume schedule' })).toBeSelected();
+    for (const name of ['Until next scheduled profile', 'Custom time period', 'Resume schedule']) {
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+    }
+    expect(screen.getByRole('button', { name: 'Indefinitely' })).toBeEnabled();
+  });
+
+  test('resuming during an all-zones hold asks first, then ends the whole-house hold', async () => {
+    change({}, { hold: 'on', holdActivity: 'away', otmr: '15:45' });
+    await press(statusButton());
+    await press(screen.getByRole('button', { name: 'Resume schedule' }));
+    expect(screen.getByText('Are you sure you want to resume the regular schedule?')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Resume Schedule' }));
+    await act(() => settle(async () => (await inputsOf(cloud, 'updateSolvantaConfig')).length > 0));
+    expect(await inputsOf(cloud, 'updateSolvantaConfig')).toMatchObject([
+      { serial: MAIN_HOUSE.serial, wholeHouse: { hold: 'off', holdActivity: null, otmr: null } },
+    ]);
+    expect(store!.getSelectedZoneSummary()?.isHold).toBe(false);
+  });
+});

@@ -1,0 +1,211 @@
+import { Picker } from '@react-native-picker/picker';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { analyticsSink } from '@/platform/analytics';
+import { phonePlatform } from '@/platform/phonePlatform';
+import { activity, zone } from '@/screens/dashboard/store/__tests__/fixtures';
+
+import { onTopText, openOnTop, renderOnZoneRoute, zoneStore } from '../../__tests__/zoneHarness';
+import { cancelPendingTargetTemp } from '../pendingTargetTemp';
+import { TARGET_TEMP_DEBOUNCE_MS } from '../setPointRange';
+import { TempPicker } from '../TempPicker';
+
+jest.mock('@/platform/phonePlatform', () => ({ phonePlatform: { get: jest.fn(() => 'ios') } }));
+jest.mock('@/services/rating', () => ({
+  ...jest.requireActual('@/services/rating'),
+  rules: jest.fn(async () => ''),
+}));
+
+const hidden = { includeHiddenElements: true };
+
+/** Zone 1 held at its manual activity, whose heating set point is `htsp`. */
+const heldAt = (htsp: string, clsp = '80') =>
+  zone('1', {
+    hold: 'on',
+    holdActivity: 'manual',
+    activities: [activity('1', 'manual', htsp, clsp), activity('1', 'home', '70', '74')],
+  });
+
+function setUp(records: Parameters<typeof zoneStore>[0] = {}) {
+  const store = zoneStore(records);
+  const write = jest.spyOn(store.service, 'targetTempAction').mockResolvedValue(undefined);
+  jest.spyOn(store.root.userService, 'getUserAchievements').mockResolvedValue([]);
+  jest.spyOn(store.root.userService, 'updateUserAchievements').mockResolvedValue(true);
+  renderOnZoneRoute(() => <TempPicker onOpenFanModal={onOpenFanModal} />, store.root);
+  act(() => jest.advanceTimersByTime(0));
+  return { ...store, write };
+}
+
+const onOpenFanModal = jest.fn();
+const changeEvents = () =>
+  analyticsSink.records().filter((record) => record.name === 'change_temperature');
+const pick = (value: string) =>
+  fireEvent(screen.getByTestId('zone-set-point-picker', hidden), 'valueChange', value);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(phonePlatform.get).mockReturnValue('ios');
+  analyticsSink.clear();
+  cancelPendingTargetTemp();
+});
+
+afterEach(() => {
+  cancelPendingTargetTemp();
+  jest.useRealTimers();
+});
+
+describe('TempPicker writes a set point a second after the last change', () => {
+  it('shows three quick raises at once and writes the last one once', () => {
+    const { write } = setUp({ config: { zones: [heldAt('62'), zone('2')] } });
+    const up = screen.getByTestId('zone-set-point-up');
+    fireEvent.press(up);
+    fireEvent.press(up);
+    fireEvent.press(up);
+    expect(screen.getByLabelText('Temperature is set to 65')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TARGET_TEMP_DEBOUNCE_MS - 1));
+    expect(write).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(write).toHaveBeenCalledWith('65', '1');
+    expect(changeEvents().map((e) => e.params)).toEqual([{ from: 64, to: '65' }]);
+  });
+
+  it('writes to the zone and system of the change when another zone is opened before it fires', () => {
+    const { write, root, service } = setUp({ config: { zones: [heldAt('62'), zone('2')] } });
+    fireEvent.press(screen.getByTestId('zone-set-point-up'));
+    act(() => root.appService.selectSystemZoneAction(service.serial, '2'));
+    act(() => jest.advanceTimersByTime(TARGET_TEMP_DEBOUNCE_MS));
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(write).toHaveBeenCalledWith('63', '1');
+    expect(write.mock.contexts[0]).toBe(service);
+  });
+
+  it('still writes a change made just before the zone screen closed', () => {
+    const { write } = setUp({ config: { zones: [heldAt('62'), zone('2')] } });
+    fireEvent.press(screen.getByTestId('zone-set-point-up'));
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(TARGET_TEMP_DEBOUNCE_MS));
+    expect(write).toHaveBeenCalledWith('63', '1');
+  });
+
+  it.each`
+    value    | why
+    ${'abc'} | ${'not a number'}
+    ${''}    | ${'empty'}
+    ${'89'}  | ${'above the heating range (dead band 2)'}
+    ${'49'}  | ${'below the range'}
+  `('ignores a value that is $why', ({ value }: { value: string }) => {
+    const { write } = setUp({ config: { zones: [heldAt('62'), zone('2')] } });
+    pick(value);
+    act(() => jest.advanceTimersByTime(TARGET_TEMP_DEBOUNCE_MS));
+    expect(write).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Temperature is set to 62')).toBeTruthy();
+  });
+
+  it('ignores a change while another screen lies on top of the zone screen', () => {
+    const { write } = setUp({ config: { zones: [heldAt('62'), zone('2')] } });
+    act(() => openOnTop('Schedule'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText(onTopText('Schedule'))).toBeTruthy();
+    pick('70');
+    act(() => jest.advanceTimersByTime(TARGET_TEMP_DEBOUNCE_MS));
+    expect(write).not.toHaveBeenCalled();
+  });
+});
+
+describe('TempPicker with a stored set point outside the range (89, heat, dead band 2)', () => {
+  const records = { config: { zones: [heldAt('89', '91'), zone('2')] } };
+
+  it('iOS: the picker selects 88; up is ignored, down gives 88', () => {
+    const { write } = setUp(records);
+    expect(screen.UNSAFE_getByType(Picker).props.selectedValue).toBe('88');
+    fireEvent.press(screen.getByTestId('zone-set-point-up'));
+    act(() => jest.advanceTimersByTime(TARGET_TEMP_DEBOUNCE_MS));
+    expect(write).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('zone-set-point-down'));
+    act(() => jest.advanceTimersByTime(TARGET_TEMP_DEBOUNCE_MS));
+    expect(write).toHaveBeenCalledWith('88', '1');
+  });
+
+  it('Android: no wheel entry is highlighted; "+" is ignored, "-" gives 88', () => {
+    jest.mocked(phonePlatform.get).mockReturnValue('android');
+    const { write } = setUp(records);
+    expect(screen.getByText('88', hidden)).not.toHaveStyle({ color: '#FF7D26' });
+    fireEvent.press(screen.getByTestId('zone-set-point-plus'));
+    act(() => jest.advanceTimersByTime(TARGET_TEMP_DEBOUNCE_MS));
+    expect(write).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('zone-set-point-minus'));
+    act(() => jest.advanceTimersByTime(TARGET_TEMP_DEBOUNCE_MS));
+    expect(write).toHaveBeenCalledWith('88', '1');
+    expect(changeEvents().map((e) => e.params)).toEqual([{ from: 89, to: '88' }]);
+  });
+});
+
+describe('TempPicker on the Android wheel', () => {
+  it("writes the wheel's choice as it was handed, a number", () => {
+    jest.mocked(phonePlatform.get).mockReturnValue('android');
+    const { write } = setUp({ config: { zones: [heldAt('62'), zone('2')] } });
+    const wheel = screen.getByTestId('zone-set-point-wheel-options-scroll', hidden);
+    fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y: 20 * 54 } } });
+    fireEvent(wheel, 'scrollEndDrag', {});
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByLabelText('Temperature is set to 70')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TARGET_TEMP_DEBOUNCE_MS));
+    expect(write).toHaveBeenCalledWith('70', '1');
+    expect(changeEvents().map((e) => e.params)).toEqual([{ from: 62, to: 70 }]);
+  });
+});
+
+describe('TempPicker by mode', () => {
+  it('auto: shows the whole-number range and opens the auto-range screen of the platform', () => {
+    const records = {
+      config: {
+        mode: 'auto',
+        zones: [heldAt('68.5', '74'), zone('2')],
+      },
+    };
+    for (const [platform, route] of [
+      ['ios', 'AutoRange'],
+      ['android', 'AutoRangeAndroid'],
+    ] as const) {
+      jest.mocked(phonePlatform.get).mockReturnValue(platform);
+      setUp(records);
+      fireEvent.press(screen.getByRole('button', { name: '68 to 74 degrees Fahrenheit' }));
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByText(onTopText(route))).toBeTruthy();
+      screen.unmount();
+    }
+  });
+
+  it('auto with an all-zones hold: the alert names the comfort setting instead', () => {
+    const { service } = setUp({
+      config: {
+        mode: 'auto',
+        wholeHouse: { hold: 'on', holdActivity: 'away', otmr: null, activities: null },
+      },
+    });
+    const resume = jest.spyOn(service, 'resumeScheduleAction').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByTestId('zone-auto-range'));
+    expect(screen.getByText('Stop All-Zone Hold to Continue')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'All Zones are currently holding the Away comfort setting. Stop the hold to continue.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(onTopText('AutoRange'))).toBeNull();
+    fireEvent.press(screen.getByText('Stop All-Zone Hold'));
+    expect(resume).toHaveBeenCalledTimes(1);
+  });
+
+  it('fan only: the fan speed of the activity in force opens the fan modal', () => {
+    setUp({ config: { mode: 'fanonly' } }); // the home activity runs the fan at "med"
+    fireEvent.press(screen.getByRole('button', { name: 'Medium' }));
+    expect(onOpenFanModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('off: shows "Off" and no control', () => {
+    setUp({ config: { mode: 'off' } });
+    expect(screen.getByText('Off')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

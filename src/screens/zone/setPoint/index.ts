@@ -1,0 +1,19 @@
+export { IosTempPicker, type IosTempPickerProps } from './IosTempPicker';
+export {
+  cancelPendingTargetTemp,
+  scheduleTargetTemp,
+  type TargetTempWrite,
+} from './pendingTargetTemp';
+export { recordTemperatureChangeAchievement } from './recordTemperatureChangeAchievement';
+export {
+  createArrayFromTo,
+  getRangeByUnit,
+  readSetPoint,
+  type SetPointRange,
+  TARGET_TEMP_DEBOUNCE_MS,
+  valueTexts,
+} from './setPointRange';
+export { TempControllerLayer, type TempControllerLayerProps } from './TempControllerLayer';
+export { TempPicker, type TempPickerProps } from './TempPicker';
+export { TempWheelPicker, type TempWheelPickerProps } from './TempWheelPicker';
+export { ZoneOutsideTemperature, zoneOutsideTemperature } from './ZoneOutsideTemperature';
