@@ -9,6 +9,8 @@
  */
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { SystemService } from '@/screens/dashboard/store/SystemService';
+
 export const routes = {
   splash: 'Splash',
   onboard: 'Onboard',
@@ -164,7 +166,9 @@ export type RootStackParamList = {
   CreateAnAccount: undefined;
   SignUp: undefined;
   SuccessfulAccount: undefined;
-  AddLocation: { isFromSplashScreen?: boolean } | undefined;
+  AddLocation:
+    | { isFromSplashScreen?: boolean; fromScreen?: string; navigateTo?: keyof RootStackParamList }
+    | undefined;
   SuccessfulLocation: undefined;
   HomeAdded: undefined;
   AddWallControl: undefined;
@@ -202,11 +206,13 @@ export type RootStackParamList = {
   AutoRangeAndroid: undefined;
   OperatingStatus: undefined;
   AutoRange: undefined;
-  ModeSet: undefined;
+  /** The comfort profiles and schedule of the selected zone; `screen` names the tab it opens on. */
+  ModeSet: { screen?: string; fromScreen?: string; refresh?: () => void } | undefined;
   ModeRangeAndroid: undefined;
   ModeRange: undefined;
   ActivityScreen: undefined;
-  WallControl: undefined;
+  /** The settings of one wall control, given its store. */
+  WallControl: { system: SystemService };
   EditWallControl: undefined;
   ChooseDealer: undefined;
   MyDealer: undefined;

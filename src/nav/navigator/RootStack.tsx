@@ -45,10 +45,17 @@ export interface RootStackProps {
   brand: Pick<BrandRecord, 'skipSelectDeviceScreen'>;
 }
 
+/**
+ * Options of every screen: no stack header, and a card that keeps to the window. In the browser the
+ * stack would otherwise let the top card grow with its content and scroll the whole page, so a
+ * screen's own scroll view (and what it does on scrolling) would never scroll, unlike on a phone.
+ */
+const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
 /** The app's one stack, starting at "Splash"; no screen shows the stack's header. */
 export function RootStack({ brand }: RootStackProps) {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS}>
       {rootRegistrations(brand).map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

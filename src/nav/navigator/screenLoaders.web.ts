@@ -11,4 +11,7 @@ export const screenLoaders: ScreenLoaders = {
   onboard: () => import('@/screens/account/onboarding/OnboardScreen'),
   nda: () => import('@/screens/account/nda'),
   loginOrSignUp: () => import('@/screens/account/loginOrSignUp'),
+  dashboard: () => import('@/screens/dashboard/DashboardScreen'),
+  zone: () => import('@/screens/zone/ZoneScreen'),
+  autoRange: () => import('@/screens/zone/autoRange'),
 };

@@ -59,6 +59,13 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   EnterNewPassword: lazyScreen(() =>
     screenLoaders.newPassword().then((m) => ({ default: m.EnterNewPasswordScreen })),
   ),
+  // The Home dashboard, a zone of a wall control and its auto range.
+  Home: lazyScreen(() => screenLoaders.dashboard().then((m) => ({ default: m.Dashboard }))),
+  ZoneScreen: lazyScreen(() => screenLoaders.zone().then((m) => ({ default: m.ZoneScreen }))),
+  AutoRange: lazyScreen(() => screenLoaders.autoRange().then((m) => ({ default: m.AutoRange }))),
+  AutoRangeAndroid: lazyScreen(() =>
+    screenLoaders.autoRange().then((m) => ({ default: m.AutoRangeAndroid })),
+  ),
   // The provisioning flows, each a stack of its own.
   AddAirPurifier: lazyScreen(() =>
     screenLoaders.provisioningFlows().then((m) => ({ default: m.AirPurifierFlow })),
