@@ -40,7 +40,7 @@ export const ZoneScreen = observer(function ZoneScreen({ navigation }: ScreenPro
 
   const hasZone = zone !== undefined;
   useEffect(() => {
-    if (!hasZone) navigation.navigate('Home');
+    if (!hasZone) navigation.navigate('Home', undefined, { pop: true });
   }, [hasZone, navigation]);
 
   if (!zone) {

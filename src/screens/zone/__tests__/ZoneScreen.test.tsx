@@ -75,5 +75,7 @@ describe('ZoneScreen', () => {
     expect(screen.getByText('No zone selected', { includeHiddenElements: true })).toBeTruthy();
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText(HOME_SCREEN)).toBeTruthy();
+    // Back to the dashboard below it, not a second one pushed over the zone screen.
+    expect(screen.queryByText('No zone selected', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -67,7 +67,8 @@ export function useAutoRange(): AutoRangeState {
     else setHeatCounter((count) => count + 1);
   };
 
-  const close = () => navigation.navigate(routes.zoneScreen);
+  // Back to the zone screen below, rather than a second one on top of this screen.
+  const close = () => navigation.navigate(routes.zoneScreen, undefined, { pop: true });
 
   // Registered once; leaving needs nothing of the present state.
   useBackHandler(() => {

@@ -2,12 +2,23 @@
  * The auto-range screens on both phone platforms over a thermostat store filled with fixture
  * records: the push rule with its events, what "Set Range" sends, and leaving without sending.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
+
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { cancelWheelChoice, WHEEL_CHOICE_DELAY_MS } from '@/components/wheel';
+import type { RootStackParamList } from '@/nav/routes';
 import { analyticsSink } from '@/platform/analytics';
 import { activity, zone } from '@/screens/dashboard/store/__tests__/fixtures';
 import { recordTemperatureChangeAchievement } from '@/screens/zone/setPoint';
+import { StoreProvider } from '@/services/StoreProvider';
 
 import { renderInStack, zoneFixture } from '../../footer/__tests__/zoneHarness';
 import { AutoRange } from '../AutoRange';
@@ -140,5 +151,56 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
     expect(screen.getByTestId('probe-ZoneScreen')).toBeTruthy();
     expect(service.targetRangeAction).not.toHaveBeenCalled();
     expect(recordTemperatureChangeAchievement).not.toHaveBeenCalled();
+  });
+});
+
+describe.each(['ios', 'android'] as const)('leaving the auto range on %s', (platform) => {
+  const route = platform === 'ios' ? 'AutoRange' : 'AutoRangeAndroid';
+  const Stack = createStackNavigator<RootStackParamList>();
+
+  /** The zone screen's stand-in: it opens the auto range as the set-point control does. */
+  function ZoneStandIn() {
+    const navigation = useNavigation();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open range"
+        onPress={() => navigation.navigate(route)}
+        testID="zone-stand-in"
+      >
+        <Text>Open range</Text>
+      </Pressable>
+    );
+  }
+
+  test.each`
+    way                 | control
+    ${'"Set Range"'}    | ${'Set Range'}
+    ${'the close icon'} | ${'Close'}
+  `('by $way goes back to the zone screen it came from', async ({ control }) => {
+    const fixture = await zoneFixture({ mode: 'auto' });
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <StoreProvider store={fixture.root}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Text} />
+            <Stack.Screen name="ZoneScreen" component={ZoneStandIn} />
+            <Stack.Screen name="AutoRange" component={AutoRange} />
+            <Stack.Screen name="AutoRangeAndroid" component={AutoRangeAndroid} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreProvider>,
+    );
+    jest.useFakeTimers();
+    act(() => ref.navigate('ZoneScreen'));
+    fireEvent.press(screen.getByTestId('zone-stand-in'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+
+    fireEvent.press(screen.getByRole('button', { name: control }));
+    act(() => jest.runOnlyPendingTimers());
+    // One zone screen, the one below: its back leads home, not to the auto range again.
+    expect(ref.getRootState()?.routes.map((entry) => entry.name)).toEqual(['Home', 'ZoneScreen']);
   });
 });
