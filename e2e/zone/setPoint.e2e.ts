@@ -1,0 +1,151 @@
+// Changing a zone's set point on the zone screen: each change shows at once, one write goes out a
+// second after the last change, to the zone that was changed, followed by the hold that keeps it;
+// on the phone platform's own controls (the iPhone's arrows, the Android wheel's "+").
+import type { Page } from '@playwright/test';
+
+import { BOTH_PLATFORMS } from '../support/platforms';
+import { analyticsEvents, signInToHome, skipTour } from '../support/session';
+import { expect, test } from '../support/test';
+import { credentials, demo } from '../support/world';
+
+const [lakeHouse] = demo.homes;
+const [mainHouse] = lakeHouse.systems;
+const [mainFloor, upstairs] = mainHouse.zones;
+
+type Input = { serial: string; zoneId?: string; [field: string]: unknown };
+const inputOf = (record: { variables: unknown }) => (record.variables as { input: Input }).input;
+
+const ZONE_ACTIVITY = { operationName: 'updateSolvantaZoneActivity' } as const;
+const ZONE_CONFIG = { operationName: 'updateSolvantaZoneConfig' } as const;
+
+/** The shown set point, as the control speaks it. */
+const setPoint = (page: Page, value: number) =>
+  page.getByLabel(`Temperature is set to ${value}`, { exact: true });
+
+async function openZone(page: Page, name: string) {
+  await page.getByText(name, { exact: true }).first().click();
+  await expect(page.getByTestId('zone-screen')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: new RegExp(`^This zone is ${name}\\.`) }),
+  ).toBeVisible();
+}
+
+async function backToHome(page: Page) {
+  await page.getByRole('button', { name: 'go back' }).click();
+  await expect(page.getByTestId('zone-screen')).toHaveCount(0);
+}
+
+/** Signs the demo user in on the seeded world at the pinned clock; gives the raise control. */
+async function start(
+  page: Page,
+  openApp: (page: Page) => Promise<void>,
+  standin: { pinClock(now: string, page: Page): Promise<unknown>; reset(): Promise<unknown> },
+  platform: string,
+) {
+  await standin.pinClock('2025-01-06T14:00:00Z', page);
+  await standin.reset();
+  await skipTour(page);
+  await openApp(page);
+  await signInToHome(page, credentials(demo));
+  return () =>
+    page.getByTestId(platform === 'android' ? 'zone-set-point-plus' : 'zone-set-point-up').click();
+}
+
+test(`raising a set point writes once, then holds it ${BOTH_PLATFORMS}`, async ({
+  page,
+  openApp,
+  standin,
+  platform,
+}) => {
+  const raise = await start(page, openApp, standin, platform);
+
+  // Main Floor heats to its away period's 62. Three quick raises show at once; nothing is sent
+  // until a second after the last.
+  await openZone(page, mainFloor.name);
+  await expect(setPoint(page, 62)).toBeVisible();
+  for (const value of [63, 64, 65]) {
+    await raise();
+    await expect(setPoint(page, value)).toBeVisible();
+  }
+  expect(await standin.requests(ZONE_ACTIVITY)).toHaveLength(0);
+  const [write] = await standin.waitForRequests(ZONE_ACTIVITY);
+  expect(inputOf(write)).toEqual({
+    serial: mainHouse.serial,
+    zoneId: mainFloor.id,
+    activityType: 'manual',
+    htsp: '65',
+  });
+  const [hold] = await standin.waitForRequests(ZONE_CONFIG);
+  expect(inputOf(hold)).toMatchObject({
+    serial: mainHouse.serial,
+    zoneId: mainFloor.id,
+    hold: 'on',
+    holdActivity: 'manual',
+    otmr: '17:00',
+  });
+  expect(await analyticsEvents(page, 'change_temperature')).toEqual([
+    { name: 'change_temperature', params: { from: 64, to: '65' } },
+  ]);
+  await expect(page.getByRole('button', { name: /^Holding ,/ })).toHaveText(
+    'Holding Until 5:00 PM, Jan 06',
+  );
+  expect(await standin.requests(ZONE_ACTIVITY)).toHaveLength(1);
+
+  // Upstairs is already held at its manual 70 / 74: raising the heat to 73 pushes the cooling set
+  // point to keep the dead band of 2, and the hold stays as it is.
+  await backToHome(page);
+  await openZone(page, upstairs.name);
+  await expect(setPoint(page, 70)).toBeVisible();
+  for (const value of [71, 72, 73]) {
+    await raise();
+    await expect(setPoint(page, value)).toBeVisible();
+  }
+  await standin.waitForRequests(ZONE_ACTIVITY, { count: 2 });
+  const upstairsWrite = (await standin.requests(ZONE_ACTIVITY))[1];
+  expect(inputOf(upstairsWrite)).toEqual({
+    serial: mainHouse.serial,
+    zoneId: upstairs.id,
+    activityType: 'manual',
+    htsp: '73',
+    clsp: '75',
+  });
+
+  // That was this user's fifth temperature change: the rating prompt opens, and is skipped.
+  await expect(page.getByTestId('rating-modal')).toBeVisible();
+  await page.getByRole('button', { name: 'Close modal' }).click();
+  await expect(page.getByTestId('rating-modal')).toBeHidden();
+  // Upstairs was held already: no second hold went out.
+  expect((await standin.requests(ZONE_CONFIG)).map((record) => inputOf(record).zoneId)).toEqual([
+    mainFloor.id,
+  ]);
+});
+
+test(`a change made just before opening another zone is written to its own zone ${BOTH_PLATFORMS}`, async ({
+  page,
+  openApp,
+  standin,
+  platform,
+}) => {
+  const raise = await start(page, openApp, standin, platform);
+  await openZone(page, mainFloor.name);
+  await expect(setPoint(page, 62)).toBeVisible();
+  await raise();
+  await expect(setPoint(page, 63)).toBeVisible();
+  await backToHome(page);
+  await openZone(page, upstairs.name);
+  await expect(setPoint(page, 70)).toBeVisible();
+
+  const [write] = await standin.waitForRequests(ZONE_ACTIVITY);
+  expect(inputOf(write)).toEqual({
+    serial: mainHouse.serial,
+    zoneId: mainFloor.id,
+    activityType: 'manual',
+    htsp: '63',
+  });
+  const [hold] = await standin.waitForRequests(ZONE_CONFIG);
+  expect(inputOf(hold)).toMatchObject({ zoneId: mainFloor.id, hold: 'on', otmr: '17:00' });
+  // Upstairs, on screen when the write went out, is left as it was.
+  await expect(setPoint(page, 70)).toBeVisible();
+  expect(await standin.requests(ZONE_ACTIVITY)).toHaveLength(1);
+  expect(await standin.requests(ZONE_CONFIG)).toHaveLength(1);
+});
