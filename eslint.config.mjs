@@ -40,6 +40,13 @@ export default tseslint.config(
     rules: { 'house/pressable-has-role-and-label': 'error' },
   },
   {
+    // Selected, expanded, checked and busy go in the aria-* props: the browser build drops them
+    // from accessibilityState.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { house },
+    rules: { 'house/state-as-aria-props': 'error' },
+  },
+  {
     // Views take their colours from the theme. Data tables of the stores (index band colours)
     // and the brand artwork under src/assets carry their own palettes.
     files: ['src/{app,nav,components,screens}/**/*.{ts,tsx}'],

@@ -82,6 +82,15 @@ test('demo lands on Lake House, switches to City Condo, and the first home is le
   await page.getByRole('menu', { name: `${lakeHouse.name}. ${homeCount}` }).click();
   await expect(page.getByRole('heading', { name: `my homes. ${homeCount}` })).toBeVisible();
   expect(await analyticsEvents(page, 'opened_Home_switcher')).toHaveLength(1);
+  // The page says which entry is the selected home.
+  await expect(page.getByRole('menuitem', { name: lakeHouse.name })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('menuitem', { name: cityCondo.name })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
   const switchedAt = (await standin.requests()).length;
   await page.getByRole('menuitem', { name: cityCondo.name }).click();
   await expect(page.getByTestId('home-switcher')).toBeHidden();

@@ -1,5 +1,5 @@
-// The project's own lint rules for views: every pressable control speaks its role and label, and
-// colours come from the theme.
+// The project's own lint rules for views: every pressable control speaks its role and label, says
+// its state in a form the browser build keeps, and colours come from the theme.
 
 /** Pressable primitives of React Native and of the project's widget kit. */
 const PRESSABLES = new Set([
@@ -69,6 +69,68 @@ const pressableHasRoleAndLabel = {
   },
 };
 
+/**
+ * The states React Native Web drops from `accessibilityState` (it reads only the flattened and the
+ * `aria-*` props), each with the prop that reaches the page as well as the phone's screen reader.
+ */
+const DROPPED_STATES = {
+  selected: 'aria-selected',
+  expanded: 'aria-expanded',
+  checked: 'aria-checked',
+  busy: 'aria-busy',
+  disabled: 'aria-disabled',
+};
+
+function propertyName(property) {
+  if (property.type !== 'Property' || property.computed) return null;
+  const key = property.key;
+  if (key.type === 'Identifier') return key.name;
+  if (key.type === 'Literal') return String(key.value);
+  return null;
+}
+
+const stateAsAriaProps = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'Selected, expanded, checked, busy and disabled are said with the aria-* props: the browser build drops them from accessibilityState.',
+    },
+    messages: {
+      aria: '"{{state}}" in accessibilityState is lost in the browser build: pass {{prop}} instead.',
+    },
+    schema: [],
+  },
+  create(context) {
+    function check(node, value) {
+      while (value && ['TSAsExpression', 'TSSatisfiesExpression'].includes(value.type)) {
+        value = value.expression;
+      }
+      if (value?.type !== 'ObjectExpression') return;
+      for (const property of value.properties) {
+        const state = propertyName(property);
+        if (state && Object.hasOwn(DROPPED_STATES, state)) {
+          context.report({
+            node: property,
+            messageId: 'aria',
+            data: { state, prop: DROPPED_STATES[state] },
+          });
+        }
+      }
+    }
+    return {
+      // <View accessibilityState={{ selected }} />
+      JSXAttribute(node) {
+        if (node.name?.name === 'accessibilityState') check(node, node.value?.expression);
+      },
+      // { accessibilityState: { busy: true } }, e.g. props built before they are spread
+      Property(node) {
+        if (propertyName(node) === 'accessibilityState') check(node, node.value);
+      },
+    };
+  },
+};
+
 const noColourLiteral = {
   meta: {
     type: 'problem',
@@ -100,5 +162,6 @@ export default {
   rules: {
     'pressable-has-role-and-label': pressableHasRoleAndLabel,
     'no-colour-literal': noColourLiteral,
+    'state-as-aria-props': stateAsAriaProps,
   },
 };

@@ -41,6 +41,44 @@ test('a pressable names its role and spoken label', () => {
   });
 });
 
+test('selected, expanded, checked, busy and disabled are said with the aria-* props', () => {
+  const aria = (state, prop) => ({ messageId: 'aria', data: { state, prop } });
+  tester.run('state-as-aria-props', house.rules['state-as-aria-props'], {
+    valid: [
+      '<Pressable aria-selected={selected} aria-expanded={open} aria-checked aria-busy={busy} />',
+      '<Pressable aria-disabled={!ready} disabled={!ready} />',
+      '<View accessibilityState={state} />',
+      "const props = { accessibilityState: {}, 'aria-busy': true };",
+      // Other objects may name the same keys.
+      'const filters = { selected: true, expanded: false };',
+      '<Row state={{ selected }} />',
+    ],
+    invalid: [
+      {
+        code: '<Pressable accessibilityState={{ selected }} />',
+        errors: [aria('selected', 'aria-selected')],
+      },
+      {
+        code: '<Header accessibilityState={{ expanded: open, disabled }} />',
+        errors: [aria('expanded', 'aria-expanded'), aria('disabled', 'aria-disabled')],
+      },
+      {
+        // Even beside the element's own `disabled`, the page is told only by the aria prop.
+        code: '<Pressable accessibilityState={{ disabled: !ready }} disabled={!ready} />',
+        errors: [aria('disabled', 'aria-disabled')],
+      },
+      {
+        code: "<Box accessibilityState={{ 'checked': on, busy: true } as const} />",
+        errors: [aria('checked', 'aria-checked'), aria('busy', 'aria-busy')],
+      },
+      {
+        code: 'const props = { accessibilityState: { busy: loading } };',
+        errors: [aria('busy', 'aria-busy')],
+      },
+    ],
+  });
+});
+
 test('colours come from the theme', () => {
   tester.run('no-colour-literal', house.rules['no-colour-literal'], {
     valid: [

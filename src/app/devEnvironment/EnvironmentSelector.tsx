@@ -72,7 +72,7 @@ export const EnvironmentSelector = observer(function EnvironmentSelector({
               accessibilityLabel={
                 selected ? `${environment.value}, ${EnvironmentTexts.selected}` : environment.value
               }
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setPending({ kind: 'switch', environment })}
               style={styles.row}
               testID={`${testID}-${kebab(environment.key)}`}

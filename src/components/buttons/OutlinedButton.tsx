@@ -73,8 +73,9 @@ export function OutlinedButton({
       accessible={accessible || onPress !== undefined}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={label}
+      aria-disabled={disabled}
       // The busy state is the indicator's: inside one screen-reader element it is heard here.
-      accessibilityState={{ disabled, busy: loading }}
+      aria-busy={loading}
     >
       <View style={[styles.frame, { borderColor: colour }, containerStyles]}>
         {icon ? <View style={[styles.iconBox, styles.iconBefore]}>{icon}</View> : null}
@@ -93,7 +94,7 @@ export function OutlinedButton({
           size={20}
           color={themeValue('$spinnerBlue')}
           accessibilityRole="progressbar"
-          accessibilityState={{ busy: true }}
+          aria-busy
         />
       ) : null}
     </PressableView>

@@ -46,7 +46,7 @@ export function DropDownPicker<Value extends string>({
         testID={`${testID}-field`}
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, ${shown}` : shown}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={styles.field}
       >
@@ -70,7 +70,7 @@ export function DropDownPicker<Value extends string>({
               testID={`${testID}-item-${item.value}`}
               accessibilityRole="menuitem"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected: item.value === value }}
+              aria-selected={item.value === value}
               onPress={() => {
                 setOpen(false);
                 onSelect(item.value);

@@ -119,7 +119,7 @@ export function CustomAlert({
                       accessible
                       accessibilityRole="progressbar"
                       accessibilityLabel={AppStrings.loading}
-                      accessibilityState={{ busy: true }}
+                      aria-busy
                       testID={childTestID(testID, 'busy')}
                     />
                   </View>

@@ -103,7 +103,7 @@ export function Pins({
               testID={partId(testID, `box-${index}`)}
               accessibilityRole="none"
               accessibilityLabel={character}
-              accessibilityState={{ selected: index === framed }}
+              aria-selected={index === framed}
               onPress={() => field.current?.focus()}
               onLongPress={openBubble}
               style={[styles.box, index === framed && styles.framedBox]}

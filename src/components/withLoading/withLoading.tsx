@@ -29,7 +29,7 @@ function Spinner({ testID }: { testID: string }) {
       color={themeValue('$spinnerBlue')}
       accessible
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
     />
   );
 }

@@ -60,9 +60,7 @@ test('with Stage in use, only the Stage row carries the check mark', () => {
   expect(screen.getAllByTestId(/-check$/).map((mark) => mark.props.testID)).toEqual([
     'environment-selector-stage-check',
   ]);
-  expect(screen.getByRole('button', { name: 'Stage, selected' }).props.accessibilityState).toEqual({
-    selected: true,
-  });
+  expect(screen.getByRole('button', { name: 'Stage, selected' })).toBeSelected();
   expect(rows()).toEqual(['Production', 'Stage, selected', 'Development', 'Exit Development Mode']);
 });
 

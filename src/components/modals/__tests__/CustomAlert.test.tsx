@@ -103,7 +103,7 @@ describe('CustomAlert', () => {
     render(dialog({ onPressPositiveButton }));
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-    expect(spinner()?.props.accessibilityState).toEqual({ busy: true });
+    expect(spinner()).toBeBusy();
     await advance(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     expect(onPressPositiveButton).toHaveBeenCalledTimes(2);

@@ -26,8 +26,13 @@ function Owner({ initial = '', onPasteCode }: { initial?: string; onPasteCode?: 
 }
 
 const box = (index: number) => screen.getByTestId(`pins-box-${index}`);
-const framedIndexes = () =>
-  [0, 1, 2, 3, 4, 5].filter((index) => box(index).props.accessibilityState?.selected === true);
+/** The focus frame (the selected state) is on the boxes `framed` and on no other. */
+const expectFramed = (framed: number[]) =>
+  [0, 1, 2, 3, 4, 5].forEach((index) =>
+    framed.includes(index)
+      ? expect(box(index)).toBeSelected()
+      : expect(box(index)).not.toBeSelected(),
+  );
 
 describe('the boxes', () => {
   it.each([
@@ -37,7 +42,7 @@ describe('the boxes', () => {
     ['ABCDEF', [5]],
   ])('with %p the focus frame is on box %p', (code, framed) => {
     render(<Owner initial={code} />);
-    expect(framedIndexes()).toEqual(framed);
+    expectFramed(framed);
   });
 
   it('shows each typed character in its own box and hands every change on unfiltered', () => {

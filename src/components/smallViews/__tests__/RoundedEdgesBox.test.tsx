@@ -199,8 +199,12 @@ describe('CollapsableItems', () => {
         <Text>Kitchen</Text>
       </CollapsableItems>,
     );
-    const state = screen.getByTestId('list-header').props.accessibilityState ?? {};
-    expect(Object.values(state).filter((value) => value !== undefined)).toEqual([]);
+    const header = screen.getByTestId('list-header');
+    expect(header).not.toBeExpanded();
+    expect(header).not.toBeCollapsed();
+    expect(header).not.toBeSelected();
+    expect(header).not.toBeBusy();
+    expect(header).not.toBeDisabled();
     expect(screen.getByText('Zones')).toHaveStyle({
       color: themeValue('$subtextGrey'),
       fontSize: 14,

@@ -174,7 +174,7 @@ export function Popover({
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggleOnPress ? toggle : undefined}
         style={triggerStyle}
         collapsable={false}

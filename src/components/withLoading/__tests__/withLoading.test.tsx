@@ -40,7 +40,7 @@ describe('withLoading', () => {
 
     view.rerender(draw(true));
     const spinner = screen.getByRole('progressbar');
-    expect(spinner.props.accessibilityState).toEqual({ busy: true });
+    expect(spinner).toBeBusy();
     expect(screen.getByText('count 1')).toBeOnTheScreen();
     expect(screen.getByText('child')).toBeOnTheScreen();
     expect(screen.getByTestId('wrapped')).toBeOnTheScreen();

@@ -96,7 +96,7 @@ export const EnterPinScreen = observer(function EnterPinScreen({
         testID="enter-pin-resend"
         accessibilityRole="link"
         accessibilityLabel={AppStrings.resendResetCode}
-        accessibilityState={{ disabled: resend.resending }}
+        aria-disabled={resend.resending}
         onPress={screenReaderOn ? undefined : onResend}
       >
         <Text style={[styles.link, resend.resending && styles.greyLink]}>

@@ -81,7 +81,7 @@ export const ForgotUsernameSuccessScreen = observer(function ForgotUsernameSucce
               testID="forgot-username-success-resend"
               accessibilityRole="button"
               accessibilityLabel={AppStrings.resendemail}
-              accessibilityState={{ disabled: resend.resending }}
+              aria-disabled={resend.resending}
               onPress={screenReaderOn ? undefined : () => void resend.resend()}
             >
               <Text style={[styles.link, resend.resending && styles.greyLink]}>

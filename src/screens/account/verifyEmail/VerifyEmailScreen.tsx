@@ -169,7 +169,7 @@ export const VerifyEmailScreen = observer(function VerifyEmailScreen({
           accessible
           accessibilityRole="button"
           accessibilityLabel={resendLabel}
-          accessibilityState={{ disabled: !resendActive }}
+          aria-disabled={!resendActive}
           disabled={!resendActive}
           onPress={counting ? undefined : () => void resend.resend()}
         >

@@ -98,7 +98,7 @@ export const HomeSwitcher = observer(function HomeSwitcher({
               testID={`home-switcher-home-${home.locationId}`}
               accessibilityRole="menuitem"
               accessibilityLabel={home.name}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => select(home.locationId)}
               style={styles.home}
             >

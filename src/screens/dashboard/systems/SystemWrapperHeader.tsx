@@ -55,7 +55,7 @@ export function SystemWrapperHeader({
         testID={`${testID}-header`}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => {
           onExpandClick?.();
           setExpanded((open) => !open);

@@ -243,7 +243,7 @@ function ActivityButton({ activity, profile, held, unitWord, onPress }: Activity
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: held }}
+      aria-selected={held}
       onPress={onPress}
       style={[
         styles.activity,

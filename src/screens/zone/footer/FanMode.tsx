@@ -81,7 +81,7 @@ export function FanMode({ mode, setMode, layout = 'big' }: FanModeProps) {
                 ? spokenFanMode.other(FooterTexts.alwaysOn, FooterTexts.auto)
                 : spokenFanMode.selected(FooterTexts.auto)
             }
-            accessibilityState={{ selected: !alwaysOn }}
+            aria-selected={!alwaysOn}
             onPress={alwaysOn ? () => report('auto') : undefined}
             style={optionStyle(!alwaysOn)}
             testID="fan-mode-auto"
@@ -100,7 +100,7 @@ export function FanMode({ mode, setMode, layout = 'big' }: FanModeProps) {
                 ? spokenFanMode.selected(FooterTexts.alwaysOn)
                 : spokenFanMode.other(FooterTexts.auto, FooterTexts.alwaysOn)
             }
-            accessibilityState={{ selected: alwaysOn }}
+            aria-selected={alwaysOn}
             onPress={alwaysOn ? undefined : () => report(ALWAYS_ON_SPEED)}
             style={optionStyle(alwaysOn)}
             testID="fan-mode-always-on"
@@ -133,7 +133,7 @@ export function FanMode({ mode, setMode, layout = 'big' }: FanModeProps) {
                   key={speed.value}
                   accessibilityRole="button"
                   accessibilityLabel={speed.text}
-                  accessibilityState={{ disabled: true }}
+                  aria-disabled
                   accessibilityElementsHidden
                   importantForAccessibility="no-hide-descendants"
                   aria-hidden
@@ -160,7 +160,7 @@ export function FanMode({ mode, setMode, layout = 'big' }: FanModeProps) {
                     ? spokenFanSpeed.selected(present)
                     : spokenFanSpeed.other(present, speed.target)
                 }
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={selected ? undefined : () => report(speed.value)}
                 style={optionStyle(selected)}
                 testID={`fan-speed-${speed.value}`}

@@ -26,7 +26,7 @@ export function ModeMenu({ data, onSelect, activeMode }: ModeMenuProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={data.modeModalText + FooterTexts.doubleTapToActivate}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => onSelect(data.key)}
       style={styles.row}
       testID={`footer-mode-option-${data.key}`}

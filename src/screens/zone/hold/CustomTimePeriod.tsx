@@ -122,7 +122,7 @@ export function CustomTimePeriod({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={HoldTexts.saveSpoken}
-          accessibilityState={{ disabled: saveDisabled }}
+          aria-disabled={saveDisabled}
           disabled={saveDisabled}
           onPress={save}
           style={[styles.headerSide, styles.saveSide]}

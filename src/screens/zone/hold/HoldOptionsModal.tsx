@@ -191,7 +191,8 @@ export const HoldOptionsModal = observer(function HoldOptionsModal({
             accessible
             accessibilityRole="button"
             accessibilityLabel={text}
-            accessibilityState={{ selected: isSelected, disabled: !enabled }}
+            aria-selected={isSelected}
+            aria-disabled={!enabled}
             disabled={!enabled}
             onPress={() => pressOption(option)}
             style={[

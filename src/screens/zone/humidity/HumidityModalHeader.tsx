@@ -70,7 +70,7 @@ export function HumidityModalHeader({
         accessible
         accessibilityRole="button"
         accessibilityLabel={tabLabel(value, open)}
-        accessibilityState={{ selected: open }}
+        aria-selected={open}
         onPress={() => handleHeatOrCool(value)}
         style={[styles.tab, open && styles.tabOpen]}
         testID={`humidity-tab-${value}`}

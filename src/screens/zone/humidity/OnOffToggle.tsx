@@ -40,7 +40,7 @@ export function OnOffToggle({ label, initialState = true, updateIsOn, testID }: 
         accessible
         accessibilityRole="button"
         accessibilityLabel={value ? labels.on : labels.off}
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         onPress={() => press(value)}
         style={[styles.choice, active && styles.choiceActive]}
         testID={testID ? `${testID}-${value ? 'on' : 'off'}` : undefined}

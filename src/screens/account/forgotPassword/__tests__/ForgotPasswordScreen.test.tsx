@@ -58,9 +58,7 @@ test('a mixed-case identifier is shown as typed, sent lower-cased and handed on 
 test('spaces around a user name are sent as typed; a field of spaces sends nothing', async () => {
   open();
   fireEvent.changeText(field(), '   ');
-  expect(requestButton().props.accessibilityState).toEqual(
-    expect.objectContaining({ disabled: true }),
-  );
+  expect(requestButton()).toBeDisabled();
   fireEvent(field(), 'submitEditing');
   fireEvent.press(requestButton());
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -90,11 +88,10 @@ describe('a request that does not lead on', () => {
       fireEvent.press(requestButton());
 
       await waitFor(async () => expect(await sent()).toHaveLength(1));
-      await waitFor(() =>
-        expect(requestButton().props.accessibilityState).toEqual(
-          expect.objectContaining({ disabled: false, busy: false }),
-        ),
-      );
+      await waitFor(() => {
+        expect(requestButton()).toBeEnabled();
+        expect(requestButton()).not.toBeBusy();
+      });
       if (shown) {
         expect(screen.getByText(shown, { includeHiddenElements: true })).toBeTruthy();
         // The next keystroke clears it.

@@ -40,7 +40,7 @@ export function BusyLayer({ visible, testID }: { visible: boolean; testID: strin
           size="large"
           color={themeValue('$offWhite')}
           accessibilityRole="progressbar"
-          accessibilityState={{ busy: true }}
+          aria-busy
         />
       </View>
     </Modal>

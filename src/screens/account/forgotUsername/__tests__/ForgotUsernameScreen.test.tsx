@@ -30,7 +30,9 @@ const open = (store?: RootStore) =>
 const hidden = { includeHiddenElements: true };
 const emailField = () => screen.getByLabelText(AppStrings.accLabelPrimaryEmailAddress);
 const button = () => screen.getByRole('button', { name: AppStrings.requestUsername });
-const disabled = () => button().props.accessibilityState?.disabled === true;
+/** The button is disabled (`true`) or takes presses (`false`). */
+const expectDisabled = (disabled: boolean) =>
+  disabled ? expect(button()).toBeDisabled() : expect(button()).toBeEnabled();
 const toDeviceMode = () => fireEvent.press(screen.getByText(RecoveryTexts.here));
 const chooseType = (label: string) => {
   fireEvent.press(screen.getByRole('combobox'));
@@ -52,7 +54,7 @@ describe('the button rule in the e-mail mode', () => {
   ])('%p: disabled %p, error %p', (text, isDisabled, error) => {
     open();
     fireEvent.changeText(emailField(), text);
-    expect(disabled()).toBe(isDisabled);
+    expectDisabled(isDisabled);
     if (error) expect(screen.getByText(error, hidden)).toBeTruthy();
     else expect(screen.queryByText(AppStrings.invalidEmailFormat, hidden)).toBeNull();
   });
@@ -60,24 +62,24 @@ describe('the button rule in the e-mail mode', () => {
   test('an e-mail typed there does not enable the button in the device mode', () => {
     open();
     fireEvent.changeText(emailField(), DEMO.username);
-    expect(disabled()).toBe(false);
+    expectDisabled(false);
     toDeviceMode();
     chooseType(RecoveryTexts.wallController);
-    expect(disabled()).toBe(true);
+    expectDisabled(true);
     fireEvent.changeText(screen.getByLabelText(AppStrings.enterSerial), '4221W');
-    expect(disabled()).toBe(true);
+    expectDisabled(true);
     fireEvent.changeText(screen.getByLabelText(AppStrings.enterSerial), '4221W3');
-    expect(disabled()).toBe(false);
+    expectDisabled(false);
     // The back button returns to the e-mail mode with the text kept.
     fireEvent.press(screen.getByRole('button', { name: 'go back' }));
     expect(emailField().props.value).toBe(DEMO.username);
-    expect(disabled()).toBe(false);
+    expectDisabled(false);
   });
 
   test('"done" sends a five-character e-mail the button would not', async () => {
     open();
     fireEvent.changeText(emailField(), 'a@b.c');
-    expect(disabled()).toBe(true);
+    expectDisabled(true);
     fireEvent(emailField(), 'submitEditing');
     await waitFor(async () =>
       expect(await sent()).toEqual([
@@ -151,7 +153,7 @@ describe('requests and their answers', () => {
       });
       return;
     }
-    await waitFor(() => expect(disabled()).toBe(false));
+    await waitFor(() => expectDisabled(false));
     if (expected === ALERT) {
       expect(alerts).toHaveBeenCalledWith('Error', expect.any(String), [{ text: 'OK' }]);
       expect(screen.queryByText(String(alerts.mock.calls[0][1]), hidden)).toBeNull();
@@ -183,7 +185,7 @@ describe('requests and their answers', () => {
       fireEvent.changeText(emailField(), text);
       fireEvent(emailField(), 'submitEditing');
       expect(await screen.findByText(shown, hidden)).toBeTruthy();
-      expect(disabled()).toBe(false);
+      expectDisabled(false);
     },
   );
 });

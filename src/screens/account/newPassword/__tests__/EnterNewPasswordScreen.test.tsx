@@ -42,7 +42,9 @@ const hidden = { includeHiddenElements: true };
 const passwordField = () => screen.getByTestId('enter-new-password-password');
 const confirmationField = () => screen.getByTestId('enter-new-password-confirmation');
 const submitButton = () => screen.getByRole('button', { name: AppStrings.submit });
-const submitDisabled = () => submitButton().props.accessibilityState?.disabled === true;
+/** Submit is disabled (`true`) or takes presses (`false`). */
+const expectSubmitDisabled = (disabled: boolean) =>
+  disabled ? expect(submitButton()).toBeDisabled() : expect(submitButton()).toBeEnabled();
 const shownErrors = () =>
   [RecoveryTexts.incorrectPasswordFormat, RecoveryTexts.passwordsDoNotMatch].filter(
     (text) => screen.queryByText(text, hidden) !== null,
@@ -63,7 +65,7 @@ describe('the checks', () => {
       open();
       fireEvent.changeText(passwordField(), password);
       fireEvent.changeText(confirmationField(), confirmation);
-      expect(submitDisabled()).toBe(disabled);
+      expectSubmitDisabled(disabled);
       expect(shownErrors()).toEqual(whileTyping);
 
       fireEvent(confirmationField(), 'submitEditing');
@@ -111,6 +113,6 @@ test.each([
   );
   expect(passwordField().props.value).toBe(NEW_PASSWORD);
   expect(confirmationField().props.value).toBe(NEW_PASSWORD);
-  expect(submitDisabled()).toBe(false);
+  expectSubmitDisabled(false);
   expect(await AsyncStorage.getItem('passwordChanged')).toBeNull();
 });

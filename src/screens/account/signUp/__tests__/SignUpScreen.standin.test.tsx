@@ -164,7 +164,7 @@ describe('SignUp', () => {
     fillIn(NEW_USER);
     fireEvent.press(continueButton());
 
-    await waitFor(() => expect(continueButton().props.accessibilityState.busy).toBe(false));
+    await waitFor(() => expect(continueButton()).not.toBeBusy());
     await waitFor(async () =>
       expect(await cloud.requests('registerUserEmailVerification')).toHaveLength(1),
     );

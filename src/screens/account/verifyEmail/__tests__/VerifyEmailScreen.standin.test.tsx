@@ -184,7 +184,7 @@ describe('VerifyEmail: resending the code', () => {
     expect(toastText()).toBe(AppStrings.resentResetCodeSuccess);
     expect(await cloud.requests('registerUserEmailVerification')).toHaveLength(1);
     expect(resendBlock().props.accessibilityLabel).toBe('Resend code in 00:30');
-    expect(resendBlock().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(resendBlock()).toBeDisabled();
     expect(screen.getByTestId('verify-email-pins-box-0').props.accessibilityLabel).toBe('');
 
     await advance(1000);

@@ -158,12 +158,12 @@ describe('AirMonitorList', () => {
     );
     const header = screen.getByRole('button', { name: 'You have 3 air monitors' });
     expect(header).toHaveTextContent('Air Monitors');
-    expect(header).toHaveProp('accessibilityState', { expanded: true });
+    expect(header).toBeExpanded();
     expect(screen.getAllByTestId(/air-monitor-row-/)).toHaveLength(3);
 
     fireEvent.press(header);
     expect(header).toHaveTextContent('Air Monitors3 Devices');
-    expect(header).toHaveProp('accessibilityState', { expanded: false });
+    expect(header).toBeCollapsed();
     expect(screen.queryAllByTestId(/air-monitor-row-/)).toHaveLength(0);
   });
 

@@ -69,7 +69,7 @@ export function SystemListContainer({
             disconnected,
             expanded,
           )}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           style={styles.header}
         >
           <View style={styles.titles}>

@@ -53,14 +53,11 @@ describe('the dashboard header', () => {
     openSwitcher();
     expect(events()).toEqual([{ name: 'opened_Home_switcher', params: {} }]);
     expect(screen.getByRole('header', { name: 'my homes. you have 3 homes' })).toBeTruthy();
-    const selected = screen
-      .getAllByRole('menuitem')
-      .map((item) => [item.props.accessibilityLabel, item.props.accessibilityState?.selected]);
-    expect(selected).toEqual([
-      ['Lake House', true],
-      ['City Condo', false],
-      ['Cabin', false],
-    ]);
+    const homes = (state?: { selected: boolean }) =>
+      screen.getAllByRole('menuitem', state).map((item) => item.props.accessibilityLabel);
+    expect(homes()).toEqual(['Lake House', 'City Condo', 'Cabin']);
+    expect(homes({ selected: true })).toEqual(['Lake House']);
+    expect(homes({ selected: false })).toEqual(['City Condo', 'Cabin']);
     // No close button while the screen reader is off.
     expect(screen.queryByRole('button', { name: 'go back' })).toBeNull();
   });

@@ -172,7 +172,7 @@ describe('taps on a system card', () => {
       storeWithSystem(),
     );
     const header = screen.getByRole('button', { name: 'Main House' });
-    expect(header.props.accessibilityState).toMatchObject({ expanded: true });
+    expect(header).toBeExpanded();
     expect(refs[0]).toBeTruthy();
     fireEvent.press(header);
     expect(screen.queryAllByTestId(/^zone-item-/)).toHaveLength(0);
