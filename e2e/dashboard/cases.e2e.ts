@@ -3,15 +3,9 @@
 // zones, and one that has lost its connection shows the offline notice.
 import type { Locator } from '@playwright/test';
 
-import { currentRoute, signInToHome, skipTour } from '../support/session';
+import { currentRoute, startOnHome } from '../support/session';
 import { expect, type Page, test } from '../support/test';
-import {
-  credentials,
-  DASHBOARD_CASES,
-  dashboardDemo,
-  disconnected,
-  onVacation,
-} from '../support/world';
+import { DASHBOARD_CASES, dashboardDemo, disconnected, onVacation } from '../support/world';
 
 /** The card of the system named `name`. */
 const systemCard = (page: Page, name: string) =>
@@ -31,11 +25,7 @@ test('a system on vacation shows its vacation tile, an offline one its notice', 
 }) => {
   const vacation = onVacation.vacation;
   if (!vacation) throw new Error('The vacation system has no vacation any more.');
-  await standin.pinClock('2025-01-06T14:00:00Z', page);
-  await standin.reset(DASHBOARD_CASES);
-  await skipTour(page);
-  await openApp(page);
-  await signInToHome(page, credentials(dashboardDemo));
+  await startOnHome(page, { openApp, standin }, dashboardDemo, DASHBOARD_CASES);
 
   // The vacation: the badge in the header and the tile, with the vacation's settings, in place of
   // the zone items.

@@ -3,9 +3,9 @@
 // first home's wall controls are no longer polled, and opens a zone.
 import type { Locator } from '@playwright/test';
 
-import { analyticsEvents, currentRoute, signInToHome, skipTour } from '../support/session';
+import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
 import { expect, type Page, type RequestRecord, test } from '../support/test';
-import { credentials, demo } from '../support/world';
+import { demo } from '../support/world';
 
 const [lakeHouse, cityCondo] = demo.homes;
 const [mainHouse, guestCottage] = lakeHouse.systems;
@@ -33,11 +33,7 @@ test('demo lands on Lake House, switches to City Condo, and the first home is le
   standin,
   consoleErrors,
 }) => {
-  await standin.pinClock('2025-01-06T14:00:00Z', page);
-  await standin.reset();
-  await skipTour(page);
-  await openApp(page);
-  await signInToHome(page, credentials(demo));
+  await startOnHome(page, { openApp, standin }, demo);
 
   await expect(page.getByTestId('dashboard-home-name')).toHaveText(lakeHouse.name);
 

@@ -4,7 +4,10 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect } from './test';
+import type { AccountSpec } from '../../standin/world/seed';
+import type { Standin } from './standin';
+import { expect, type OpenApp } from './test';
+import { credentials } from './world';
 
 export interface Credentials {
   username: string;
@@ -38,4 +41,27 @@ export async function signInToHome(page: Page, { username, password }: Credentia
   await page.getByTestId('login-submit').click();
   await expect.poll(() => currentRoute(page)).toEqual({ name: 'Home' });
   await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/**
+ * The instant the dashboard and zone flows run at: Monday 2025-01-06, 09:00 at the Lake House
+ * wall controls ("-05:00") and 19:30 at the condo's ("+05:30").
+ */
+export const FLOW_CLOCK = '2025-01-06T14:00:00Z';
+
+/**
+ * Pins both clocks at `FLOW_CLOCK`, seeds the world (the default fixture unless one is named),
+ * opens the app with the tour counted as seen and signs `account` in, down to the dashboard.
+ */
+export async function startOnHome(
+  page: Page,
+  { openApp, standin }: { openApp: OpenApp; standin: Standin },
+  account: AccountSpec,
+  fixture?: string,
+) {
+  await standin.pinClock(FLOW_CLOCK, page);
+  await standin.reset(fixture);
+  await skipTour(page);
+  await openApp(page);
+  await signInToHome(page, credentials(account));
 }

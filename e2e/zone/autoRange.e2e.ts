@@ -3,9 +3,9 @@
 // select lists and on the Android wheels.
 import type { Page } from '@playwright/test';
 
-import { analyticsEvents, currentRoute, signInToHome, skipTour } from '../support/session';
+import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
 import { BOTH_PLATFORMS, expect, type PhonePlatform, test } from '../support/test';
-import { credentials, demo } from '../support/world';
+import { demo } from '../support/world';
 
 const [lakeHouse] = demo.homes;
 const [, guestCottage] = lakeHouse.systems;
@@ -56,11 +56,7 @@ test(`heat-to pushes cool-to along and Set Range holds the zone ${BOTH_PLATFORMS
   standin,
   platform,
 }) => {
-  await standin.pinClock('2025-01-06T14:00:00Z', page);
-  await standin.reset();
-  await skipTour(page);
-  await openApp(page);
-  await signInToHome(page, credentials(demo));
+  await startOnHome(page, { openApp, standin }, demo);
 
   await page
     .getByRole('button', { name: `the zone name is ${livingArea.name}.`, exact: false })

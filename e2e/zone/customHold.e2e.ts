@@ -3,9 +3,9 @@
 // and the end sent is that time of day.
 import type { Page } from '@playwright/test';
 
-import { signInToHome, skipTour } from '../support/session';
+import { startOnHome } from '../support/session';
 import { expect, test } from '../support/test';
-import { credentials, demo } from '../support/world';
+import { demo } from '../support/world';
 
 const [lakeHouse] = demo.homes;
 const [mainHouse] = lakeHouse.systems;
@@ -28,11 +28,7 @@ for (const timezoneId of ['Asia/Kolkata', 'America/New_York']) {
       openApp,
       standin,
     }) => {
-      await standin.pinClock('2025-01-06T14:00:00Z', page);
-      await standin.reset();
-      await skipTour(page);
-      await openApp(page);
-      await signInToHome(page, credentials(demo));
+      await startOnHome(page, { openApp, standin }, demo);
       await page.getByText(mainFloor.name, { exact: true }).first().click();
       await expect(page.getByTestId('zone-screen')).toBeVisible();
 

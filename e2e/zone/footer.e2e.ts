@@ -3,9 +3,9 @@
 // zone and all-zones holds, and the heating humidity of the away profile.
 import type { Page } from '@playwright/test';
 
-import { signInToHome, skipTour } from '../support/session';
+import { startOnHome } from '../support/session';
 import { expect, type RequestRecord, test } from '../support/test';
-import { credentials, demo } from '../support/world';
+import { demo } from '../support/world';
 
 const [lakeHouse] = demo.homes;
 const [mainHouse] = lakeHouse.systems;
@@ -21,11 +21,9 @@ const ZONE_CONFIG = { operationName: 'updateSolvantaZoneConfig' } as const;
 const POLL_MS = 40_000;
 
 /** Signs demo in at the pinned clock, with the Mode button's first-use hint already closed. */
-async function signInAtNine(page: Page, openApp: (page: Page) => Promise<void>) {
+async function signInAtNine(page: Page, fixtures: Parameters<typeof startOnHome>[1]) {
   await page.addInitScript(() => window.localStorage.setItem('pref:modeTooltip', 'false'));
-  await skipTour(page);
-  await openApp(page);
-  await signInToHome(page, credentials(demo));
+  await startOnHome(page, fixtures, demo);
 }
 
 async function openMainFloor(page: Page) {
@@ -89,9 +87,7 @@ test('mode and fan of the footer reach the wall control; fan in mode off is refu
   openApp,
   standin,
 }) => {
-  await standin.pinClock('2025-01-06T14:00:00Z', page);
-  await standin.reset();
-  await signInAtNine(page, openApp);
+  await signInAtNine(page, { openApp, standin });
   await openMainFloor(page);
   await expect(modeRow(page)).toHaveText('Heating Mode');
 
@@ -151,9 +147,7 @@ test('humidity of the away profile, then Pivora holds the zone and all zones', a
   openApp,
   standin,
 }) => {
-  await standin.pinClock('2025-01-06T14:00:00Z', page);
-  await standin.reset();
-  await signInAtNine(page, openApp);
+  await signInAtNine(page, { openApp, standin });
   await openMainFloor(page);
 
   // Heat with a humidifier: the line opens the heating humidity of the profile in force (away).

@@ -4,9 +4,9 @@
 import type { Page } from '@playwright/test';
 
 import { BOTH_PLATFORMS } from '../support/platforms';
-import { analyticsEvents, signInToHome, skipTour } from '../support/session';
+import { analyticsEvents, startOnHome } from '../support/session';
 import { expect, test } from '../support/test';
-import { credentials, demo } from '../support/world';
+import { demo } from '../support/world';
 
 const [lakeHouse] = demo.homes;
 const [mainHouse] = lakeHouse.systems;
@@ -36,17 +36,8 @@ async function backToHome(page: Page) {
 }
 
 /** Signs the demo user in on the seeded world at the pinned clock; gives the raise control. */
-async function start(
-  page: Page,
-  openApp: (page: Page) => Promise<void>,
-  standin: { pinClock(now: string, page: Page): Promise<unknown>; reset(): Promise<unknown> },
-  platform: string,
-) {
-  await standin.pinClock('2025-01-06T14:00:00Z', page);
-  await standin.reset();
-  await skipTour(page);
-  await openApp(page);
-  await signInToHome(page, credentials(demo));
+async function start(page: Page, fixtures: Parameters<typeof startOnHome>[1], platform: string) {
+  await startOnHome(page, fixtures, demo);
   return () =>
     page.getByTestId(platform === 'android' ? 'zone-set-point-plus' : 'zone-set-point-up').click();
 }
@@ -57,7 +48,7 @@ test(`raising a set point writes once, then holds it ${BOTH_PLATFORMS}`, async (
   standin,
   platform,
 }) => {
-  const raise = await start(page, openApp, standin, platform);
+  const raise = await start(page, { openApp, standin }, platform);
 
   // Main Floor heats to its away period's 62. Three quick raises show at once; nothing is sent
   // until a second after the last.
@@ -126,7 +117,7 @@ test(`a change made just before opening another zone is written to its own zone 
   standin,
   platform,
 }) => {
-  const raise = await start(page, openApp, standin, platform);
+  const raise = await start(page, { openApp, standin }, platform);
   await openZone(page, mainFloor.name);
   await expect(setPoint(page, 62)).toBeVisible();
   await raise();
