@@ -3,7 +3,7 @@ import type { ScrollView, ScrollViewProps } from 'react-native';
 
 export interface WheelReleaseCallbacks {
   scrollRef: RefObject<ScrollView | null>;
-  /** Phones: the user let go of the wheel (after a drag, or when its momentum ran out). */
+  /** Phones: the user lifted the finger after a drag. */
   onRelease: () => void;
   /** Phones: the user took hold of the wheel. */
   onGrab: () => void;
@@ -13,10 +13,7 @@ export interface WheelReleaseCallbacks {
 
 export interface WheelReleaseWiring {
   /** Spread onto the wheel's scroll view. */
-  scrollViewProps: Pick<
-    ScrollViewProps,
-    'onScrollBeginDrag' | 'onScrollEndDrag' | 'onMomentumScrollEnd'
-  >;
+  scrollViewProps: Pick<ScrollViewProps, 'onScrollBeginDrag' | 'onScrollEndDrag'>;
   /** Called by the wheel on every scroll position it is told of. */
   onScrolled: () => void;
 }

@@ -57,17 +57,33 @@ describe('Wheel choosing after a release', () => {
     else expect(onChange).toHaveBeenCalledWith(chosen);
   });
 
-  it('takes the choice where the momentum ends, not where the finger was lifted', () => {
-    const { onChange } = renderWheel(10);
+  it('chooses once per fling: the end of the momentum does not start the choice again', () => {
+    const { onChange, view } = renderWheel(10);
     act(() => jest.runOnlyPendingTimers());
+    const momentumEnds = () =>
+      fireEvent(screen.getByTestId('wheel-scroll', hidden), 'momentumScrollEnd', {});
+    // The momentum carries the wheel on after the finger is lifted: the choice, 200 ms after the
+    // lift, takes the offset last reported.
     scrollTo('wheel', ITEM);
     release('wheel');
     act(() => jest.advanceTimersByTime(100));
     scrollTo('wheel', 3 * ITEM);
-    fireEvent(screen.getByTestId('wheel-scroll', hidden), 'momentumScrollEnd', {});
-    act(() => jest.advanceTimersByTime(WHEEL_CHOICE_DELAY_MS));
+    momentumEnds();
+    act(() => jest.advanceTimersByTime(WHEEL_CHOICE_DELAY_MS - 100));
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(onChange).toHaveBeenCalledWith(13);
+    expect(onChange).toHaveBeenLastCalledWith(13);
+    // A momentum that ends after the choice was taken chooses nothing more.
+    view.rerender(<Wheel testID="wheel" options={options} value={13} onChange={onChange} />);
+    act(() => jest.runOnlyPendingTimers());
+    scrollTo('wheel', ITEM);
+    release('wheel');
+    act(() => jest.advanceTimersByTime(WHEEL_CHOICE_DELAY_MS));
+    expect(onChange).toHaveBeenCalledTimes(2);
+    expect(onChange).toHaveBeenLastCalledWith(11);
+    scrollTo('wheel', 4 * ITEM);
+    momentumEnds();
+    act(() => jest.advanceTimersByTime(WHEEL_CHOICE_DELAY_MS * 2));
+    expect(onChange).toHaveBeenCalledTimes(2);
   });
 
   it('keeps one pending choice for all wheels: a second release cancels the first', () => {

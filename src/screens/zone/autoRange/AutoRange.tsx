@@ -5,10 +5,10 @@ import { View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
 import type { ScreenProps } from '@/nav/routes';
+import { pickerEntry } from '@/screens/zone/setPoint';
 
 import { AutoRangeFrame } from './AutoRangeFrame';
 import { AutoRangeTexts } from './autoRangeTexts';
-import { pickerEntry } from './pickerEntry';
 import { useAutoRange } from './useAutoRange';
 
 interface RangePickerProps {

@@ -6,10 +6,10 @@ import { View } from 'react-native';
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { Wheel } from '@/components/wheel';
 import type { ScreenProps } from '@/nav/routes';
+import { wheelIndex } from '@/screens/zone/setPoint';
 
 import { AutoRangeFrame } from './AutoRangeFrame';
 import { AutoRangeTexts } from './autoRangeTexts';
-import { wheelIndex } from './pickerEntry';
 import { useAutoRange } from './useAutoRange';
 
 const ROW_HEIGHT = 44;

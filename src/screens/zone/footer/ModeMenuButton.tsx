@@ -1,13 +1,13 @@
 /**
- * The footer's Mode button and its sheet of the five system modes. Until its first-use hint has
- * been closed once, a press toggles the hint and the button is read as text; afterwards a press
- * opens the sheet.
+ * The footer's Mode button and its sheet of the five system modes. Every press opens the sheet.
+ * Until its first-use hint has been closed once, the same press also toggles the hint and the
+ * button is read as text; afterwards it is read as a button.
  */
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { AppStrings } from '@/components/AppStrings';
-import { TooltipContent, TooltipWrapper } from '@/components/smallViews';
+import { type PopoverHandle, TooltipContent, TooltipWrapper } from '@/components/smallViews';
 import { getModeIcon, ModeInfoTable } from '@/screens/dashboard/modeDisplay';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
@@ -25,8 +25,11 @@ export const ModeMenuButton = observer(function ModeMenuButton() {
   const zone = service.getSelectedZoneSummary();
   const [open, setOpen] = useState(false);
   const { hintDone, closeHint } = useModeHint();
+  const hint = useRef<PopoverHandle>(null);
 
-  const openSheet = () => {
+  // The press reaches the inner trigger only, so it toggles the hint itself.
+  const press = () => {
+    if (!hintDone) hint.current?.toggleTooltip();
     logAnalyticsEvent(eventNames.navbarActivated, { type: 'mode' });
     setOpen(true);
   };
@@ -48,7 +51,8 @@ export const ModeMenuButton = observer(function ModeMenuButton() {
   return (
     <>
       <TooltipWrapper
-        toggleOnPress={!hintDone}
+        ref={hint}
+        toggleOnPress={false}
         onClose={closeHint}
         content={
           <TooltipContent title={FooterTexts.modeHintTitle} message={FooterTexts.modeHintMessage} />
@@ -58,7 +62,7 @@ export const ModeMenuButton = observer(function ModeMenuButton() {
         triggerStyle={footerButtonStyles.slot}
         testID="footer-mode"
       >
-        {hintDone ? <TooltipTrigger onPress={openSheet}>{face}</TooltipTrigger> : face}
+        <TooltipTrigger onPress={press}>{face}</TooltipTrigger>
       </TooltipWrapper>
       <FooterSheet
         open={open}

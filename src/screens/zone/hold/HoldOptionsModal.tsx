@@ -18,6 +18,7 @@ import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { getFullDate, hhMMTimeZoneToMinutes } from '@/services/DateUtils';
 import { useStore } from '@/services/RootStore';
 
+import { ClockIcon } from './ClockIcon';
 import { type CustomTimeDefaults, CustomTimePeriod } from './CustomTimePeriod';
 import { recordCustomHoldAchievement } from './holdAchievement';
 import { holdEndDay, type Meridiem, pickerTimeOfHoldEnd, shortDay } from './holdClock';
@@ -150,18 +151,27 @@ export const HoldOptionsModal = observer(function HoldOptionsModal({
           <Text style={styles.save}>{AppStrings.save}</Text>
         </Pressable>
       </View>
-      <Text style={styles.sentence} maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}>
-        {offset ? (
-          <>
+      {offset ? (
+        <View style={styles.clockRow}>
+          <ClockIcon color={themeValue('$offWhite')} testID="hold-options-clock" />
+          <Text
+            style={[styles.sentence, styles.clockSentence]}
+            maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
+          >
             {HoldTexts.currentTimeFrom}
             <Text style={styles.bold}>{service.getSystemName()}</Text>
             {HoldTexts.is}
             <Text style={styles.bold}>{getFullDate(now)}</Text>
-          </>
-        ) : (
-          AppStrings.disabledHoldFeaturesText
-        )}
-      </Text>
+          </Text>
+        </View>
+      ) : (
+        <Text
+          style={styles.sentence}
+          maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
+        >
+          {AppStrings.disabledHoldFeaturesText}
+        </Text>
+      )}
       {offset && zone?.isHold ? (
         <Text
           style={styles.sentence}
@@ -260,6 +270,8 @@ const styles = createThemedStyles({
   title: { flex: 1, textAlign: 'center', color: '$white', fontSize: '0.875rem', fontWeight: '600' },
   save: { color: '$offWhite', fontSize: '1rem', fontWeight: 'bold' },
   sentence: { color: '$offWhite', fontSize: '0.875rem', marginTop: '0.75rem' },
+  clockRow: { flexDirection: 'row', alignItems: 'center', marginTop: '0.75rem' },
+  clockSentence: { flex: 1, marginTop: 0, marginLeft: '0.5rem' },
   bold: { fontWeight: 'bold' },
   heading: {
     color: '$subtextGrey',

@@ -90,14 +90,16 @@ export const Humidity = observer(function Humidity({
       return;
     }
     setBanner(true);
-    logAnalyticsEvent(eventNames.updateHumidity, {
-      mode,
-      edited: editedFields(service.getHumiditySettings(), copy),
-    });
+    const stored = service.getHumiditySettings();
+    logAnalyticsEvent(eventNames.updateHumidity, { mode, edited: editedFields(stored, copy) });
     void speakAccessibilityMessage(HumidityTexts.updatedAnnouncement, ANNOUNCE_DELAY_MS);
+    // A working copy without a humidify-to level (none was stored when the modal opened) sends
+    // back the level stored now, such as one a poll has brought since. The write always carries
+    // a level, so only a system that has never reported one gets the first entry.
+    const heatLevel = copy.heatValueIndex ?? stored.heat.valueIndex ?? 0;
     await service.humiditySettingsAction(
       copy.heatEnabled,
-      copy.heatValueIndex ?? 0,
+      heatLevel,
       copy.overcool,
       copy.coolValueIndex,
     );

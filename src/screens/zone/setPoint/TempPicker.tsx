@@ -22,6 +22,7 @@ import { getFanModeText } from '@/services/ScheduleUtils';
 import { capitalised, unitWord, ZoneTexts } from '../zoneTexts';
 import { IosTempPicker } from './IosTempPicker';
 import { scheduleTargetTemp } from './pendingTargetTemp';
+import { pickerEntry, wheelIndex } from './pickerEntry';
 import { getRangeByUnit, readSetPoint, valueTexts } from './setPointRange';
 import { TempControllerLayer } from './TempControllerLayer';
 import { TempWheelPicker } from './TempWheelPicker';
@@ -83,6 +84,8 @@ export const TempPicker = observer(function TempPicker({ onOpenFanModal }: TempP
     switch (mode) {
       case 'heat':
       case 'cool': {
+        // A set point between the steps (68.5 in Fahrenheit) rests on the nearest entry; one
+        // outside the range on the end entry on iOS, and on no entry of the Android wheel.
         if (ios) {
           const limited = Math.min(Math.max(shown, low), high);
           const colour = colourOf(getModeInfo(zone?.temperature, shown, mode)?.color);
@@ -97,7 +100,7 @@ export const TempPicker = observer(function TempPicker({ onOpenFanModal }: TempP
                 <View {...hiddenFromReader}>
                   <IosTempPicker
                     testID="zone-set-point-picker"
-                    selectedValue={String(limited)}
+                    selectedValue={pickerEntry(limited, texts)}
                     optionsArray={texts}
                     color={colour}
                     tempUnit={unit}
@@ -116,10 +119,12 @@ export const TempPicker = observer(function TempPicker({ onOpenFanModal }: TempP
             </View>
           );
         }
+        const inRange = shown >= low && shown <= high && texts.length > 0;
         return (
           <TempWheelPicker
             tempsArray={texts}
-            value={shown}
+            value={inRange ? Number(texts[wheelIndex(shown, texts)]) : shown}
+            spokenValue={shown}
             extended={unit === 'C'}
             highlightColor={colourOf(mode === 'heat' ? '$heatOrange' : '$coolBlue')}
             onValueChange={change}

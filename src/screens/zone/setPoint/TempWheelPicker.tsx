@@ -10,6 +10,8 @@ import { ZoneTexts } from '../zoneTexts';
 export interface TempWheelPickerProps {
   tempsArray: readonly string[];
   value: number;
+  /** What the buttons and the wheel are spoken as, when not `value` (a set point between steps). */
+  spokenValue?: number;
   onValueChange: (value: number) => void;
   onMinusPress: () => void;
   onPlusPress: () => void;
@@ -30,6 +32,7 @@ const backdrop = (): readonly [string, string, string] => [
 export function TempWheelPicker({
   tempsArray,
   value,
+  spokenValue = value,
   onValueChange,
   onMinusPress,
   onPlusPress,
@@ -46,7 +49,7 @@ export function TempWheelPicker({
       <TouchableOpacity
         testID={`${testID}-minus`}
         accessibilityRole="button"
-        accessibilityLabel={ZoneTexts.decreaseSpoken(value)}
+        accessibilityLabel={ZoneTexts.decreaseSpoken(spokenValue)}
         onPress={onMinusPress}
         style={styles.button}
       >
@@ -55,7 +58,7 @@ export function TempWheelPicker({
       <View
         accessible
         accessibilityRole="adjustable"
-        accessibilityLabel={ZoneTexts.setPointSpoken(value)}
+        accessibilityLabel={ZoneTexts.setPointSpoken(spokenValue)}
         testID={`${testID}-wheel`}
       >
         <LinearGradient
@@ -83,7 +86,7 @@ export function TempWheelPicker({
       <TouchableOpacity
         testID={`${testID}-plus`}
         accessibilityRole="button"
-        accessibilityLabel={ZoneTexts.increaseSpoken(value)}
+        accessibilityLabel={ZoneTexts.increaseSpoken(spokenValue)}
         onPress={onPlusPress}
         style={styles.button}
       >

@@ -4,6 +4,7 @@ export {
   scheduleTargetTemp,
   type TargetTempWrite,
 } from './pendingTargetTemp';
+export { pickerEntry, wheelIndex } from './pickerEntry';
 export { recordTemperatureChangeAchievement } from './recordTemperatureChangeAchievement';
 export {
   createArrayFromTo,

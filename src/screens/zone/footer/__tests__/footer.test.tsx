@@ -248,18 +248,39 @@ describe('Mode', () => {
     await showFooter();
     const button = screen.getByTestId('footer-mode');
     expect(button.props.accessibilityRole).toBe('text');
+    const sheet = () => screen.queryByTestId('footer-mode-sheet');
+    const closeSheet = async () => {
+      fireEvent.press(screen.getByTestId('footer-mode-sheet-overlay'));
+      await waitFor(() => expect(sheet()).toBeNull());
+    };
 
-    fireEvent.press(button);
+    // The first press opens the sheet as every press does, and shows the hint with it.
+    fireEvent.press(screen.getByText('MODE'));
     expect(screen.getByText(hintTitle)).toBeTruthy();
-    expect(screen.queryByTestId('footer-mode-sheet')).toBeNull();
-    fireEvent.press(button);
+    expect(sheet()).toBeTruthy();
+    expect(events()).toEqual([{ name: 'navbar_activated', params: { type: 'mode' } }]);
+    await closeSheet();
+    expect(screen.getByText(hintTitle)).toBeTruthy();
+    fireEvent.press(screen.getByText('MODE'));
     expect(screen.queryByText(hintTitle)).toBeNull();
+    expect(sheet()).toBeTruthy();
 
     await waitFor(async () => expect(await preferences.get('modeTooltip')).toBe('false'));
     expect(screen.getByRole('button', { name: 'Mode' })).toBeTruthy();
+    await closeSheet();
     fireEvent.press(screen.getByText('MODE'));
     expect(screen.queryByText(hintTitle)).toBeNull();
-    expect(screen.getByTestId('footer-mode-sheet')).toBeTruthy();
+    expect(sheet()).toBeTruthy();
+    expect(eventNames()).toEqual(['navbar_activated', 'navbar_activated', 'navbar_activated']);
+  });
+
+  test('a first-time user can change the mode from the first press', async () => {
+    const { service } = await showFooter();
+    expect(screen.getByTestId('footer-mode').props.accessibilityRole).toBe('text');
+    fireEvent.press(screen.getByText('MODE'));
+    fireEvent.press(screen.getByTestId('footer-mode-option-cool'));
+    expect(service.setModeAction).toHaveBeenCalledWith('cool');
+    expect(eventNames()).toEqual(['navbar_activated', 'navbar_used', 'change_mode']);
   });
 
   test('a choice from the sheet is sent and logged, and the sheet closes', async () => {

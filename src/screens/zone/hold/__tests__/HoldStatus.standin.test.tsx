@@ -161,6 +161,18 @@ describe('on Main Floor', () => {
     ]);
   });
 
+  test("the wall control's time comes with a clock drawing, kept from the screen reader", async () => {
+    const clock = (options?: { includeHiddenElements: boolean }) =>
+      screen.queryByTestId('hold-options-clock', options);
+    await press(statusButton());
+    expect(clock({ includeHiddenElements: true })).toBeTruthy();
+    expect(clock()).toBeNull();
+    // Without an offset there is no time to show, and no clock.
+    act(() => runInAction(() => (store!.solvantaStatus!.localTimeOffset = null)));
+    expect(screen.getByText(AppStrings.disabledHoldFeaturesText)).toBeTruthy();
+    expect(clock({ includeHiddenElements: true })).toBeNull();
+  });
+
   test('without an offset only Indefinitely can be chosen and no hold sentence shows', async () => {
     change({ hold: 'on', holdActivity: 'manual', otmr: '15:45' });
     act(() => runInAction(() => (store!.solvantaStatus!.localTimeOffset = null)));

@@ -188,6 +188,30 @@ test('auto without a humidifier: the Heating tab says so, the Cooling tab edits 
   expect(screen.getByLabelText('Humidity percent is set to 60')).toBeTruthy();
 });
 
+test('a humidify-to level unknown at the opening is not invented: the one stored since is kept', async () => {
+  change({ mode: 'auto' });
+  act(() =>
+    runInAction(
+      () => delete (store!.solvantaConfig!.humidityAway as Partial<HumiditySettings>).rhtg,
+    ),
+  );
+  await press(line());
+  // A poll brings the level (20 %) while the modal is open; the user edits only cooling.
+  change({}, { rhtg: 4 });
+  await press(button('Cooling. Double tap to select this to set humidity to cooling.'));
+  await act(async () => {
+    fireEvent(
+      screen.getByTestId('humidity-percent-picker', { includeHiddenElements: true }),
+      'valueChange',
+      '65',
+    );
+  });
+  await update();
+  expect(await inputsOf(cloud, 'updateSolvantaConfig')).toMatchObject([
+    { humidityAway: { rhtg: 4, rclg: 14 } },
+  ]);
+});
+
 test.each(['ios', 'android'] as const)(
   'cool with the away profile offers 50 to None (%s)',
   async (platform) => {

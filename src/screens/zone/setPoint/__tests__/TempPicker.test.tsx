@@ -1,5 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { analyticsSink } from '@/platform/analytics';
 import { phonePlatform } from '@/platform/phonePlatform';
@@ -139,6 +140,51 @@ describe('TempPicker with a stored set point outside the range (89, heat, dead b
     expect(write).toHaveBeenCalledWith('88', '1');
     expect(changeEvents().map((e) => e.params)).toEqual([{ from: 89, to: '88' }]);
   });
+});
+
+describe('TempPicker with a stored set point between the steps', () => {
+  // Heat: Fahrenheit 50-88 by 1, Celsius 10-30 by 0.5 (dead band 2). A tie takes the lower entry.
+  it.each`
+    unit   | stored     | entry     | row
+    ${'F'} | ${'68.5'}  | ${'68'}   | ${18}
+    ${'F'} | ${'70.2'}  | ${'70'}   | ${20}
+    ${'C'} | ${'20.3'}  | ${'20.5'} | ${21}
+    ${'C'} | ${'20.25'} | ${'20'}   | ${20}
+  `(
+    '$unit $stored rests on $entry on both platforms and writes nothing',
+    ({
+      unit,
+      stored,
+      entry,
+      row,
+    }: {
+      unit: string;
+      stored: string;
+      entry: string;
+      row: number;
+    }) => {
+      const records = { config: { cfgem: unit, cfgdead: 2, zones: [heldAt(stored), zone('2')] } };
+      const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
+
+      const ios = setUp(records);
+      expect(screen.UNSAFE_getByType(Picker).props.selectedValue).toBe(entry);
+      expect(screen.getByLabelText(`Temperature is set to ${stored}`)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(TARGET_TEMP_DEBOUNCE_MS));
+      expect(ios.write).not.toHaveBeenCalled();
+      screen.unmount();
+
+      jest.mocked(phonePlatform.get).mockReturnValue('android');
+      scrolled.mockClear();
+      const android = setUp(records);
+      expect(screen.getByText(entry, hidden)).toHaveStyle({ color: '#FF7D26' });
+      expect(scrolled).toHaveBeenLastCalledWith({ y: row * 54, animated: true });
+      expect(screen.getByLabelText(`Temperature is set to ${stored}`)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(TARGET_TEMP_DEBOUNCE_MS));
+      expect(android.write).not.toHaveBeenCalled();
+      expect(changeEvents()).toEqual([]);
+      scrolled.mockRestore();
+    },
+  );
 });
 
 describe('TempPicker on the Android wheel', () => {

@@ -1,8 +1,8 @@
 /**
- * Which entry of a temperature list a picker shows for a held value. A value on the list shows
- * its entry; one above the list the last entry; one below it, none, or one between the list's
- * steps (a half degree in Fahrenheit) the nearest entry. The held value itself is left as it is
- * until the user picks.
+ * Which entry of a temperature list a picker shows for a held value, for the set-point pickers and
+ * the auto range's. A value on the list shows its entry; one above the list the last entry; one
+ * below it, none, or one between the list's steps (a half degree in Fahrenheit) the nearest entry.
+ * The held value itself is left as it is until the user picks.
  */
 import { getIndexOfTemp, getTempFromArray } from '@/services/TemperatureUtils';
 
