@@ -63,7 +63,9 @@ test('a new user signs up, is signed in and is led to add a home', async ({
   await continueButton.click();
   await expect(page.getByText('Email address already in use')).toBeVisible();
   await expect(page.getByText('Do you want to log in instead?')).toBeVisible();
-  await continueButton.click();
+  // The page is told the button is disabled; a press on it anyway goes nowhere.
+  await expect(continueButton).toBeDisabled();
+  await continueButton.click({ force: true });
   await page.getByTestId('sign-up-email').fill(NEW_USER.email);
   await expect(page.getByText('Email address already in use')).toBeHidden();
 

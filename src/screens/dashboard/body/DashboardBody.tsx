@@ -12,6 +12,9 @@ import { Logo } from './Logo';
 /** How long the content stays away when a home is selected, before it is built afresh. */
 export const REBUILD_DELAY_MS = 50;
 
+/** No content: it was removed for a home change and its successor has not come yet. */
+const NONE = null;
+
 /**
  * The body under the header: logo, outside temperature and the content. Each time the selected
  * home's id takes a value the content is removed and, 50 ms later, built anew for that home, so
@@ -19,15 +22,22 @@ export const REBUILD_DELAY_MS = 50;
  */
 export const DashboardBody = observer(function DashboardBody() {
   const locationId = useStore().userService.getLocationId();
-  // With a home selected at the first draw, the content comes 50 ms later, like at every change.
-  const [shown, setShown] = useState(() => locationId === undefined);
+  // The home the content now shown was built for. With a home selected at the first draw, the
+  // content comes 50 ms later, like at every change; without one it is there from the start.
+  const [builtFor, setBuiltFor] = useState<string | undefined | typeof NONE>(() =>
+    locationId === undefined ? undefined : NONE,
+  );
 
   useEffect(() => {
     if (locationId === undefined) return undefined;
-    setShown(false);
-    const timer = setTimeout(() => setShown(true), REBUILD_DELAY_MS);
+    setBuiltFor(NONE);
+    const timer = setTimeout(() => setBuiltFor(locationId), REBUILD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [locationId]);
+
+  // Content built for another home is gone in the very draw that brings the new one, before the
+  // effect above runs. When the selection is cleared, whatever is shown stays.
+  const shown = builtFor !== NONE && (locationId === undefined || builtFor === locationId);
 
   return (
     <View style={styles.body}>

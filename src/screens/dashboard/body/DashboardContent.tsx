@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
@@ -98,6 +98,9 @@ export const DashboardContent = observer(function DashboardContent({
   const [airQualityFlag, setAirQualityFlag] = useState(false);
   const [purifierFlags, setPurifierFlags] = useState<boolean[]>([]);
   const [monitorFlags, setMonitorFlags] = useState<boolean[]>([]);
+  // The cards replay their entry whenever the list they are given changes: the same list is handed
+  // on until the flag itself changes, so a poll or any other redraw leaves them as they are.
+  const airQualityFlags = useMemo(() => [airQualityFlag], [airQualityFlag]);
 
   const systemRefs = useRef<MeasuredRefs>([]).current;
   const airQualityRef = useRef<View>(null);
@@ -202,7 +205,7 @@ export const DashboardContent = observer(function DashboardContent({
         <NoDevices />
         <View ref={airQualityRef} collapsable={false}>
           <AirQualitySection
-            triggerAnimationArray={[airQualityFlag]}
+            triggerAnimationArray={airQualityFlags}
             amCount={0}
             apCount={0}
             hasDevices={false}
@@ -232,7 +235,7 @@ export const DashboardContent = observer(function DashboardContent({
       ) : null}
       <View ref={airQualityRef} collapsable={false}>
         <AirQualitySection
-          triggerAnimationArray={[airQualityFlag]}
+          triggerAnimationArray={airQualityFlags}
           amCount={monitors.length}
           apCount={purifiers.length}
           hasDevices={purifiers.length > 0 || monitors.length > 0}

@@ -96,8 +96,9 @@ export function VacationSystemTile({
     humidityEnabled,
     ventilatorEnabled,
   });
+  // The range needs both ends: with one missing the row is left out, not drawn half empty.
   const setPoints =
-    words.heat !== '' || words.cool !== '' ? (
+    words.heat !== '' && words.cool !== '' ? (
       <Text style={styles.value}>
         <Degrees value={words.heat} unit={unit} colour={styles.heat} />
         {' - '}

@@ -5,14 +5,18 @@ import { RootStore } from '@/services/RootStore';
 
 import { DashboardBody, REBUILD_DELAY_MS } from '../DashboardBody';
 
-// Each container drawn is counted, so that a rebuild is told from a re-render.
+// Each container drawn is counted, so that a rebuild is told from a re-render; each of its draws
+// records the home it was drawn for.
 const mockMounts: number[] = [];
+const mockDraws: { container: number; home: string | undefined }[] = [];
 jest.mock('../DashboardContainer', () => {
   const { useEffect, useRef } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
+  const { useStore } = jest.requireActual('@/services/RootStore');
   return {
     DashboardContainer: function Counted() {
       const id = useRef(mockMounts.length + 1).current;
+      mockDraws.push({ container: id, home: useStore().userService.getLocationId() });
       useEffect(() => {
         mockMounts.push(id);
       }, [id]);
@@ -21,6 +25,7 @@ jest.mock('../DashboardContainer', () => {
   };
 });
 const mounts = mockMounts;
+const draws = mockDraws;
 
 const home = (locationId: string, name: string) =>
   ({ locationId, name, systems: [], devices: [] }) as never;
@@ -36,6 +41,7 @@ const container = () => screen.queryByTestId('container');
 
 beforeEach(() => {
   mounts.length = 0;
+  draws.length = 0;
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -64,6 +70,27 @@ describe('the body rebuilds its content for each home', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(mounts).toEqual([1, 2]);
     expect(screen.getByText('container 2')).toBeTruthy();
+  });
+
+  test('the content built for one home is never drawn for another, even one picked back', () => {
+    const store = storeAt('L1');
+    renderInStack(<DashboardBody />, store);
+    act(() => jest.advanceTimersByTime(REBUILD_DELAY_MS));
+    act(() => store.appService._setSelectedLocationId('L2'));
+    act(() => jest.advanceTimersByTime(REBUILD_DELAY_MS));
+    act(() => store.appService._setSelectedLocationId('L1'));
+    act(() => jest.advanceTimersByTime(REBUILD_DELAY_MS / 2));
+    // The first home again before the content came: still nothing, then a new one.
+    act(() => store.appService._setSelectedLocationId('L2'));
+    act(() => jest.advanceTimersByTime(REBUILD_DELAY_MS / 2));
+    act(() => store.appService._setSelectedLocationId('L1'));
+    expect(container()).toBeNull();
+    act(() => jest.advanceTimersByTime(REBUILD_DELAY_MS));
+    expect(mounts).toEqual([1, 2, 3]);
+    const homesOf = (built: number) => [
+      ...new Set(draws.filter((draw) => draw.container === built).map(({ home }) => home)),
+    ];
+    expect([homesOf(1), homesOf(2), homesOf(3)]).toEqual([['L1'], ['L2'], ['L1']]);
   });
 
   test('no home selected: the content is there from the start and stays', () => {

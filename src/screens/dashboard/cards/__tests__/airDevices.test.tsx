@@ -1,6 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { analyticsSink } from '@/platform/analytics';
+import { renderInStack } from '@/screens/dashboard/systems/__tests__/renderInStack';
 
 import { AirMonitorList, AirPurifierList, getDevicesAccessibilityLabel } from '../airDevices';
 import type { AirDeviceEntry } from '../airDevices/deviceEntry';
@@ -185,5 +188,87 @@ describe('AirMonitorList', () => {
       { name: 'opened_AM', params: { status: true } },
     ]);
     expect(select).toHaveBeenCalledWith('am-Den');
+  });
+});
+
+describe('the purifier slide-in', () => {
+  /**
+   * The opacity of the sliding wrapper around the purifier row: 0 before it slid in, 1 once it
+   * has. Under another screen the dashboard is hidden from the screen reader, so hidden rows count.
+   */
+  function rowOpacity(): number | undefined {
+    let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(
+      'air-purifier-row-0',
+      { includeHiddenElements: true },
+    );
+    while (node) {
+      const style = StyleSheet.flatten(node.props.style) as
+        { opacity?: number; transform?: object[] } | undefined;
+      const slides = style?.transform?.some((part) => 'translateX' in part);
+      if (slides && typeof style?.opacity === 'number') return style.opacity;
+      node = node.parent;
+    }
+    return undefined;
+  }
+
+  /** The purifier card on the dashboard's route, with its reveal flag under the test's hand. */
+  function drawCard() {
+    const reveal: { set?: (flag: boolean) => void } = {};
+    function Card() {
+      const [flag, setFlag] = useState(false);
+      reveal.set = setFlag;
+      return (
+        <AirPurifierList
+          airPurifiersData={[purifier('Den', { mode: 'on', generic_quality_index: 'level_1' })]}
+          onSelectAirPurifier={jest.fn()}
+          triggerAnimationArray={[flag]}
+        />
+      );
+    }
+    const { navigation } = renderInStack(<Card />);
+    const settle = () => act(() => jest.advanceTimersByTime(2000));
+    const step = (change: () => void) => {
+      act(change);
+      return rowOpacity();
+    };
+    return {
+      settle,
+      reveal: () => step(() => reveal.set?.(true)),
+      leave: () => step(() => navigation.navigate('MainAirPurifier')),
+      comeBack: () => step(() => navigation.goBack()),
+    };
+  }
+
+  it('waits for its flag, and does not run again when the dashboard loses focus', () => {
+    const card = drawCard();
+    card.settle();
+    expect(rowOpacity()).toBe(0);
+
+    card.reveal();
+    card.settle();
+    expect(rowOpacity()).toBe(1);
+
+    expect(card.leave()).toBe(1);
+    card.settle();
+    expect(rowOpacity()).toBe(1);
+  });
+
+  it('runs again each time the dashboard comes back into focus, flag set or not', () => {
+    const card = drawCard();
+    card.leave();
+    card.settle();
+    expect(rowOpacity()).toBe(0);
+    card.comeBack();
+    card.settle();
+    expect(rowOpacity()).toBe(1);
+
+    card.reveal();
+    card.settle();
+    card.leave();
+    card.settle();
+    // Back on the dashboard the row starts again from the left, hidden, and slides in.
+    expect(card.comeBack()).toBe(0);
+    card.settle();
+    expect(rowOpacity()).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Text, TouchableOpacity, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
@@ -75,9 +75,15 @@ export function AirPurifierItem({
   const row = useSlideIn();
   const startHeading = heading.start;
   const startRow = row.start;
+  // What the item last saw, so that it slides in on a change to revealed or to focused only: not
+  // when it is created unrevealed, nor when the dashboard loses focus or draws again.
+  const seen = useRef({ triggerAnimation: false, focused });
 
   useEffect(() => {
-    if (!triggerAnimation && !focused) return;
+    const revealed = triggerAnimation && !seen.current.triggerAnimation;
+    const refocused = focused && !seen.current.focused;
+    seen.current = { triggerAnimation, focused };
+    if (!revealed && !refocused) return;
     startHeading(300 * itemIndex);
     startRow(300 * itemIndex + 200);
   }, [triggerAnimation, focused, itemIndex, startHeading, startRow]);

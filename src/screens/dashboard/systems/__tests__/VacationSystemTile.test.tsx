@@ -65,6 +65,23 @@ describe('the vacation tile', () => {
     );
   });
 
+  test.each<[string, Partial<CardVacationData>, string | null]>([
+    ['both set points', {}, '60°F - 80°F'],
+    ['only the heating set point', { vacmaxt: null }, null],
+    ['only the cooling set point', { vacmint: undefined }, null],
+    ['an empty heating set point', { vacmint: '' }, null],
+  ])('%s: the "Set temperature" row', (_case, change, shown) => {
+    draw({ vacationData: { ...vacation, ...change } });
+    if (shown === null) {
+      expect(screen.queryByText('Set temperature')).toBeNull();
+      expect(screen.queryByText(/°F - /)).toBeNull();
+    } else {
+      expect(screen.getByText('Set temperature')).toBeTruthy();
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+    expect(screen.getByText('Fan')).toBeTruthy();
+  });
+
   test('speaks the settings, the ventilation and every zone', () => {
     draw({
       ventilatorEnabled: true,

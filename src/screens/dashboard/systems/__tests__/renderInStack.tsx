@@ -50,5 +50,7 @@ export function renderInStack(element: ReactElement, store: RootStore = new Root
     ...result,
     store,
     currentRoute: () => navigation.getCurrentRoute(),
+    /** The stack itself, to open a screen over the piece and go back to it. */
+    navigation,
   };
 }

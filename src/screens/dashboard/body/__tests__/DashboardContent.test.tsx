@@ -1,0 +1,94 @@
+import { act, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
+
+import { systemWith } from '@/screens/dashboard/cards/__tests__/systemWith';
+import { config, status, statusZone } from '@/screens/dashboard/store/__tests__/fixtures';
+import { renderInStack } from '@/screens/dashboard/systems/__tests__/renderInStack';
+import { RootStore } from '@/services/RootStore';
+
+import { DashboardContent } from '../DashboardContent';
+
+// Nothing can be measured under Jest: every card the check is asked about counts as in view.
+jest.mock('../revealVisibleItems', () => ({
+  revealVisibleItems: (
+    trigger: unknown,
+    targets: import('../revealVisibleItems').RevealTargets,
+  ) => {
+    if (trigger === undefined || trigger === null) return;
+    targets.systems.forEach((_view, index) => targets.revealSystem(index));
+    targets.revealAirQuality();
+    targets.purifiers.forEach((_view, index) => targets.revealPurifier(index));
+    targets.monitors.forEach((_view, index) => targets.revealMonitor(index));
+  },
+}));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const HOME = { locationId: 'home-1', name: 'Lake House', systems: [], devices: [] };
+
+/** A home with one system, reporting Main Floor at `rt`, and an outdoor index of 42. */
+function homeWithSystem() {
+  const store = new RootStore();
+  store.userService.setUser({ locations: [HOME] } as never);
+  jest.spyOn(store.userService, 'fetchUserAction').mockResolvedValue(undefined as never);
+  const system = systemWith(store, 'Main House', { status: status(), config: config() });
+  runInAction(() => {
+    store.appService.selectedLocationId = HOME.locationId;
+    store.aqiService.aqiData = {
+      indexes: { usa_epa: { aqi: 42, dominant_pollutant: 'pm25' } },
+    } as never;
+  });
+  store.setSystemServices([system]);
+  return { store, system };
+}
+
+/** The opacity of the sliding wrapper around `text`: 0 as a slide-in starts, 1 once it is done. */
+function opacityAround(text: string): number | undefined {
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style) as
+      { opacity?: number; transform?: object[] } | undefined;
+    const slides = style?.transform?.some((part) => 'translateX' in part);
+    if (slides && typeof style?.opacity === 'number') return style.opacity;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+describe('the dashboard content', () => {
+  test('the outdoor-air card slides in once: a store change after it does not replay it', () => {
+    const { store, system } = homeWithSystem();
+    renderInStack(
+      <DashboardContent
+        systemServices={store.systemServices}
+        airPurifierServices={[]}
+        airMonitorServices={[]}
+        appService={store.appService}
+        onSelectZone={jest.fn()}
+        onSelectAirPurifier={jest.fn()}
+        onSelectAirMonitor={jest.fn()}
+      />,
+      store,
+    );
+    act(() => jest.advanceTimersByTime(3000));
+    expect(opacityAround('AQI (US): 42')).toBe(1);
+
+    // A poll brings a new temperature: the content draws again with the same reveal flags.
+    act(() =>
+      runInAction(() => {
+        system.solvantaStatus = status({
+          zones: [statusZone('1', { rt: '71' }), statusZone('2', { rt: '68' })],
+        });
+      }),
+    );
+    expect(screen.getByText('71°')).toBeTruthy();
+    expect(opacityAround('AQI (US): 42')).toBe(1);
+    act(() => jest.advanceTimersByTime(100));
+    expect(opacityAround('AQI (US): 42')).toBe(1);
+  });
+});
