@@ -1,30 +1,19 @@
-import { type ReactNode, useState } from 'react';
-import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
-import { AnimatedGradient } from '@/screens/dashboard/cards';
+import { CollapsibleCard, type CollapsibleCardProps } from '@/screens/dashboard/cards';
 
 import { CardChevron, VacationIcon } from './icons';
 import { SystemTexts } from './systemTexts';
 
-export interface SystemWrapperHeaderProps {
+export interface SystemWrapperHeaderProps extends CollapsibleCardProps {
   /** True: the system is online. */
   connectionStatus: boolean;
   systemName: string;
   /** True: the "On Vacation" badge follows the status. */
   vacationStatus?: boolean;
-  children?: ReactNode;
   accessibilityLabel?: string;
-  /** Replaces the card colour. */
-  backgroundColor?: string;
-  /** Starts the card's reveal. */
-  triggerAnimation?: boolean;
-  containerStyles?: StyleProp<ViewStyle>;
-  /** A vacation record: the card takes the darker vacation colour. */
-  vacation?: unknown;
-  onExpandClick?: () => void;
-  testID?: string;
 }
 
 /** The collapsible card of one thermostat system: name, online state, vacation badge, body. */
@@ -32,57 +21,46 @@ export function SystemWrapperHeader({
   connectionStatus,
   systemName,
   vacationStatus = false,
-  children,
   accessibilityLabel,
-  backgroundColor,
-  triggerAnimation = false,
   containerStyles,
-  vacation,
-  onExpandClick,
   testID = 'system-card',
+  ...card
 }: SystemWrapperHeaderProps) {
-  const [expanded, setExpanded] = useState(true);
-  const cardColour = vacation ? themeValue('$lightGrey') : backgroundColor;
-
   return (
-    <AnimatedGradient
+    <CollapsibleCard
+      {...card}
       testID={testID}
-      triggerAnimation={triggerAnimation}
-      backgroundColor={cardColour}
-      style={[styles.card, containerStyles]}
-    >
-      <Pressable
-        testID={`${testID}-header`}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        aria-expanded={expanded}
-        onPress={() => {
-          onExpandClick?.();
-          setExpanded((open) => !open);
-        }}
-        style={styles.header}
-      >
-        <View style={styles.titles}>
-          <Text style={styles.name} numberOfLines={1}>
-            {systemName}
-          </Text>
-          <View style={styles.statusRow}>
-            <View style={[styles.dot, connectionStatus ? styles.onlineDot : styles.offlineDot]} />
-            <Text style={[styles.status, connectionStatus ? styles.online : styles.offline]}>
-              {connectionStatus ? AppStrings.online : AppStrings.offline}
+      containerStyles={[styles.card, containerStyles]}
+      header={(expanded, toggle) => (
+        <Pressable
+          testID={`${testID}-header`}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          aria-expanded={expanded}
+          onPress={toggle}
+          style={styles.header}
+        >
+          <View style={styles.titles}>
+            <Text style={styles.name} numberOfLines={1}>
+              {systemName}
             </Text>
-            {vacationStatus ? (
-              <View testID={`${testID}-vacation`} style={styles.vacationBadge}>
-                <VacationIcon size={16} color={themeValue('$offWhite')} />
-                <Text style={styles.vacationText}>{SystemTexts.onVacation}</Text>
-              </View>
-            ) : null}
+            <View style={styles.statusRow}>
+              <View style={[styles.dot, connectionStatus ? styles.onlineDot : styles.offlineDot]} />
+              <Text style={[styles.status, connectionStatus ? styles.online : styles.offline]}>
+                {connectionStatus ? AppStrings.online : AppStrings.offline}
+              </Text>
+              {vacationStatus ? (
+                <View testID={`${testID}-vacation`} style={styles.vacationBadge}>
+                  <VacationIcon size={16} color={themeValue('$offWhite')} />
+                  <Text style={styles.vacationText}>{SystemTexts.onVacation}</Text>
+                </View>
+              ) : null}
+            </View>
           </View>
-        </View>
-        <CardChevron size={20} color={themeValue('$offWhite')} expanded={expanded} />
-      </Pressable>
-      {expanded ? children : null}
-    </AnimatedGradient>
+          <CardChevron size={20} color={themeValue('$offWhite')} expanded={expanded} />
+        </Pressable>
+      )}
+    />
   );
 }
 

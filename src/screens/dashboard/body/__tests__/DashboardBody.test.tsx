@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/screens/dashboard/systems/__tests__/renderInStack';
+import { renderInStack } from '@/screens/dashboard/__tests__/dashboardHarness';
 import { RootStore } from '@/services/RootStore';
 
 import { DashboardBody, REBUILD_DELAY_MS } from '../DashboardBody';

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { analyticsSink } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
-import { renderInStack } from '@/screens/dashboard/systems/__tests__/renderInStack';
+import { renderInStack } from '@/screens/dashboard/__tests__/dashboardHarness';
 import { rules } from '@/services/rating';
 
 import { DashboardContainer } from '../DashboardContainer';
@@ -37,6 +37,13 @@ beforeEach(async () => {
 });
 
 describe('the tile callbacks', () => {
+  // The stack's opening animations run on the test's own clock, so none ends after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
   test('a zone: "select_zone", then the zone is selected and its screen opens', () => {
     const { callbacks, store, currentRoute } = draw();
     act(() => callbacks().onSelectZone(SERIAL, '1'));

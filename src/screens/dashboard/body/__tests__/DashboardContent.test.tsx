@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { StyleSheet } from 'react-native';
 
-import { systemWith } from '@/screens/dashboard/cards/__tests__/systemWith';
+import {
+  renderInStack,
+  slideOpacity,
+  systemWith,
+} from '@/screens/dashboard/__tests__/dashboardHarness';
 import { config, status, statusZone } from '@/screens/dashboard/store/__tests__/fixtures';
-import { renderInStack } from '@/screens/dashboard/systems/__tests__/renderInStack';
 import { RootStore } from '@/services/RootStore';
 
 import { DashboardContent } from '../DashboardContent';
@@ -48,20 +50,10 @@ function homeWithSystem() {
 }
 
 /** The opacity of the sliding wrapper around `text`: 0 as a slide-in starts, 1 once it is done. */
-function opacityAround(text: string): number | undefined {
-  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
-  while (node) {
-    const style = StyleSheet.flatten(node.props.style) as
-      { opacity?: number; transform?: object[] } | undefined;
-    const slides = style?.transform?.some((part) => 'translateX' in part);
-    if (slides && typeof style?.opacity === 'number') return style.opacity;
-    node = node.parent;
-  }
-  return undefined;
-}
+const opacityAround = (text: string) => slideOpacity(screen.getByText(text));
 
 describe('the dashboard content', () => {
-  test('the outdoor-air card slides in once: a store change after it does not replay it', () => {
+  test('the outdoor-air card slides in once: a store change after it does not replay it', async () => {
     const { store, system } = homeWithSystem();
     renderInStack(
       <DashboardContent
@@ -75,6 +67,8 @@ describe('the dashboard content', () => {
       />,
       store,
     );
+    // The content reads the vacation notice's stored state as it opens.
+    await act(async () => {});
     act(() => jest.advanceTimersByTime(3000));
     expect(opacityAround('AQI (US): 42')).toBe(1);
 

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { analyticsSink } from '@/platform/analytics';
-import { renderInStack } from '@/screens/dashboard/systems/__tests__/renderInStack';
+import { renderInStack, slideOpacity } from '@/screens/dashboard/__tests__/dashboardHarness';
 
 import { AirMonitorList, AirPurifierList, getDevicesAccessibilityLabel } from '../airDevices';
 import type { AirDeviceEntry } from '../airDevices/deviceEntry';
-import { renderCard } from './cardsHarness';
 
 // The cards' entry animations run on the test's own clock, so none is left running at the end.
 beforeEach(() => jest.useFakeTimers());
@@ -68,7 +66,7 @@ describe('AirPurifierList', () => {
     ${'in an unknown mode'}  | ${{ mode: 'unknown', generic_quality_index: 'level_4' }} | ${true}   | ${'the overall air quality detected by the air purifier Den is very bad. the remaining filter life on it is 80%'}     | ${'Off'}     | ${'none'}
     ${'offline'}             | ${{ mode: 'on', generic_quality_index: 'level_1' }}      | ${false}  | ${'the air purifier Den is offline.'}                                                                                 | ${'Offline'} | ${'none'}
   `('a purifier $case, one of two', ({ points, connected, spoken, status, quality }) => {
-    renderCard(
+    renderInStack(
       <AirPurifierList
         airPurifiersData={[purifier('Den', points, connected), purifier('Hall', { mode: 'on' })]}
         onSelectAirPurifier={jest.fn()}
@@ -87,7 +85,7 @@ describe('AirPurifierList', () => {
   });
 
   it('one purifier: no collapsible header, its heading, and a label that begins "air purifier."', () => {
-    renderCard(
+    renderInStack(
       <AirPurifierList
         airPurifiersData={[purifier('Den', { mode: 'on', generic_quality_index: 'level_1' })]}
         onSelectAirPurifier={jest.fn()}
@@ -107,7 +105,7 @@ describe('AirPurifierList', () => {
     const select = jest.fn((id: string) =>
       order.push(`select ${id} after ${analyticsSink.records().length} event(s)`),
     );
-    renderCard(
+    renderInStack(
       <AirPurifierList
         airPurifiersData={[
           purifier('Den', { mode: 'on' }, false),
@@ -136,7 +134,7 @@ describe('AirMonitorList', () => {
     ${'not a number'}    | ${'level_1'} | ${true}   | ${'the overall air quality detected by the air monitor Den is No Data'}      | ${null}
     ${'offline'}         | ${2}         | ${false}  | ${'the air monitor Den is offline.'}                                         | ${null}
   `('a monitor with quality $case, one of two', ({ quality, connected, spoken, shown }) => {
-    renderCard(
+    renderInStack(
       <AirMonitorList
         airMonitorsData={[monitor('Den', quality, connected), monitor('Hall', 1)]}
         onSelectAirMonitor={jest.fn()}
@@ -152,7 +150,7 @@ describe('AirMonitorList', () => {
   });
 
   it('three monitors: the header counts them only while collapsed and hides the rows', () => {
-    renderCard(
+    renderInStack(
       <AirMonitorList
         airMonitorsData={[monitor('Den', 1), monitor('Hall', 2), monitor('Loft', 3)]}
         onSelectAirMonitor={jest.fn()}
@@ -172,7 +170,7 @@ describe('AirMonitorList', () => {
 
   it('one monitor: its heading and a label that begins "air monitor."; a tap logs "opened_AM"', () => {
     const select = jest.fn();
-    renderCard(
+    renderInStack(
       <AirMonitorList
         airMonitorsData={[monitor('Den', 1)]}
         onSelectAirMonitor={select}
@@ -196,20 +194,8 @@ describe('the purifier slide-in', () => {
    * The opacity of the sliding wrapper around the purifier row: 0 before it slid in, 1 once it
    * has. Under another screen the dashboard is hidden from the screen reader, so hidden rows count.
    */
-  function rowOpacity(): number | undefined {
-    let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(
-      'air-purifier-row-0',
-      { includeHiddenElements: true },
-    );
-    while (node) {
-      const style = StyleSheet.flatten(node.props.style) as
-        { opacity?: number; transform?: object[] } | undefined;
-      const slides = style?.transform?.some((part) => 'translateX' in part);
-      if (slides && typeof style?.opacity === 'number') return style.opacity;
-      node = node.parent;
-    }
-    return undefined;
-  }
+  const rowOpacity = () =>
+    slideOpacity(screen.getByTestId('air-purifier-row-0', { includeHiddenElements: true }));
 
   /** The purifier card on the dashboard's route, with its reveal flag under the test's hand. */
   function drawCard() {

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { analyticsSink } from '@/platform/analytics';
+import { renderInStack } from '@/screens/dashboard/__tests__/dashboardHarness';
 import { RootStore } from '@/services/RootStore';
 
 import { AirQualitySection, airQualitySubHeaderLabel } from '../airQuality/AirQualitySection';
-import { renderCard } from './cardsHarness';
 
 // The cards' entry animations run on the test's own clock, so none is left running at the end.
 beforeEach(() => jest.useFakeTimers());
@@ -36,7 +36,7 @@ function renderSection(
   store: RootStore,
   props: { am?: number; ap?: number; devices?: boolean } = {},
 ) {
-  return renderCard(
+  return renderInStack(
     <AirQualitySection
       amCount={props.am ?? 0}
       apCount={props.ap ?? 0}

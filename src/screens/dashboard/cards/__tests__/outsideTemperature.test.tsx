@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { systemWith } from '@/screens/dashboard/__tests__/dashboardHarness';
 import { status } from '@/screens/dashboard/store/__tests__/fixtures';
 import { RootStore } from '@/services/RootStore';
 import { StoreProvider } from '@/services/StoreProvider';
 
 import { DashboardOutsideTemperature, OutsideTemperatureText } from '../outsideTemperature';
-import { systemWith } from './systemWith';
 
 function renderLine(oat: unknown, unit: 'C' | 'F') {
   const store = new RootStore();

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInStack, systemWith } from '@/screens/dashboard/__tests__/dashboardHarness';
 import { status } from '@/screens/dashboard/store/__tests__/fixtures';
 import { RootStore } from '@/services/RootStore';
 
 import { NoDevices } from '../NoDevices';
 import { WallControl, WallControlList } from '../wallControls';
-import { renderCard, systemWith } from './cardsHarness';
 
 // The cards' entry animations run on the test's own clock, so none is left running at the end.
 beforeEach(() => jest.useFakeTimers());
@@ -33,7 +33,7 @@ describe('WallControlList', () => {
     const store = storeWithSystems(
       (names as string[]).map((name) => ({ name, disconnected: false })),
     );
-    renderCard(<WallControlList />, store);
+    renderInStack(<WallControlList />, store);
     expect(screen.getByRole('header', { name: spoken })).toHaveTextContent('HVAC Wall Controls');
     expect(screen.getAllByRole('button')).toHaveLength(names.length);
   });
@@ -43,7 +43,7 @@ describe('WallControlList', () => {
       { name: 'Main House', disconnected: false },
       { name: 'Guest Cottage', disconnected: true },
     ]);
-    const { opened } = renderCard(<WallControlList />, store);
+    const { opened } = renderInStack(<WallControlList />, store);
 
     const offline = screen.getByRole('button', {
       name: 'Wall Control named Guest Cottage. Currently offline. Double tap to view its settings.',
@@ -64,7 +64,7 @@ describe('WallControlList', () => {
 describe('WallControl', () => {
   it('without a tap action is no button, and still says that it is offline', () => {
     const store = storeWithSystems([{ name: 'Guest Cottage', disconnected: true }]);
-    renderCard(
+    renderInStack(
       <WallControl
         systemService={store.systemServices[0]}
         onWallControlClick={null}
@@ -84,7 +84,7 @@ describe('WallControl', () => {
 
 describe('NoDevices', () => {
   it('records the manage-devices flow before it opens the device-type choice', () => {
-    const { store, opened } = renderCard(<NoDevices />);
+    const { store, opened } = renderInStack(<NoDevices />);
     expect(screen.getByText('This home does not have any devices yet.')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'begin adding a new device to this home' }));

@@ -1,18 +1,23 @@
 import { useEffect } from 'react';
-import { Animated, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, TouchableOpacity, View } from 'react-native';
 
-import { createThemedStyles, themeValue } from '@/app/theme';
+import { themeValue } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
-import { LayoutMetrics } from '@/components/layout';
-import { DashedBorder } from '@/components/smallViews';
 import type { PointMap } from '@/screens/airDevices/store/points';
 import { getGenericQualityIndexByKey } from '@/screens/airDevices/store/tables';
-import { capitalizeFirstLetter } from '@/services/textUtils';
 
 import { CardTexts } from '../cardTexts';
-import { OfflineMark, QualityPicture, StatusDot } from '../pictures';
 import { useSlideIn } from '../slideIn';
-import { pointText, rowSpacing } from './deviceEntry';
+import { pointText } from './deviceEntry';
+import {
+  DeviceHeading,
+  DeviceName,
+  DeviceQuality,
+  DeviceRowFrame,
+  deviceRowStyles as styles,
+  DeviceStatus,
+  slideDelays,
+} from './DeviceRow';
 
 export interface AirMonitorItemProps {
   data: PointMap;
@@ -58,8 +63,9 @@ export function AirMonitorItem({
 
   useEffect(() => {
     if (!triggerAnimation) return;
-    startName(300 * itemIndex);
-    startDetails(300 * itemIndex + 200);
+    const delays = slideDelays(itemIndex);
+    startName(delays.first);
+    startDetails(delays.second);
   }, [triggerAnimation, itemIndex, startName, startDetails]);
 
   const name = pointText(data, 'name');
@@ -70,16 +76,10 @@ export function AirMonitorItem({
       ? AppStrings.initializing
       : quality.name;
   const only = totalAirMonitors === 1;
-  const isLast = itemIndex === totalAirMonitors - 1;
-  const scaled = { maxFontSizeMultiplier: LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER };
 
   return (
-    <View style={{ marginBottom: rowSpacing(itemIndex, totalAirMonitors) }}>
-      {only ? (
-        <Text style={styles.heading} accessibilityRole="header" {...scaled}>
-          {AppStrings.airMonitor}
-        </Text>
-      ) : null}
+    <DeviceRowFrame itemIndex={itemIndex} total={totalAirMonitors}>
+      {only ? <DeviceHeading text={AppStrings.airMonitor} /> : null}
       <TouchableOpacity
         testID={`air-monitor-row-${itemIndex}`}
         onPress={() => onSelectAirMonitor(deviceId)}
@@ -95,58 +95,24 @@ export function AirMonitorItem({
       >
         <View style={styles.left}>
           <Animated.View style={nameIn.style}>
-            <Text style={styles.name} {...scaled}>
-              {name}
-            </Text>
+            <DeviceName name={name} />
           </Animated.View>
-          <Animated.View style={[styles.status, detailsIn.style]}>
-            {connectionStatus ? (
-              <StatusDot color={themeValue('$deviceOnGreen')} />
-            ) : (
-              <OfflineMark />
-            )}
-            <Text style={styles.statusText} {...scaled}>
-              {connectionStatus ? AppStrings.online : AppStrings.offline}
-            </Text>
-          </Animated.View>
+          <DeviceStatus
+            connected={connectionStatus}
+            dotColor={themeValue('$deviceOnGreen')}
+            text={connectionStatus ? AppStrings.online : AppStrings.offline}
+            style={detailsIn.style}
+          />
         </View>
         {connectionStatus && quality?.name ? (
-          <Animated.View
-            style={[styles.quality, detailsIn.style]}
+          <DeviceQuality
+            tint={quality.color}
+            text={qualityText}
             testID={`air-monitor-quality-${itemIndex}`}
-          >
-            <QualityPicture tint={quality.color ?? themeValue('$white')} />
-            <Text style={styles.qualityText} {...scaled}>
-              {capitalizeFirstLetter(qualityText)}
-            </Text>
-          </Animated.View>
+            style={detailsIn.style}
+          />
         ) : null}
       </TouchableOpacity>
-      {isLast ? null : <DashedBorder additionalStyles={styles.separator} />}
-    </View>
+    </DeviceRowFrame>
   );
 }
-
-const styles = createThemedStyles({
-  heading: {
-    color: '$offWhite',
-    fontSize: '1rem',
-    fontWeight: '600',
-    paddingHorizontal: '1rem',
-    paddingTop: '0.75rem',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: '1rem',
-    paddingVertical: '0.75rem',
-  },
-  left: { flex: 1, marginRight: '0.75rem' },
-  name: { color: '$offWhite', fontSize: '0.875rem' },
-  status: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  statusText: { color: '$subtextGrey', fontSize: '0.75rem', marginLeft: 6 },
-  quality: { flexDirection: 'row', alignItems: 'center' },
-  qualityText: { color: '$offWhite', fontSize: '0.875rem', marginLeft: 6 },
-  separator: { marginHorizontal: '1rem', width: 'auto' },
-});

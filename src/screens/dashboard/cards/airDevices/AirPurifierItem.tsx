@@ -1,19 +1,24 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Animated, TouchableOpacity, View } from 'react-native';
 
-import { createThemedStyles, themeValue } from '@/app/theme';
+import { themeValue } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
-import { LayoutMetrics } from '@/components/layout';
-import { DashedBorder } from '@/components/smallViews';
 import type { PointMap } from '@/screens/airDevices/store/points';
 import { AirPurifierMode, getPurifierQualityIndexByKey } from '@/screens/airDevices/store/tables';
-import { capitalizeFirstLetter } from '@/services/textUtils';
 
 import { CardTexts } from '../cardTexts';
-import { OfflineMark, QualityPicture, StatusDot } from '../pictures';
 import { useSlideIn } from '../slideIn';
-import { pointText, rowSpacing } from './deviceEntry';
+import { pointText } from './deviceEntry';
+import {
+  DeviceHeading,
+  DeviceName,
+  DeviceQuality,
+  DeviceRowFrame,
+  deviceRowStyles as styles,
+  DeviceStatus,
+  slideDelays,
+} from './DeviceRow';
 
 export interface AirPurifierItemProps {
   data: PointMap;
@@ -84,8 +89,9 @@ export function AirPurifierItem({
     const refocused = focused && !seen.current.focused;
     seen.current = { triggerAnimation, focused };
     if (!revealed && !refocused) return;
-    startHeading(300 * itemIndex);
-    startRow(300 * itemIndex + 200);
+    const delays = slideDelays(itemIndex);
+    startHeading(delays.first);
+    startRow(delays.second);
   }, [triggerAnimation, focused, itemIndex, startHeading, startRow]);
 
   const name = pointText(data, 'name');
@@ -95,18 +101,15 @@ export function AirPurifierItem({
   const qualityName =
     rawQualityName.toLowerCase() === UNKNOWN ? AppStrings.initializing : rawQualityName;
   const only = totalAirPurifiers === 1;
-  const isLast = itemIndex === totalAirPurifiers - 1;
-  const scaled = { maxFontSizeMultiplier: LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER };
 
   let qualityView: React.ReactNode = null;
   if (connectionStatus && quality?.name && mode === AirPurifierMode.ON) {
     qualityView = (
-      <View style={styles.quality} testID={`air-purifier-quality-${itemIndex}`}>
-        <QualityPicture tint={quality.color ?? themeValue('$white')} />
-        <Text style={styles.qualityText} {...scaled}>
-          {capitalizeFirstLetter(qualityName)}
-        </Text>
-      </View>
+      <DeviceQuality
+        tint={quality.color}
+        text={qualityName}
+        testID={`air-purifier-quality-${itemIndex}`}
+      />
     );
   } else if (mode !== AirPurifierMode.OFF && rawQualityName === UNKNOWN) {
     qualityView = (
@@ -119,12 +122,10 @@ export function AirPurifierItem({
   }
 
   return (
-    <View style={{ marginBottom: rowSpacing(itemIndex, totalAirPurifiers) }}>
+    <DeviceRowFrame itemIndex={itemIndex} total={totalAirPurifiers}>
       {only ? (
         <Animated.View style={heading.style}>
-          <Text style={styles.heading} accessibilityRole="header" {...scaled}>
-            {AppStrings.airPurifier}
-          </Text>
+          <DeviceHeading text={AppStrings.airPurifier} />
         </Animated.View>
       ) : null}
       <Animated.View style={row.style}>
@@ -144,50 +145,16 @@ export function AirPurifierItem({
           style={styles.row}
         >
           <View style={styles.left}>
-            <Text style={styles.name} {...scaled}>
-              {name}
-            </Text>
-            <View style={styles.status}>
-              {connectionStatus ? (
-                <StatusDot
-                  color={themeValue(mode === AirPurifierMode.OFF ? '$white' : '$deviceOnGreen')}
-                />
-              ) : (
-                <OfflineMark />
-              )}
-              <Text style={styles.statusText} {...scaled}>
-                {statusText(connectionStatus, mode)}
-              </Text>
-            </View>
+            <DeviceName name={name} />
+            <DeviceStatus
+              connected={connectionStatus}
+              dotColor={themeValue(mode === AirPurifierMode.OFF ? '$white' : '$deviceOnGreen')}
+              text={statusText(connectionStatus, mode)}
+            />
           </View>
           {qualityView}
         </TouchableOpacity>
       </Animated.View>
-      {isLast ? null : <DashedBorder additionalStyles={styles.separator} />}
-    </View>
+    </DeviceRowFrame>
   );
 }
-
-const styles = createThemedStyles({
-  heading: {
-    color: '$offWhite',
-    fontSize: '1rem',
-    fontWeight: '600',
-    paddingHorizontal: '1rem',
-    paddingTop: '0.75rem',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: '1rem',
-    paddingVertical: '0.75rem',
-  },
-  left: { flex: 1, marginRight: '0.75rem' },
-  name: { color: '$offWhite', fontSize: '0.875rem' },
-  status: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  statusText: { color: '$subtextGrey', fontSize: '0.75rem', marginLeft: 6 },
-  quality: { flexDirection: 'row', alignItems: 'center' },
-  qualityText: { color: '$offWhite', fontSize: '0.875rem', marginLeft: 6 },
-  separator: { marginHorizontal: '1rem', width: 'auto' },
-});

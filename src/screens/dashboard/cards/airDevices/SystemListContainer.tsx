@@ -1,30 +1,20 @@
-import { type ReactNode, useState } from 'react';
-import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { LayoutMetrics } from '@/components/layout';
 
-import { AnimatedGradient } from '../AnimatedGradient';
+import { CollapsibleCard, type CollapsibleCardProps } from '../CollapsibleCard';
 import { Chevron, VacationPicture } from '../pictures';
 import { getDevicesAccessibilityLabel } from './getDevicesAccessibilityLabel';
 
-export interface SystemListContainerProps {
+export interface SystemListContainerProps extends CollapsibleCardProps {
   /** Number of rows; a header shows only above one. */
   totalSystems: number;
   /** The card's title. */
   systemName: string;
   /** Shown beside the title while the card is collapsed. */
   additionalText?: string;
-  children?: ReactNode;
   disconnected?: boolean;
-  /** Replaces the card colour. */
-  backgroundColor?: string;
-  triggerAnimation?: boolean;
-  containerStyles?: StyleProp<ViewStyle>;
-  /** A truthy value darkens the card and shows the vacation mark in the header. */
-  vacation?: unknown;
-  onExpandClick?: () => void;
-  testID?: string;
 }
 
 /** A collapsible card of rows, drawn on the dashboard's animated background. */
@@ -32,68 +22,60 @@ export function SystemListContainer({
   totalSystems,
   systemName,
   additionalText,
-  children,
   disconnected = false,
   backgroundColor,
-  triggerAnimation = false,
   containerStyles,
   vacation,
-  onExpandClick,
   testID,
+  ...card
 }: SystemListContainerProps) {
-  const [expanded, setExpanded] = useState(true);
   const hasHeader = totalSystems > 1;
-  // The card colour; a vacation darkens it (the dashed separators are drawn for this colour).
-  const colour = vacation
-    ? themeValue('$lightGrey')
-    : (backgroundColor ?? themeValue('$lightGrey'));
-  const toggle = () => {
-    onExpandClick?.();
-    setExpanded((open) => !open);
-  };
   return (
-    <AnimatedGradient
+    <CollapsibleCard
+      {...card}
       testID={testID}
-      triggerAnimation={triggerAnimation}
-      backgroundColor={colour}
-      style={[styles.card, containerStyles]}
-    >
-      {hasHeader ? (
-        <TouchableOpacity
-          testID={testID ? `${testID}-header` : undefined}
-          onPress={toggle}
-          accessibilityRole="button"
-          accessibilityLabel={getDevicesAccessibilityLabel(
-            systemName,
-            totalSystems,
-            disconnected,
-            expanded,
-          )}
-          aria-expanded={expanded}
-          style={styles.header}
-        >
-          <View style={styles.titles}>
-            <Text
-              style={styles.title}
-              maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
-            >
-              {systemName}
-            </Text>
-            {!expanded && additionalText ? (
+      vacation={vacation}
+      // The dashed separators of the rows are drawn for this colour.
+      backgroundColor={backgroundColor ?? themeValue('$lightGrey')}
+      containerStyles={[styles.card, containerStyles]}
+      alwaysOpen={!hasHeader}
+      header={(expanded, toggle) =>
+        hasHeader ? (
+          <TouchableOpacity
+            testID={testID ? `${testID}-header` : undefined}
+            onPress={toggle}
+            accessibilityRole="button"
+            accessibilityLabel={getDevicesAccessibilityLabel(
+              systemName,
+              totalSystems,
+              disconnected,
+              expanded,
+            )}
+            aria-expanded={expanded}
+            style={styles.header}
+          >
+            <View style={styles.titles}>
               <Text
-                style={styles.additional}
+                style={styles.title}
                 maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
               >
-                {additionalText}
+                {systemName}
               </Text>
-            ) : null}
-          </View>
-          {vacation ? <VacationPicture width={39} height={24} /> : null}
-          <Chevron expanded={expanded} />
-        </TouchableOpacity>
-      ) : null}
-      {expanded || !hasHeader ? children : null}
-    </AnimatedGradient>
+              {!expanded && additionalText ? (
+                <Text
+                  style={styles.additional}
+                  maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
+                >
+                  {additionalText}
+                </Text>
+              ) : null}
+            </View>
+            {vacation ? <VacationPicture width={39} height={24} /> : null}
+            <Chevron expanded={expanded} />
+          </TouchableOpacity>
+        ) : null
+      }
+    />
   );
 }
 

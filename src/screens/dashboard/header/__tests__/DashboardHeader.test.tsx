@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsSink } from '@/platform/analytics';
-import { renderInStack } from '@/screens/dashboard/systems/__tests__/renderInStack';
+import { renderInStack } from '@/screens/dashboard/__tests__/dashboardHarness';
 import { RootStore } from '@/services/RootStore';
 
 import { DashboardHeader } from '../DashboardHeader';

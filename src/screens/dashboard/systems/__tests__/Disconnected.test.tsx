@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStrings } from '@/components/AppStrings';
 import { analyticsSink } from '@/platform/analytics';
+import { renderInStack } from '@/screens/dashboard/__tests__/dashboardHarness';
 import { BrandConfig } from '@/services/BrandConfig';
 
 import { Disconnected } from '../Disconnected';
-import { renderInStack } from './renderInStack';
 
 // The brand record is frozen: the tests read a copy whose contact switch they can turn.
 jest.mock('@/services/BrandConfig', () => {

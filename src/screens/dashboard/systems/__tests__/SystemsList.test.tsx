@@ -2,11 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStrings } from '@/components/AppStrings';
 import { analyticsSink } from '@/platform/analytics';
+import { renderInStack } from '@/screens/dashboard/__tests__/dashboardHarness';
 import type { ZoneSummaryView } from '@/screens/dashboard/store/views';
 import { RootStore } from '@/services/RootStore';
 
 import { type SystemEntry, SystemsList } from '../SystemsList';
-import { renderInStack } from './renderInStack';
+
+// The cards' animations run on the test's own clock, so none is left running at the end.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 const SERIAL = '4219W100231';
 const HOUR = 3_600_000;

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderInStack } from '@/screens/dashboard/__tests__/dashboardHarness';
 import type { ZoneSummaryView } from '@/screens/dashboard/store/views';
 
 import { VacationSystemTile } from '../VacationSystemTile';
 import type { CardVacationData } from '../vacationTypes';
-import { renderInStack } from './renderInStack';
 
 const zone = (id: string, name: string, temperature: string): ZoneSummaryView => ({
   id,

@@ -1,0 +1,129 @@
+/** The parts every air device row of the dashboard's cards is drawn from. */
+import type { ReactNode } from 'react';
+import { Animated, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+
+import { createThemedStyles, themeValue } from '@/app/theme';
+import { LayoutMetrics } from '@/components/layout';
+import { DashedBorder } from '@/components/smallViews';
+import { capitalizeFirstLetter } from '@/services/textUtils';
+
+import { OfflineMark, QualityPicture, StatusDot } from '../pictures';
+import { rowSpacing } from './deviceEntry';
+
+/** Texts of a row keep to the app's largest font scale. */
+const scaled = { maxFontSizeMultiplier: LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER };
+
+/** When the first and the second part of row `itemIndex` start to slide in, in ms. */
+export function slideDelays(itemIndex: number): { first: number; second: number } {
+  return { first: 300 * itemIndex, second: 300 * itemIndex + 200 };
+}
+
+/** One row of a card of `total`: its space below and, but under the last, a dashed separator. */
+export function DeviceRowFrame({
+  itemIndex,
+  total,
+  children,
+}: {
+  itemIndex: number;
+  total: number;
+  children: ReactNode;
+}) {
+  return (
+    <View style={{ marginBottom: rowSpacing(itemIndex, total) }}>
+      {children}
+      {itemIndex === total - 1 ? null : <DashedBorder additionalStyles={styles.separator} />}
+    </View>
+  );
+}
+
+/** The heading over a card's lone row. */
+export function DeviceHeading({ text }: { text: string }) {
+  return (
+    <Text style={styles.heading} accessibilityRole="header" {...scaled}>
+      {text}
+    </Text>
+  );
+}
+
+/** The device's name. */
+export function DeviceName({ name }: { name: string }) {
+  return (
+    <Text style={styles.name} {...scaled}>
+      {name}
+    </Text>
+  );
+}
+
+/** The line under the name: a dot of `dotColor` and `text` while connected, else the offline mark. */
+export function DeviceStatus({
+  connected,
+  dotColor,
+  text,
+  style,
+}: {
+  connected: boolean;
+  dotColor: string;
+  text: string;
+  /** The slide-in of the line, where it has one of its own. */
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+}) {
+  return (
+    <Animated.View style={[styles.status, style]}>
+      {connected ? <StatusDot color={dotColor} /> : <OfflineMark />}
+      <Text style={styles.statusText} {...scaled}>
+        {text}
+      </Text>
+    </Animated.View>
+  );
+}
+
+/** The right-hand column: the quality drawing in the band's colour and the band's name. */
+export function DeviceQuality({
+  tint,
+  text,
+  testID,
+  style,
+}: {
+  tint: string | null | undefined;
+  text: string;
+  testID: string;
+  /** The slide-in of the column, where it has one of its own. */
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+}) {
+  return (
+    <Animated.View style={[styles.quality, style]} testID={testID}>
+      <QualityPicture tint={tint ?? themeValue('$white')} />
+      <Text style={styles.qualityText} {...scaled}>
+        {capitalizeFirstLetter(text)}
+      </Text>
+    </Animated.View>
+  );
+}
+
+/** The styles of the row's touch area and of its left-hand column. */
+export const deviceRowStyles = createThemedStyles({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: '1rem',
+    paddingVertical: '0.75rem',
+  },
+  left: { flex: 1, marginRight: '0.75rem' },
+});
+
+const styles = createThemedStyles({
+  heading: {
+    color: '$offWhite',
+    fontSize: '1rem',
+    fontWeight: '600',
+    paddingHorizontal: '1rem',
+    paddingTop: '0.75rem',
+  },
+  name: { color: '$offWhite', fontSize: '0.875rem' },
+  status: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  statusText: { color: '$subtextGrey', fontSize: '0.75rem', marginLeft: 6 },
+  quality: { flexDirection: 'row', alignItems: 'center' },
+  qualityText: { color: '$offWhite', fontSize: '0.875rem', marginLeft: 6 },
+  separator: { marginHorizontal: '1rem', width: 'auto' },
+});
