@@ -3,22 +3,13 @@ import { Picker } from '@react-native-picker/picker';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { createThemedStyles, themeValue } from '@/app/theme';
+import { createThemedStyles } from '@/app/theme';
 import type { ScreenProps } from '@/nav/routes';
 import { pickerEntry } from '@/screens/zone/setPoint';
 
 import { AutoRangeFrame } from './AutoRangeFrame';
-import { AutoRangeTexts } from './autoRangeTexts';
+import { rangeEnds, type RangePickerProps } from './rangeEnds';
 import { useAutoRange } from './useAutoRange';
-
-interface RangePickerProps {
-  temps: readonly string[];
-  value: string | undefined;
-  onChange: (entry: string) => void;
-  label: string;
-  color: string;
-  testID: string;
-}
 
 function RangePicker({ temps, value, onChange, label, color, testID }: RangePickerProps) {
   return (
@@ -41,30 +32,13 @@ function RangePicker({ temps, value, onChange, label, color, testID }: RangePick
 
 export const AutoRange = observer(function AutoRange(_props: ScreenProps<'AutoRange'>) {
   const state = useAutoRange();
+  const { heat, cool } = rangeEnds(state);
   return (
     <AutoRangeFrame
       onClose={state.close}
       onSetRange={state.setRange}
-      heatPicker={
-        <RangePicker
-          temps={state.heatTemps}
-          value={state.held.heat}
-          onChange={state.onHeatChange}
-          label={AutoRangeTexts.heatTo}
-          color={String(themeValue('$heatOrange'))}
-          testID="auto-range-heat-picker"
-        />
-      }
-      coolPicker={
-        <RangePicker
-          temps={state.coolTemps}
-          value={state.held.cool}
-          onChange={state.onCoolChange}
-          label={AutoRangeTexts.coolTo}
-          color={String(themeValue('$coolBlue'))}
-          testID="auto-range-cool-picker"
-        />
-      }
+      heatPicker={<RangePicker {...heat} testID="auto-range-heat-picker" />}
+      coolPicker={<RangePicker {...cool} testID="auto-range-cool-picker" />}
     />
   );
 });

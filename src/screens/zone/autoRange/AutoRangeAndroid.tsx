@@ -3,28 +3,19 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { createThemedStyles, themeValue } from '@/app/theme';
+import { createThemedStyles } from '@/app/theme';
 import { Wheel } from '@/components/wheel';
 import type { ScreenProps } from '@/nav/routes';
 import { wheelIndex } from '@/screens/zone/setPoint';
 
 import { AutoRangeFrame } from './AutoRangeFrame';
-import { AutoRangeTexts } from './autoRangeTexts';
+import { rangeEnds, type RangePickerProps } from './rangeEnds';
 import { useAutoRange } from './useAutoRange';
 
 const ROW_HEIGHT = 44;
 const VISIBLE_ROWS = 5;
 
-interface RangeWheelProps {
-  temps: readonly string[];
-  value: string | undefined;
-  onChange: (entry: string) => void;
-  label: string;
-  color: string;
-  testID: string;
-}
-
-function RangeWheel({ temps, value, onChange, label, color, testID }: RangeWheelProps) {
+function RangeWheel({ temps, value, onChange, label, color, testID }: RangePickerProps) {
   const options = useMemo(() => temps.map((entry) => ({ label: entry, value: entry })), [temps]);
   const shown = temps[wheelIndex(value, temps)];
   return (
@@ -48,31 +39,16 @@ export const AutoRangeAndroid = observer(function AutoRangeAndroid(
   _props: ScreenProps<'AutoRangeAndroid'>,
 ) {
   const state = useAutoRange();
+  const { heat, cool } = rangeEnds(state);
   return (
     <AutoRangeFrame
       onClose={state.close}
       onSetRange={state.setRange}
       heatPicker={
-        <RangeWheel
-          key={`heat-${state.heatCounter}`}
-          temps={state.heatTemps}
-          value={state.held.heat}
-          onChange={state.onHeatChange}
-          label={AutoRangeTexts.heatTo}
-          color={String(themeValue('$heatOrange'))}
-          testID="auto-range-heat-wheel"
-        />
+        <RangeWheel key={`heat-${state.heatCounter}`} {...heat} testID="auto-range-heat-wheel" />
       }
       coolPicker={
-        <RangeWheel
-          key={`cool-${state.coolCounter}`}
-          temps={state.coolTemps}
-          value={state.held.cool}
-          onChange={state.onCoolChange}
-          label={AutoRangeTexts.coolTo}
-          color={String(themeValue('$coolBlue'))}
-          testID="auto-range-cool-wheel"
-        />
+        <RangeWheel key={`cool-${state.coolCounter}`} {...cool} testID="auto-range-cool-wheel" />
       }
     />
   );

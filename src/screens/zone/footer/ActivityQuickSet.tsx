@@ -41,6 +41,32 @@ interface Confirmation {
 
 type Timer = ReturnType<typeof setTimeout>;
 
+type AllZonesActivity = 'away' | 'home';
+
+/** The all-zones holds, each with its button and the alert that confirms it. */
+const ALL_ZONES_CHOICES: readonly {
+  activity: AllZonesActivity;
+  text: string;
+  color: '$away' | '$home';
+  alertTitle: string;
+  confirm: string;
+}[] = [
+  {
+    activity: 'away',
+    text: FooterTexts.setToAway,
+    color: '$away',
+    alertTitle: FooterTexts.setAllZonesAwayTitle,
+    confirm: FooterTexts.setAllZonesAway,
+  },
+  {
+    activity: 'home',
+    text: FooterTexts.setToHome,
+    color: '$home',
+    alertTitle: FooterTexts.setAllZonesHomeTitle,
+    confirm: FooterTexts.setAllZonesHome,
+  },
+];
+
 const ink = () => String(themeValue('$offWhite'));
 
 export const ActivityQuickSet = observer(function ActivityQuickSet() {
@@ -52,7 +78,7 @@ export const ActivityQuickSet = observer(function ActivityQuickSet() {
 
   const [open, setOpen] = useState(false);
   const [confirmation, setConfirmation] = useState<Confirmation | undefined>(undefined);
-  const [allZonesAlert, setAllZonesAlert] = useState<'away' | 'home' | undefined>(undefined);
+  const [allZonesAlert, setAllZonesAlert] = useState<AllZonesActivity | undefined>(undefined);
   const hint = useRef<PopoverHandle>(null);
   const timers = useRef(new Set<Timer>());
   useEffect(() => {
@@ -103,7 +129,7 @@ export const ActivityQuickSet = observer(function ActivityQuickSet() {
     confirm(zone?.name ?? '', activity.text);
   };
 
-  const holdAllZones = (key: 'away' | 'home') => {
+  const holdAllZones = (key: AllZonesActivity) => {
     const text = key === 'away' ? 'Away' : 'Home';
     logAnalyticsEvent(eventNames.setAllZonesHold, { activityName: text });
     void service.allZoneHoldAction(key);
@@ -183,43 +209,31 @@ export const ActivityQuickSet = observer(function ActivityQuickSet() {
           {FooterTexts.allZones}
         </Text>
         <View style={styles.allZonesRow}>
-          <AllZonesButton
-            text={FooterTexts.setToAway}
-            color="$away"
-            onPress={() => setAllZonesAlert('away')}
-            testID="pivora-all-zones-away"
-          />
-          <AllZonesButton
-            text={FooterTexts.setToHome}
-            color="$home"
-            onPress={() => setAllZonesAlert('home')}
-            testID="pivora-all-zones-home"
-          />
+          {ALL_ZONES_CHOICES.map(({ activity, text, color }) => (
+            <AllZonesButton
+              key={activity}
+              text={text}
+              color={color}
+              onPress={() => setAllZonesAlert(activity)}
+              testID={`pivora-all-zones-${activity}`}
+            />
+          ))}
         </View>
-        <CustomAlert
-          displayAlert={allZonesAlert === 'away'}
-          alertTitleText={FooterTexts.setAllZonesAwayTitle}
-          alertMessageText={FooterTexts.setAllZonesMessage}
-          displayPositiveButton
-          positiveButtonText={FooterTexts.setAllZonesAway}
-          onPressPositiveButton={() => holdAllZones('away')}
-          displayNegativeButton
-          negativeButtonText={FooterTexts.cancel}
-          onPressNegativeButton={() => setAllZonesAlert(undefined)}
-          testID="pivora-all-zones-away-alert"
-        />
-        <CustomAlert
-          displayAlert={allZonesAlert === 'home'}
-          alertTitleText={FooterTexts.setAllZonesHomeTitle}
-          alertMessageText={FooterTexts.setAllZonesMessage}
-          displayPositiveButton
-          positiveButtonText={FooterTexts.setAllZonesHome}
-          onPressPositiveButton={() => holdAllZones('home')}
-          displayNegativeButton
-          negativeButtonText={FooterTexts.cancel}
-          onPressNegativeButton={() => setAllZonesAlert(undefined)}
-          testID="pivora-all-zones-home-alert"
-        />
+        {ALL_ZONES_CHOICES.map(({ activity, alertTitle, confirm }) => (
+          <CustomAlert
+            key={activity}
+            displayAlert={allZonesAlert === activity}
+            alertTitleText={alertTitle}
+            alertMessageText={FooterTexts.setAllZonesMessage}
+            displayPositiveButton
+            positiveButtonText={confirm}
+            onPressPositiveButton={() => holdAllZones(activity)}
+            displayNegativeButton
+            negativeButtonText={FooterTexts.cancel}
+            onPressNegativeButton={() => setAllZonesAlert(undefined)}
+            testID={`pivora-all-zones-${activity}-alert`}
+          />
+        ))}
       </FooterSheet>
     </>
   );

@@ -4,12 +4,11 @@
  * bounds jumps back at once (before now to the default, after the limit to the limit).
  */
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { createThemedStyles, themeValue } from '@/app/theme';
+import { createThemedStyles } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
 import { LayoutMetrics } from '@/components/layout';
-import { CrossIcon } from '@/components/modals/icons';
 import { getFullDate } from '@/services/DateUtils';
 import { Logger } from '@/services/Logger';
 
@@ -22,6 +21,7 @@ import {
   type PickerTime,
   pickerTimeOf,
 } from './holdClock';
+import { HoldSheet } from './HoldSheet';
 import { HoldTexts } from './holdTexts';
 import { HoursAndMinsPicker } from './HoursAndMinsPicker';
 
@@ -101,36 +101,15 @@ export function CustomTimePeriod({
   const change = (fields: Partial<PickerTime>) => setTime((current) => ({ ...current, ...fields }));
 
   return (
-    <View style={styles.container} testID="hold-custom-time">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={HoldTexts.closeModal}
-          onPress={onCloseHoldingAwayModal}
-          style={styles.headerSide}
-          testID="hold-custom-close"
-        >
-          <CrossIcon size={20} color={themeValue('$white')} />
-        </Pressable>
-        <Text
-          accessibilityRole="header"
-          style={styles.title}
-          maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
-        >
-          {modalTitle}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={HoldTexts.saveSpoken}
-          aria-disabled={saveDisabled}
-          disabled={saveDisabled}
-          onPress={save}
-          style={[styles.headerSide, styles.saveSide]}
-          testID="hold-custom-save"
-        >
-          <Text style={[styles.save, saveDisabled && styles.saveDisabled]}>{AppStrings.save}</Text>
-        </Pressable>
-      </View>
+    <HoldSheet
+      testID="hold-custom-time"
+      title={modalTitle}
+      onClose={onCloseHoldingAwayModal}
+      onSave={save}
+      saveDisabled={saveDisabled}
+      closeTestID="hold-custom-close"
+      saveTestID="hold-custom-save"
+    >
       <View>
         <Text
           accessible
@@ -161,7 +140,7 @@ export function CustomTimePeriod({
           isScreenReaderEnabled={isScreenReaderEnabled}
         />
       </View>
-    </View>
+    </HoldSheet>
   );
 }
 
@@ -183,25 +162,6 @@ function rangeOf(
 }
 
 const styles = createThemedStyles({
-  container: {
-    backgroundColor: '$lightGrey',
-    borderTopLeftRadius: 23,
-    borderTopRightRadius: 23,
-    paddingHorizontal: '1rem',
-    paddingBottom: '2rem',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-    marginTop: '0.5rem',
-  },
-  headerSide: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  saveSide: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', color: '$white', fontSize: '0.875rem', fontWeight: '600' },
-  save: { color: '$offWhite', fontSize: '1rem', fontWeight: 'bold' },
-  saveDisabled: { color: '$subtextGrey' },
   paragraph: { color: '$offWhite', fontSize: '0.875rem', marginVertical: '1rem' },
   bold: { fontWeight: 'bold' },
 });

@@ -4,14 +4,13 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
 import { PressableView } from '@/components/buttons';
 import { LayoutMetrics } from '@/components/layout';
 import { CustomAlert } from '@/components/modals';
-import { CrossIcon } from '@/components/modals/icons';
 import { holdPickerNow } from '@/screens/dashboard/store/wallClock';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
@@ -23,6 +22,7 @@ import { type CustomTimeDefaults, CustomTimePeriod } from './CustomTimePeriod';
 import { recordCustomHoldAchievement } from './holdAchievement';
 import { holdEndDay, type Meridiem, pickerTimeOfHoldEnd, shortDay } from './holdClock';
 import { HOLD_OPTION_ROWS, type HoldOption, HoldOptions } from './HoldOptions';
+import { HoldSheet } from './HoldSheet';
 import { preselectedHoldOption } from './holdStatus';
 import { HoldEventValues, HoldTexts } from './holdTexts';
 
@@ -123,34 +123,14 @@ export const HoldOptionsModal = observer(function HoldOptionsModal({
   };
 
   return (
-    <View style={styles.container} testID="hold-options">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={HoldTexts.closeModal}
-          onPress={onCloseHoldingAwayModal}
-          style={styles.headerSide}
-          testID="hold-options-close"
-        >
-          <CrossIcon size={20} color={themeValue('$white')} />
-        </Pressable>
-        <Text
-          accessibilityRole="header"
-          style={styles.title}
-          maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
-        >
-          {title}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={HoldTexts.saveSpoken}
-          onPress={save}
-          style={[styles.headerSide, styles.saveSide]}
-          testID="hold-options-save"
-        >
-          <Text style={styles.save}>{AppStrings.save}</Text>
-        </Pressable>
-      </View>
+    <HoldSheet
+      testID="hold-options"
+      title={title}
+      onClose={onCloseHoldingAwayModal}
+      onSave={save}
+      closeTestID="hold-options-close"
+      saveTestID="hold-options-save"
+    >
       {offset ? (
         <View style={styles.clockRow}>
           <ClockIcon color={themeValue('$offWhite')} testID="hold-options-clock" />
@@ -229,7 +209,7 @@ export const HoldOptionsModal = observer(function HoldOptionsModal({
         onPressNegativeButton={() => setResumeAlert(false)}
         testID="hold-resume-alert"
       />
-    </View>
+    </HoldSheet>
   );
 });
 
@@ -251,24 +231,6 @@ function holdingWhat(zone: {
 }
 
 const styles = createThemedStyles({
-  container: {
-    backgroundColor: '$lightGrey',
-    borderTopLeftRadius: 23,
-    borderTopRightRadius: 23,
-    paddingHorizontal: '1rem',
-    paddingBottom: '2rem',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-    marginTop: '0.5rem',
-  },
-  headerSide: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  saveSide: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', color: '$white', fontSize: '0.875rem', fontWeight: '600' },
-  save: { color: '$offWhite', fontSize: '1rem', fontWeight: 'bold' },
   sentence: { color: '$offWhite', fontSize: '0.875rem', marginTop: '0.75rem' },
   clockRow: { flexDirection: 'row', alignItems: 'center', marginTop: '0.75rem' },
   clockSentence: { flex: 1, marginTop: 0, marginLeft: '0.5rem' },

@@ -6,7 +6,7 @@
 import { View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
-import { Wheel } from '@/components/wheel';
+import { Wheel, type WheelOption } from '@/components/wheel';
 import { phonePlatform } from '@/platform/phonePlatform';
 
 import { HoldTexts } from './holdTexts';
@@ -68,7 +68,6 @@ export function HoursAndMinsPicker({
   isScreenReaderEnabled = false,
 }: HoursAndMinsPickerProps) {
   const android = phonePlatform.get() === 'android';
-  const column = (height: number) => ({ width: COLUMN_WIDTH, height: height * VISIBLE_ROWS });
   const frameHeight = Math.max(itemHeight, FIXED_ITEM_HEIGHT) * VISIBLE_ROWS;
   const bandHeight = itemHeight - 10;
   return (
@@ -114,48 +113,57 @@ export function HoursAndMinsPicker({
             { height: bandHeight, top: (frameHeight - bandHeight) / 2 },
           ]}
         />
-        <Wheel
+        <PickerWheel
           testID="hold-day-wheel"
           options={dayOptions.map((option) => ({ label: option.label, value: option.value }))}
           value={day}
           onChange={onChangeDay}
           itemHeight={itemHeight}
-          fontSize={FONT_SIZE}
-          visibleQuantity={VISIBLE_ROWS}
-          wheelContainerStyle={column(itemHeight)}
         />
-        <Wheel
+        <PickerWheel
           testID="hold-hour-wheel"
           options={hoursArray.map((hour) => ({ label: String(hour), value: hour }))}
           value={hours}
           onChange={onChangeHours}
           itemHeight={itemHeight}
-          fontSize={FONT_SIZE}
-          visibleQuantity={VISIBLE_ROWS}
-          wheelContainerStyle={column(itemHeight)}
         />
-        <Wheel
+        <PickerWheel
           testID="hold-minutes-wheel"
           options={minsArray.map((minute) => ({ label: pad(minute), value: minute }))}
           value={mins}
           onChange={onChangeMins}
           itemHeight={FIXED_ITEM_HEIGHT}
-          fontSize={FONT_SIZE}
-          visibleQuantity={VISIBLE_ROWS}
-          wheelContainerStyle={column(FIXED_ITEM_HEIGHT)}
         />
-        <Wheel
+        <PickerWheel
           testID="hold-time-zone-wheel"
           options={timeZoneArray.map((entry) => ({ label: entry, value: entry }))}
           value={timeZone}
           onChange={onChangeTimeZone}
           itemHeight={FIXED_ITEM_HEIGHT}
-          fontSize={FONT_SIZE}
-          visibleQuantity={VISIBLE_ROWS}
-          wheelContainerStyle={column(FIXED_ITEM_HEIGHT)}
         />
       </View>
     </View>
+  );
+}
+
+interface PickerWheelProps<V> {
+  options: readonly WheelOption<V>[];
+  value: V;
+  onChange: (value: V) => void;
+  itemHeight: number;
+  testID: string;
+}
+
+/** One column of the picker: five rows of `itemHeight`, in the picker's type size. */
+function PickerWheel<V>({ itemHeight, ...wheel }: PickerWheelProps<V>) {
+  return (
+    <Wheel
+      {...wheel}
+      itemHeight={itemHeight}
+      fontSize={FONT_SIZE}
+      visibleQuantity={VISIBLE_ROWS}
+      wheelContainerStyle={{ width: COLUMN_WIDTH, height: itemHeight * VISIBLE_ROWS }}
+    />
   );
 }
 

@@ -7,8 +7,7 @@ import type { HumiditySettingsView } from '@/screens/dashboard/store/views';
 
 import { HumidityTexts } from './humidityTexts';
 import { HumidityUpdateButtons } from './HumidityUpdateButtons';
-import { OnOffToggle } from './OnOffToggle';
-import { PercentPicker } from './PercentPicker';
+import { PercentRow, SwitchRow } from './SettingRows';
 import type { UpdateHumidityData } from './workingCopy';
 
 export interface DehumidifySettingsProps {
@@ -18,8 +17,6 @@ export interface DehumidifySettingsProps {
   onUpdate: () => void;
   showUpdateButtons?: boolean;
 }
-
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
 
 /** The cooling settings: the maximum humidity and whether to overcool to dehumidify. */
 export function DehumidifySettings({
@@ -36,43 +33,20 @@ export function DehumidifySettings({
   };
   return (
     <View>
-      <View style={styles.row}>
-        <Text
-          {...hidden}
-          numberOfLines={2}
-          style={styles.label}
-          maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
-        >
-          {HumidityTexts.maximumHumidity}
-        </Text>
-        <PercentPicker
-          steps={data.values}
-          valueIndex={Math.max(index, 0)}
-          updatePickerIndex={choose}
-        />
-        <Text
-          {...hidden}
-          style={styles.unit}
-          maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
-        >
-          {HumidityTexts.percent}
-        </Text>
-      </View>
-      <View style={styles.row}>
-        <Text
-          accessibilityLabel={HumidityTexts.overcoolSpoken}
-          style={styles.label}
-          maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
-        >
-          {HumidityTexts.overcool}
-        </Text>
-        <OnOffToggle
-          testID="humidity-overcool"
-          label={HumidityTexts.overcool}
-          initialState={data.overcool}
-          updateIsOn={(overcool) => updateData({ overcool })}
-        />
-      </View>
+      <PercentRow
+        label={HumidityTexts.maximumHumidity}
+        labelLines={2}
+        steps={data.values}
+        valueIndex={Math.max(index, 0)}
+        onChoose={choose}
+      />
+      <SwitchRow
+        label={HumidityTexts.overcool}
+        spokenLabel={HumidityTexts.overcoolSpoken}
+        isOn={data.overcool}
+        onSwitch={(overcool) => updateData({ overcool })}
+        testID="humidity-overcool"
+      />
       <Text
         accessibilityLabel={HumidityTexts.overcoolNoteSpoken}
         style={styles.note}
@@ -86,13 +60,5 @@ export function DehumidifySettings({
 }
 
 const styles = createThemedStyles({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: '1rem',
-  },
-  label: { flex: 1, color: '$offWhite', fontSize: '1rem' },
-  unit: { color: '$offWhite', fontSize: '1rem', marginLeft: '0.5rem' },
   note: { color: '$subtextGrey', fontSize: '0.75rem', textAlign: 'right', marginTop: '0.5rem' },
 });

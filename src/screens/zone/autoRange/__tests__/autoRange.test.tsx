@@ -20,7 +20,7 @@ import { activity, zone } from '@/screens/dashboard/store/__tests__/fixtures';
 import { recordTemperatureChangeAchievement } from '@/screens/zone/setPoint';
 import { StoreProvider } from '@/services/StoreProvider';
 
-import { renderInStack, zoneFixture } from '../../footer/__tests__/zoneHarness';
+import { renderInStack, zoneFixture } from '../../__tests__/zoneHarness';
 import { AutoRange } from '../AutoRange';
 import { AutoRangeAndroid } from '../AutoRangeAndroid';
 

@@ -12,10 +12,10 @@ import { analyticsSink } from '@/platform/analytics';
 import { preferences } from '@/platform/preferences';
 import { zone as fixtureZone } from '@/screens/dashboard/store/__tests__/fixtures';
 
+import { findProbe, renderInStack, zoneFixture } from '../../__tests__/zoneHarness';
 import { BottomNav } from '../BottomNav';
 import { FanMode } from '../FanMode';
 import { FooterTexts } from '../footerTexts';
-import { renderInStack, zoneFixture } from './zoneHarness';
 
 const events = () => analyticsSink.records().map(({ name, params }) => ({ name, params }));
 const eventNames = () => analyticsSink.records().map(({ name }) => name);
@@ -326,7 +326,7 @@ describe('Schedule', () => {
   test('opens the schedule screen from the zone screen', async () => {
     await showFooter();
     fireEvent.press(screen.getByRole('button', { name: 'Schedule' }));
-    expect(await screen.findByTestId('probe-ModeSet')).toBeTruthy();
+    expect(await findProbe('ModeSet')).toBeTruthy();
     expect(screen.getByTestId('probe-params')).toHaveTextContent(
       '{"screen":"Schedule","fromScreen":"zoneScreen","refresh":"[action]"}',
     );

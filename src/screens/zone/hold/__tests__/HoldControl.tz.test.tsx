@@ -2,23 +2,12 @@
  * The custom hold end, picked on the wall control's clock and sent as its time of day, whatever
  * the phone's own time zone (this file runs once per zone of the Jest projects).
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import {
-  type Cloud,
-  dispose,
-  freshSession,
-  inputsOf,
-  loadedStore,
-  MAIN_HOUSE,
-  settle,
-  startCloud,
-} from '@/screens/dashboard/store/__tests__/storeHarness';
-import type { SystemService } from '@/screens/dashboard/store/SystemService';
-import { RootStore } from '@/services/RootStore';
-import { StoreProvider } from '@/services/StoreProvider';
+import { inputsOf, MAIN_HOUSE, settle } from '@/screens/dashboard/store/__tests__/storeHarness';
 
+import { press, standinZone } from '../../__tests__/zoneHarness';
 import { HoldControl } from '../HoldControl';
 
 jest.setTimeout(30_000);
@@ -26,40 +15,10 @@ jest.setTimeout(30_000);
 // Monday 14:00 UTC: 09:00 on Main House's wall control at -05:00.
 const NOW = new Date('2025-01-06T14:00:00Z');
 
-let cloud: Cloud;
-let store: SystemService | undefined;
+const suite = standinZone();
 
-beforeAll(async () => {
-  cloud = await startCloud();
-});
-afterAll(() => cloud.close());
-beforeEach(async () => {
-  await freshSession(cloud, NOW);
-});
-afterEach(() => {
-  if (store) dispose(store);
-  store = undefined;
-  jest.useRealTimers();
-});
-
-async function renderMainFloor(screenReader: boolean) {
-  const root = new RootStore();
-  root.appService.selectSystemZoneAction(MAIN_HOUSE.serial ?? undefined, '1');
-  root.appService.setScreenReader(screenReader);
-  store = await loadedStore(MAIN_HOUSE, root);
-  root.setSystemServices([store]);
-  render(
-    <StoreProvider store={root}>
-      <HoldControl />
-    </StoreProvider>,
-  );
-}
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-}
+const renderMainFloor = (screenReader: boolean) =>
+  suite.open(NOW, <HoldControl />, { screenReader });
 
 const button = (name: string) => screen.getByRole('button', { name });
 const arrowLabel = (what: string, value: string | number) =>
@@ -86,12 +45,12 @@ test('the sheet reads the wall control clock and a custom end of 9:15 AM is sent
 
   await press(screen.getByTestId('hold-custom-save'));
   await act(() =>
-    settle(async () => (await inputsOf(cloud, 'updateSolvantaZoneConfig')).length > 0),
+    settle(async () => (await inputsOf(suite.cloud, 'updateSolvantaZoneConfig')).length > 0),
   );
-  expect(await inputsOf(cloud, 'updateSolvantaZoneConfig')).toEqual([
+  expect(await inputsOf(suite.cloud, 'updateSolvantaZoneConfig')).toEqual([
     { serial: MAIN_HOUSE.serial, zoneId: '1', otmr: '09:15', hold: 'on', holdActivity: 'away' },
   ]);
-  expect(store!.getSelectedZoneSummary('h:mm A')?.holdTime).toBe('9:15 AM');
+  expect(suite.store.getSelectedZoneSummary('h:mm A')?.holdTime).toBe('9:15 AM');
 });
 
 test('a pick before now jumps back to the default, one after the limit to the limit', async () => {
@@ -111,9 +70,11 @@ test('a pick before now jumps back to the default, one after the limit to the li
 
   await press(screen.getByTestId('hold-custom-save'));
   await act(() =>
-    settle(async () => (await inputsOf(cloud, 'updateSolvantaZoneConfig')).length > 0),
+    settle(async () => (await inputsOf(suite.cloud, 'updateSolvantaZoneConfig')).length > 0),
   );
-  expect(await inputsOf(cloud, 'updateSolvantaZoneConfig')).toMatchObject([{ otmr: '08:45' }]);
+  expect(await inputsOf(suite.cloud, 'updateSolvantaZoneConfig')).toMatchObject([
+    { otmr: '08:45' },
+  ]);
 });
 
 test('a hold ending earlier on the clock than now opens the custom view on tomorrow', async () => {
@@ -121,7 +82,7 @@ test('a hold ending earlier on the clock than now opens the custom view on tomor
   // Held until 8:30 AM, not the next scheduled period: that is tomorrow morning.
   act(() =>
     runInAction(() => {
-      const zone = store!.solvantaConfig!.zones[0];
+      const zone = suite.store.solvantaConfig!.zones[0];
       Object.assign(zone, { hold: 'on', holdActivity: 'manual', otmr: '08:30' });
     }),
   );

@@ -1,22 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import type { SolvantaZone, WholeHouse } from '@/api/types';
 import { AppStrings } from '@/components/AppStrings';
-import {
-  type Cloud,
-  dispose,
-  freshSession,
-  inputsOf,
-  loadedStore,
-  MAIN_HOUSE,
-  settle,
-  startCloud,
-} from '@/screens/dashboard/store/__tests__/storeHarness';
-import type { SystemService } from '@/screens/dashboard/store/SystemService';
-import { RootStore } from '@/services/RootStore';
-import { StoreProvider } from '@/services/StoreProvider';
+import { inputsOf, MAIN_HOUSE, settle } from '@/screens/dashboard/store/__tests__/storeHarness';
 
+import { press, standinZone } from '../../__tests__/zoneHarness';
 import { HoldControl } from '../HoldControl';
 import { type HoldFacts, preselectedHoldOption } from '../holdStatus';
 
@@ -25,18 +14,7 @@ jest.setTimeout(30_000);
 // Monday 14:00 UTC: 09:00 on Main House's wall control at -05:00, in its "away" period.
 const NOW = new Date('2025-01-06T14:00:00Z');
 
-let cloud: Cloud;
-let store: SystemService | undefined;
-
-beforeAll(async () => {
-  cloud = await startCloud();
-});
-afterAll(() => cloud.close());
-afterEach(() => {
-  if (store) dispose(store);
-  store = undefined;
-  jest.useRealTimers();
-});
+const suite = standinZone();
 
 describe('the preselected option', () => {
   const zone = (facts: Partial<HoldFacts>): HoldFacts => ({
@@ -72,30 +50,16 @@ describe('the preselected option', () => {
 
 describe('on Main Floor', () => {
   beforeEach(async () => {
-    await freshSession(cloud, NOW);
-    const root = new RootStore();
-    root.appService.selectSystemZoneAction(MAIN_HOUSE.serial ?? undefined, '1');
-    store = await loadedStore(MAIN_HOUSE, root);
-    root.setSystemServices([store]);
-    render(
-      <StoreProvider store={root}>
-        <HoldControl />
-      </StoreProvider>,
-    );
+    await suite.open(NOW, <HoldControl />);
   });
 
   const change = (zone: Partial<SolvantaZone>, wholeHouse: Partial<WholeHouse> = {}) =>
     act(() =>
       runInAction(() => {
-        Object.assign(store!.solvantaConfig!.zones[0], zone);
-        Object.assign(store!.solvantaConfig!.wholeHouse!, wholeHouse);
+        Object.assign(suite.store.solvantaConfig!.zones[0], zone);
+        Object.assign(suite.store.solvantaConfig!.wholeHouse!, wholeHouse);
       }),
     );
-  const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-    await act(async () => {
-      fireEvent.press(element);
-    });
-  };
   const statusButton = () => screen.getByTestId('hold-status-button');
 
   test.each([
@@ -135,7 +99,7 @@ describe('on Main Floor', () => {
   });
 
   test('fan-only and off modes keep only the placeholder', () => {
-    act(() => runInAction(() => (store!.solvantaConfig!.mode = 'off')));
+    act(() => runInAction(() => (suite.store.solvantaConfig!.mode = 'off')));
     expect(screen.queryByTestId('hold-status-button')).toBeNull();
     expect(screen.getByTestId('hold-status-placeholder')).toBeTruthy();
   });
@@ -147,16 +111,16 @@ describe('on Main Floor', () => {
       screen.getByText('Current time & date received from ', { exact: false }),
     ).toHaveTextContent('Current time & date received from Main House is Jan 06, 09:00 AM');
     expect(screen.getByText('This zone ', { exact: false })).toHaveTextContent(
-      `This zone Main Floor is holding ${store!.getSelectedZoneSummary()!.targetTemp}° until Jan 06, 3:45 PM.`,
+      `This zone Main Floor is holding ${suite.store.getSelectedZoneSummary()!.targetTemp}° until Jan 06, 3:45 PM.`,
     );
     expect(screen.getByRole('button', { name: 'Custom time period' })).toBeSelected();
     // Indefinitely: the hold loses its end.
     await press(screen.getByRole('button', { name: 'Indefinitely' }));
     await press(screen.getByRole('button', { name: 'Save current settings' }));
     await act(() =>
-      settle(async () => (await inputsOf(cloud, 'updateSolvantaZoneConfig')).length > 0),
+      settle(async () => (await inputsOf(suite.cloud, 'updateSolvantaZoneConfig')).length > 0),
     );
-    expect(await inputsOf(cloud, 'updateSolvantaZoneConfig')).toEqual([
+    expect(await inputsOf(suite.cloud, 'updateSolvantaZoneConfig')).toEqual([
       { serial: MAIN_HOUSE.serial, zoneId: '1', otmr: '', hold: 'on', holdActivity: 'manual' },
     ]);
   });
@@ -168,14 +132,14 @@ describe('on Main Floor', () => {
     expect(clock({ includeHiddenElements: true })).toBeTruthy();
     expect(clock()).toBeNull();
     // Without an offset there is no time to show, and no clock.
-    act(() => runInAction(() => (store!.solvantaStatus!.localTimeOffset = null)));
+    act(() => runInAction(() => (suite.store.solvantaStatus!.localTimeOffset = null)));
     expect(screen.getByText(AppStrings.disabledHoldFeaturesText)).toBeTruthy();
     expect(clock({ includeHiddenElements: true })).toBeNull();
   });
 
   test('without an offset only Indefinitely can be chosen and no hold sentence shows', async () => {
     change({ hold: 'on', holdActivity: 'manual', otmr: '15:45' });
-    act(() => runInAction(() => (store!.solvantaStatus!.localTimeOffset = null)));
+    act(() => runInAction(() => (suite.store.solvantaStatus!.localTimeOffset = null)));
     await press(statusButton());
     expect(screen.getByText(AppStrings.disabledHoldFeaturesText)).toBeTruthy();
     expect(screen.queryByText('This zone ', { exact: false })).toBeNull();
@@ -192,10 +156,12 @@ describe('on Main Floor', () => {
     await press(screen.getByRole('button', { name: 'Resume schedule' }));
     expect(screen.getByText('Are you sure you want to resume the regular schedule?')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Resume Schedule' }));
-    await act(() => settle(async () => (await inputsOf(cloud, 'updateSolvantaConfig')).length > 0));
-    expect(await inputsOf(cloud, 'updateSolvantaConfig')).toMatchObject([
+    await act(() =>
+      settle(async () => (await inputsOf(suite.cloud, 'updateSolvantaConfig')).length > 0),
+    );
+    expect(await inputsOf(suite.cloud, 'updateSolvantaConfig')).toMatchObject([
       { serial: MAIN_HOUSE.serial, wholeHouse: { hold: 'off', holdActivity: null, otmr: null } },
     ]);
-    expect(store!.getSelectedZoneSummary()?.isHold).toBe(false);
+    expect(suite.store.getSelectedZoneSummary()?.isHold).toBe(false);
   });
 });

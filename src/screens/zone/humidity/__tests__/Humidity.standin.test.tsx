@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
@@ -7,19 +7,13 @@ import { analyticsSink } from '@/platform/analytics';
 import { phonePlatform } from '@/platform/phonePlatform';
 import {
   advance,
-  type Cloud,
-  dispose,
-  freshSession,
   inputsOf,
-  loadedStore,
   MAIN_HOUSE,
   settle,
-  startCloud,
 } from '@/screens/dashboard/store/__tests__/storeHarness';
-import type { SystemService } from '@/screens/dashboard/store/SystemService';
-import { RootStore, useStore } from '@/services/RootStore';
-import { StoreProvider } from '@/services/StoreProvider';
+import { useStore } from '@/services/RootStore';
 
+import { press, standinZone } from '../../__tests__/zoneHarness';
 import { Humidity } from '../Humidity';
 
 jest.mock('@/platform/phonePlatform', () => ({ phonePlatform: { get: jest.fn(() => 'ios') } }));
@@ -30,51 +24,26 @@ jest.setTimeout(30_000);
 // settings are those of the away profile (seeded with the humidifier off, 25 %, 60 % maximum).
 const NOW = new Date('2025-01-06T14:00:00Z');
 
-let cloud: Cloud;
-let store: SystemService | undefined;
+const suite = standinZone();
 
 const ZoneHumidity = observer(function ZoneHumidity() {
   const zone = useStore().systemService.getSelectedZoneSummary();
   return <Humidity humidity={zone?.humidity} mode={zone?.mode} activityType={zone?.activityType} />;
 });
 
-beforeAll(async () => {
-  cloud = await startCloud();
-});
-afterAll(() => cloud.close());
 beforeEach(async () => {
   jest.mocked(phonePlatform.get).mockReturnValue('ios');
-  await freshSession(cloud, NOW);
   analyticsSink.clear();
-  const root = new RootStore();
-  root.appService.selectSystemZoneAction(MAIN_HOUSE.serial ?? undefined, '1');
-  store = await loadedStore(MAIN_HOUSE, root);
-  root.setSystemServices([store]);
-  render(
-    <StoreProvider store={root}>
-      <ZoneHumidity />
-    </StoreProvider>,
-  );
-});
-afterEach(() => {
-  if (store) dispose(store);
-  store = undefined;
-  jest.useRealTimers();
+  await suite.open(NOW, <ZoneHumidity />);
 });
 
 function change(config: Partial<SolvantaConfig>, away: Partial<HumiditySettings> = {}) {
   act(() =>
     runInAction(() => {
-      Object.assign(store!.solvantaConfig!, config);
-      Object.assign(store!.solvantaConfig!.humidityAway!, away);
+      Object.assign(suite.store.solvantaConfig!, config);
+      Object.assign(suite.store.solvantaConfig!.humidityAway!, away);
     }),
   );
-}
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-  });
 }
 
 const line = () => screen.getByTestId('humidity-line');
@@ -93,7 +62,7 @@ const updateEvents = () =>
 
 async function update() {
   await press(button('Update Humidity'));
-  await act(() => settle(() => store!.pendingRequests === 0));
+  await act(() => settle(() => suite.store.pendingRequests === 0));
 }
 
 test.each([
@@ -124,7 +93,7 @@ test('heat: turning the humidifier on shows its picker and Update writes the awa
   expect(humidifierOn()).toBeSelected();
   await update();
   expect(banner()).toBeTruthy();
-  expect(await inputsOf(cloud, 'updateSolvantaConfig')).toEqual([
+  expect(await inputsOf(suite.cloud, 'updateSolvantaConfig')).toEqual([
     {
       serial: MAIN_HOUSE.serial,
       humidityAway: { humid: 'manual', humidifier: 'on', rhtg: 5, rclgovercool: 'off', rclg: 13 },
@@ -146,7 +115,7 @@ test('turning the humidifier off hides the picker; the last humidify-to level is
   await press(humidifierOff());
   expect(humidifyTo()).toBeNull();
   await update();
-  expect(await inputsOf(cloud, 'updateSolvantaConfig')).toMatchObject([
+  expect(await inputsOf(suite.cloud, 'updateSolvantaConfig')).toMatchObject([
     { humidityAway: { humid: 'off', humidifier: 'off', rhtg: 5 } },
   ]);
 });
@@ -156,7 +125,7 @@ test('Update without an edit sends nothing and closes', async () => {
   await press(button('Update Humidity'));
   await act(() => advance(1_000));
   expect(screen.queryByText('HEATING HUMIDITY')).toBeNull();
-  expect(await inputsOf(cloud, 'updateSolvantaConfig')).toEqual([]);
+  expect(await inputsOf(suite.cloud, 'updateSolvantaConfig')).toEqual([]);
   expect(updateEvents()).toEqual([]);
 });
 
@@ -165,7 +134,7 @@ test('"On" pressed while on is an edit: the settings are sent with an empty edit
   await press(line());
   await press(humidifierOn());
   await update();
-  expect(await inputsOf(cloud, 'updateSolvantaConfig')).toHaveLength(1);
+  expect(await inputsOf(suite.cloud, 'updateSolvantaConfig')).toHaveLength(1);
   expect(updateEvents()).toEqual([{ mode: 'heat', edited: [] }]);
 });
 
@@ -192,7 +161,7 @@ test('a humidify-to level unknown at the opening is not invented: the one stored
   change({ mode: 'auto' });
   act(() =>
     runInAction(
-      () => delete (store!.solvantaConfig!.humidityAway as Partial<HumiditySettings>).rhtg,
+      () => delete (suite.store.solvantaConfig!.humidityAway as Partial<HumiditySettings>).rhtg,
     ),
   );
   await press(line());
@@ -207,7 +176,7 @@ test('a humidify-to level unknown at the opening is not invented: the one stored
     );
   });
   await update();
-  expect(await inputsOf(cloud, 'updateSolvantaConfig')).toMatchObject([
+  expect(await inputsOf(suite.cloud, 'updateSolvantaConfig')).toMatchObject([
     { humidityAway: { rhtg: 4, rclg: 14 } },
   ]);
 });
