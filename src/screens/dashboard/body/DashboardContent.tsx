@@ -203,7 +203,7 @@ export const DashboardContent = observer(function DashboardContent({
     return (
       <ScrollView testID="dashboard-content" showsVerticalScrollIndicator={false}>
         <NoDevices />
-        <View ref={airQualityRef} collapsable={false}>
+        <View ref={airQualityRef} collapsable={false} style={styles.section}>
           <AirQualitySection
             triggerAnimationArray={airQualityFlags}
             amCount={0}
@@ -233,7 +233,7 @@ export const DashboardContent = observer(function DashboardContent({
           isFeatureFlagEnabled={appService.isFeatureFlagEnabled(FeatureFlag.VacationSettings)}
         />
       ) : null}
-      <View ref={airQualityRef} collapsable={false}>
+      <View ref={airQualityRef} collapsable={false} style={styles.section}>
         <AirQualitySection
           triggerAnimationArray={airQualityFlags}
           amCount={monitors.length}
@@ -246,6 +246,7 @@ export const DashboardContent = observer(function DashboardContent({
           purifierRefs[0] = view;
         }}
         collapsable={false}
+        style={styles.section}
       >
         {purifiers.length > 0 ? (
           <AirPurifierList
@@ -260,6 +261,7 @@ export const DashboardContent = observer(function DashboardContent({
           monitorRefs[0] = view;
         }}
         collapsable={false}
+        style={styles.section}
       >
         {monitors.length > 0 ? (
           <AirMonitorList
@@ -282,6 +284,8 @@ export const DashboardContent = observer(function DashboardContent({
 });
 
 const styles = createThemedStyles({
+  // The cards below the systems keep the systems card's margins.
+  section: { marginHorizontal: '1rem' },
   loading: { marginTop: '10rem', width: '12rem', alignSelf: 'center', alignItems: 'center' },
   loadingText: {
     color: '$offWhite',
