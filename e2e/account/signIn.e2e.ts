@@ -141,10 +141,14 @@ test('refusals: wrong password, blank fields, no network, and a deleted account'
   await standin.fault({ match: { path: '/graphql' }, graphqlErrorCode: '403' });
   // The air devices are polled every 30 s.
   await page.clock.fastForward(31_000);
+  // The notice leaves by itself 4 s after it came: it is looked for together with the route, as
+  // often as the poll allows, so a slow machine does not miss it.
+  const notice = page.getByText('Your account has been successfully deleted.');
   await expect
-    .poll(() => currentRoute(page))
-    .toEqual({ name: 'Login', params: { hasAccountDeleted: true } });
-  await expect(page.getByText('Your account has been successfully deleted.')).toBeVisible();
+    .poll(async () => ({ route: await currentRoute(page), notice: await notice.isVisible() }), {
+      intervals: [100],
+    })
+    .toEqual({ route: { name: 'Login', params: { hasAccountDeleted: true } }, notice: true });
 });
 
 test('users whose home holds no wall control go straight to Home, tour unseen', async ({
