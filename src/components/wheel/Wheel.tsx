@@ -80,7 +80,8 @@ export function Wheel<V>({
   useEffect(() => {
     const target = index * itemHeight;
     const timer = setTimeout(() => {
-      placedAt.current = target;
+      // A wheel already there does not move, and has no rest of its own to wait for.
+      placedAt.current = Math.abs(offset.current - target) < 1 ? null : target;
       scrollRef.current?.scrollTo({ y: target, animated: true });
     }, 0);
     return () => clearTimeout(timer);
@@ -109,7 +110,14 @@ export function Wheel<V>({
   }, []);
 
   const onSettle = useCallback(() => {
-    if (restsWherePlaced()) return;
+    // While the wheel is on its way to where its value placed it (a browser may report a rest
+    // when one placing interrupts another), or rests there, the user has chosen nothing. Taking
+    // hold of the wheel ends that wait.
+    const placed = placedAt.current;
+    if (placed !== null) {
+      if (Math.abs(offset.current - placed) < 1) placedAt.current = null;
+      return;
+    }
     const now = latest.current;
     const snapped = snappedOffset(offset.current, now.itemHeight, now.options.length);
     if (Math.abs(snapped - offset.current) > 0.5) {

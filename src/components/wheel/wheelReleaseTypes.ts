@@ -5,7 +5,7 @@ export interface WheelReleaseCallbacks {
   scrollRef: RefObject<ScrollView | null>;
   /** Phones: the user lifted the finger after a drag. */
   onRelease: () => void;
-  /** Phones: the user took hold of the wheel. */
+  /** The user took hold of the wheel (phones: a drag began; browser: wheel, touch, pointer, key). */
   onGrab: () => void;
   /** Browser: the wheel's scroll has come to rest. */
   onSettle: () => void;

@@ -48,6 +48,29 @@ describe('Wheel in the browser', () => {
     spy.mockRestore();
   });
 
+  it("never takes its own placing's rests as a choice, even one cut short by the next", () => {
+    const onChange = jest.fn();
+    const wheel = (value: number) => (
+      <Wheel testID="web" options={options} value={value} onChange={onChange} />
+    );
+    const view = render(wheel(10));
+    act(() => jest.runOnlyPendingTimers());
+    // The value moves on (the "+" of a set-point wheel, say): the wheel scrolls to 13 by itself.
+    view.rerender(wheel(13));
+    act(() => jest.runOnlyPendingTimers());
+    // The browser reports a rest on the way there, and then at 13: neither is a choice.
+    for (const y of [30, 3 * ITEM]) {
+      scrollTo('web', y);
+      act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS + WHEEL_CHOICE_DELAY_MS));
+    }
+    expect(onChange).not.toHaveBeenCalled();
+    // The user's own scroll afterwards is.
+    scrollTo('web', 2 * ITEM);
+    act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS + WHEEL_CHOICE_DELAY_MS));
+    expect(onChange).toHaveBeenCalledWith(12);
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
   it('listens to the browser\'s "scrollend" where there is one, and stops when unmounted', () => {
     const node = Object.assign(new EventTarget(), { onscrollend: null });
     const scrollRef = createRef<ScrollView>();
@@ -64,4 +87,21 @@ describe('Wheel in the browser', () => {
     node.dispatchEvent(new Event('scrollend'));
     expect(onSettle).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['wheel', 'touchstart', 'pointerdown', 'keydown'])(
+    'a "%s" on the list is the user taking hold of the wheel',
+    (type) => {
+      const node = new EventTarget();
+      const scrollRef = createRef<ScrollView>();
+      (scrollRef as { current: unknown }).current = { getScrollableNode: () => node };
+      const onGrab = jest.fn();
+      const callbacks = { scrollRef, onRelease: jest.fn(), onGrab, onSettle: jest.fn() };
+      const hook = renderHook(() => useWebWheelRelease(callbacks));
+      node.dispatchEvent(new Event(type));
+      expect(onGrab).toHaveBeenCalledTimes(1);
+      hook.unmount();
+      node.dispatchEvent(new Event(type));
+      expect(onGrab).toHaveBeenCalledTimes(1);
+    },
+  );
 });
