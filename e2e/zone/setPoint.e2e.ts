@@ -35,6 +35,17 @@ async function backToHome(page: Page) {
   await expect(page.getByTestId('zone-screen')).toHaveCount(0);
 }
 
+/**
+ * Stops the app's timers where they are: from here the test alone lets the app's time pass
+ * (`page.clock.runFor`), so "quick" changes and "a second later" do not depend on how fast the
+ * machine runs the test.
+ */
+async function holdAppTime(page: Page) {
+  // The app's time runs on while this is asked: it is stopped a moment ahead, nothing being due.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 500);
+}
+
 /** Signs the demo user in on the seeded world at the pinned clock; gives the raise control. */
 async function start(page: Page, fixtures: Parameters<typeof startOnHome>[1], platform: string) {
   await startOnHome(page, fixtures, demo);
@@ -54,11 +65,15 @@ test(`raising a set point writes once, then holds it ${BOTH_PLATFORMS}`, async (
   // until a second after the last.
   await openZone(page, mainFloor.name);
   await expect(setPoint(page, 62)).toBeVisible();
+  await holdAppTime(page);
   for (const value of [63, 64, 65]) {
     await raise();
     await expect(setPoint(page, value)).toBeVisible();
   }
+  await page.clock.runFor(999);
   expect(await standin.requests(ZONE_ACTIVITY)).toHaveLength(0);
+  // The app's time runs again (the write's own request takes timers of its own).
+  await page.clock.resume();
   const [write] = await standin.waitForRequests(ZONE_ACTIVITY);
   expect(inputOf(write)).toEqual({
     serial: mainHouse.serial,
@@ -87,10 +102,12 @@ test(`raising a set point writes once, then holds it ${BOTH_PLATFORMS}`, async (
   await backToHome(page);
   await openZone(page, upstairs.name);
   await expect(setPoint(page, 70)).toBeVisible();
+  await holdAppTime(page);
   for (const value of [71, 72, 73]) {
     await raise();
     await expect(setPoint(page, value)).toBeVisible();
   }
+  await page.clock.resume();
   await standin.waitForRequests(ZONE_ACTIVITY, { count: 2 });
   const upstairsWrite = (await standin.requests(ZONE_ACTIVITY))[1];
   expect(inputOf(upstairsWrite)).toEqual({
@@ -120,11 +137,15 @@ test(`a change made just before opening another zone is written to its own zone 
   const raise = await start(page, { openApp, standin }, platform);
   await openZone(page, mainFloor.name);
   await expect(setPoint(page, 62)).toBeVisible();
+  await holdAppTime(page);
   await raise();
   await expect(setPoint(page, 63)).toBeVisible();
   await backToHome(page);
   await openZone(page, upstairs.name);
   await expect(setPoint(page, 70)).toBeVisible();
+  // Upstairs is on screen and the second has not passed yet: nothing has been sent.
+  expect(await standin.requests(ZONE_ACTIVITY)).toHaveLength(0);
+  await page.clock.resume();
 
   const [write] = await standin.waitForRequests(ZONE_ACTIVITY);
   expect(inputOf(write)).toEqual({
