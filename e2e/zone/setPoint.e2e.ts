@@ -46,12 +46,30 @@ async function holdAppTime(page: Page) {
   await page.clock.pauseAt(now + 500);
 }
 
-/** Signs the demo user in on the seeded world at the pinned clock; gives the raise control. */
+/**
+ * Signs the demo user in on the seeded world at the pinned clock. Gives the raise: one press of
+ * the platform's raise control for each value, each shown at once.
+ */
 async function start(page: Page, fixtures: Parameters<typeof startOnHome>[1], platform: string) {
   await startOnHome(page, fixtures, demo);
-  return () =>
-    page.getByTestId(platform === 'android' ? 'zone-set-point-plus' : 'zone-set-point-up').click();
+  const control = page.getByTestId(
+    platform === 'android' ? 'zone-set-point-plus' : 'zone-set-point-up',
+  );
+  return async (...values: number[]) => {
+    for (const value of values) {
+      await control.click();
+      await expect(setPoint(page, value)).toBeVisible();
+    }
+  };
 }
+
+/** The set-point write of a zone's manual activity. */
+const manualWrite = (zoneId: string, setPoints: Record<string, string>) => ({
+  serial: mainHouse.serial,
+  zoneId,
+  activityType: 'manual',
+  ...setPoints,
+});
 
 test(`raising a set point writes once, then holds it ${BOTH_PLATFORMS}`, async ({
   page,
@@ -66,21 +84,13 @@ test(`raising a set point writes once, then holds it ${BOTH_PLATFORMS}`, async (
   await openZone(page, mainFloor.name);
   await expect(setPoint(page, 62)).toBeVisible();
   await holdAppTime(page);
-  for (const value of [63, 64, 65]) {
-    await raise();
-    await expect(setPoint(page, value)).toBeVisible();
-  }
+  await raise(63, 64, 65);
   await page.clock.runFor(999);
   expect(await standin.requests(ZONE_ACTIVITY)).toHaveLength(0);
   // The app's time runs again (the write's own request takes timers of its own).
   await page.clock.resume();
   const [write] = await standin.waitForRequests(ZONE_ACTIVITY);
-  expect(inputOf(write)).toEqual({
-    serial: mainHouse.serial,
-    zoneId: mainFloor.id,
-    activityType: 'manual',
-    htsp: '65',
-  });
+  expect(inputOf(write)).toEqual(manualWrite(mainFloor.id, { htsp: '65' }));
   const [hold] = await standin.waitForRequests(ZONE_CONFIG);
   expect(inputOf(hold)).toMatchObject({
     serial: mainHouse.serial,
@@ -103,20 +113,11 @@ test(`raising a set point writes once, then holds it ${BOTH_PLATFORMS}`, async (
   await openZone(page, upstairs.name);
   await expect(setPoint(page, 70)).toBeVisible();
   await holdAppTime(page);
-  for (const value of [71, 72, 73]) {
-    await raise();
-    await expect(setPoint(page, value)).toBeVisible();
-  }
+  await raise(71, 72, 73);
   await page.clock.resume();
   await standin.waitForRequests(ZONE_ACTIVITY, { count: 2 });
   const upstairsWrite = (await standin.requests(ZONE_ACTIVITY))[1];
-  expect(inputOf(upstairsWrite)).toEqual({
-    serial: mainHouse.serial,
-    zoneId: upstairs.id,
-    activityType: 'manual',
-    htsp: '73',
-    clsp: '75',
-  });
+  expect(inputOf(upstairsWrite)).toEqual(manualWrite(upstairs.id, { htsp: '73', clsp: '75' }));
 
   // That was this user's fifth temperature change: the rating prompt opens, and is skipped.
   await expect(page.getByTestId('rating-modal')).toBeVisible();
@@ -138,8 +139,7 @@ test(`a change made just before opening another zone is written to its own zone 
   await openZone(page, mainFloor.name);
   await expect(setPoint(page, 62)).toBeVisible();
   await holdAppTime(page);
-  await raise();
-  await expect(setPoint(page, 63)).toBeVisible();
+  await raise(63);
   await backToHome(page);
   await openZone(page, upstairs.name);
   await expect(setPoint(page, 70)).toBeVisible();
@@ -148,12 +148,7 @@ test(`a change made just before opening another zone is written to its own zone 
   await page.clock.resume();
 
   const [write] = await standin.waitForRequests(ZONE_ACTIVITY);
-  expect(inputOf(write)).toEqual({
-    serial: mainHouse.serial,
-    zoneId: mainFloor.id,
-    activityType: 'manual',
-    htsp: '63',
-  });
+  expect(inputOf(write)).toEqual(manualWrite(mainFloor.id, { htsp: '63' }));
   const [hold] = await standin.waitForRequests(ZONE_CONFIG);
   expect(inputOf(hold)).toMatchObject({ zoneId: mainFloor.id, hold: 'on', otmr: '17:00' });
   // Upstairs, on screen when the write went out, is left as it was.
