@@ -1,103 +1,29 @@
 /**
- * The routes whose screens are still to be built. Each is registered like any other route, with
+ * The routes whose screens are still to be built: those the route tables of
+ * src/nav/navigator/rootRoutes.ts mark "placeholder". Each is registered like any other route, with
  * its options, and draws the shared placeholder screen (its name and a back control) until then.
- * When a screen is built, take its route off this list and register the screen in
+ * When a screen is built, mark its route "built" there and register the screen in
  * src/nav/navigator/screenTable.tsx (a provisioning flow's in
- * src/nav/navigator/provisioningFlows.tsx): the typecheck fails while a route is on neither, or on both.
+ * src/nav/navigator/provisioningFlows.tsx): the typecheck fails while a route marked "built" has no
+ * screen there, or one marked "placeholder" has one.
  */
-import type { ProvisioningStackParamList, RootStackParamList } from './routes';
+import {
+  AIR_PURIFIER_FLOW_DRAWINGS,
+  AIR_PURIFIER_FLOW_ROUTES,
+  ROOT_ROUTE_DRAWINGS,
+  ROOT_ROUTES,
+  type RoutesDrawn,
+} from './navigator/rootRoutes';
+
+export type PlaceholderRoute = RoutesDrawn<typeof ROOT_ROUTE_DRAWINGS, 'placeholder'>;
+export type PlaceholderFlowRoute = RoutesDrawn<typeof AIR_PURIFIER_FLOW_DRAWINGS, 'placeholder'>;
 
 /** Routes of the app's stack drawn by the placeholder screen, in registration order. */
-export const PLACEHOLDER_ROUTES = [
-  'AddLocation',
-  'SuccessfulLocation',
-  'HomeAdded',
-  'AddWallControl',
-  'ScanQrCode',
-  'WallControlDetails',
-  'SetNotificationPrefs',
-  'SetDealerSettings',
-  'SuccessfulDevice',
-  'MainMenuWrapper',
-  'About',
-  'ContactUs',
-  'BetaProgram',
-  'BetaMenu',
-  'NotificationPreferences',
-  'EnergyUsage',
-  'EnergyPricingSettings',
-  'OperatingStatus',
-  'ModeSet',
-  'ModeRangeAndroid',
-  'ModeRange',
-  'ActivityScreen',
-  'WallControl',
-  'EditWallControl',
-  'ChooseDealer',
-  'MyDealer',
-  'OutdoorQuality',
-  'AboutAirQualityIndex',
-  'ManageDevices',
-  'VacationSummary',
-  'VacationSetUpWallControllerSettings',
-  'VacationSetUpWallControllers',
-  'VacationSetUpTimer',
-  'VacationSetUp',
-  'VacationCopySettingsFrom',
-  'VacationCopySettingsTo',
-  'WallControllerSummary',
-  'EditVacationTimer',
-  'HomeLocationSettings',
-  'HomeSettings',
-  'SelectDeviceType',
-  'AirMonitorSettings',
-  'AirMonitorSettingsMenu',
-  'AboutIndicator',
-  'MainAirPurifier',
-  'MainAirMonitor',
-  'DeviceSettings',
-  'VoiceControlStatus',
-  'AirMonitorChartLandscapeView',
-  'VoiceControls',
-  'ResetAirPurifier',
-  'PlugInAirMonitor',
-  'ChangeWifi',
-  'AirMonitorNotificationPrefs',
-  'LocationMenu',
-  'HelpAndSupport',
-  'HelpAndSupportMenu',
-  'GeneralFAQSection',
-  'PdfViewer',
-  'FAQWebComponent',
-  'inAppBrowser',
-  'DeviceManuals',
-  'Settings',
-  'NameEdit',
-  'AddEmail',
-  'ChangePassword',
-  'PrivacyLegal',
-  'AboutNew',
-  'EmiDetails',
-  'PdfWebView',
-] as const satisfies readonly (keyof RootStackParamList)[];
+export const PLACEHOLDER_ROUTES = ROOT_ROUTES.filter(
+  (route): route is PlaceholderRoute => ROOT_ROUTE_DRAWINGS[route] === 'placeholder',
+);
 
 /** Routes of the provisioning flows' stacks drawn by the placeholder screen. */
-export const PLACEHOLDER_FLOW_ROUTES = [
-  'YouAreTwoStepsAway',
-  'PlugInDevice',
-  'ScanDevice',
-  'SelectBtDevice',
-  'UnableToFindDevices',
-  'PairBtDeviceSuccess',
-  'PressWifiButton',
-  'SelectNetwork',
-  'WifiPassword',
-  'ConnectToWifi',
-  'SuccessConnected',
-  'WifiProvisionSuccess',
-  'PersonalizeDevice',
-  'MaxPairRetriesReached',
-] as const satisfies readonly (keyof ProvisioningStackParamList)[];
-
-export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];
-export type PlaceholderFlowRoute = (typeof PLACEHOLDER_FLOW_ROUTES)[number];
+export const PLACEHOLDER_FLOW_ROUTES = AIR_PURIFIER_FLOW_ROUTES.filter(
+  (route): route is PlaceholderFlowRoute => AIR_PURIFIER_FLOW_DRAWINGS[route] === 'placeholder',
+);

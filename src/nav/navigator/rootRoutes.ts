@@ -4,100 +4,118 @@ import type { ProvisioningStackParamList, RootStackParamList } from '../routes';
 export type RootRoute = keyof RootStackParamList;
 export type ProvisioningRoute = keyof ProvisioningStackParamList;
 
+/**
+ * How a route is drawn: "built", by its own screen (registered in screenTable.tsx, a provisioning
+ * flow's in provisioningFlows.tsx), or "placeholder", by the shared placeholder screen until its
+ * screen is built (see src/nav/placeholders.ts).
+ */
+export type RouteDrawing = 'built' | 'placeholder';
+
+/** The routes of `Table` that it marks `Drawing`. */
+export type RoutesDrawn<Table, Drawing extends RouteDrawing> = {
+  [Name in keyof Table]: Table[Name] extends Drawing ? Name : never;
+}[keyof Table];
+
+/**
+ * Every route of the app's stack, in the order they are registered ("Splash" comes first), with
+ * how it is drawn. Every route of the stack is here, and only those: a type error names the gap.
+ */
+export const ROOT_ROUTE_DRAWINGS = {
+  Splash: 'built',
+  Onboard: 'built',
+  offline: 'built',
+  Nda: 'built',
+  LoginOrSignUp: 'built',
+  Login: 'built',
+  ForgotUsername: 'built',
+  ForgotUsernameSuccess: 'built',
+  ForgotPassword: 'built',
+  ForgotPasswordPin: 'built',
+  EnterNewPassword: 'built',
+  CreateAnAccount: 'built',
+  SignUp: 'built',
+  SuccessfulAccount: 'built',
+  AddLocation: 'placeholder',
+  SuccessfulLocation: 'placeholder',
+  HomeAdded: 'placeholder',
+  AddWallControl: 'placeholder',
+  ScanQrCode: 'placeholder',
+  WallControlDetails: 'placeholder',
+  SetNotificationPrefs: 'placeholder',
+  SetDealerSettings: 'placeholder',
+  SuccessfulDevice: 'placeholder',
+  Home: 'built',
+  MainMenuWrapper: 'placeholder',
+  About: 'placeholder',
+  ContactUs: 'placeholder',
+  BetaProgram: 'placeholder',
+  BetaMenu: 'placeholder',
+  verifyEmail: 'built',
+  NotificationPreferences: 'placeholder',
+  EnergyUsage: 'placeholder',
+  ZoneScreen: 'built',
+  EnergyPricingSettings: 'placeholder',
+  AutoRangeAndroid: 'built',
+  OperatingStatus: 'placeholder',
+  AutoRange: 'built',
+  ModeSet: 'placeholder',
+  ModeRangeAndroid: 'placeholder',
+  ModeRange: 'placeholder',
+  ActivityScreen: 'placeholder',
+  WallControl: 'placeholder',
+  EditWallControl: 'placeholder',
+  ChooseDealer: 'placeholder',
+  MyDealer: 'placeholder',
+  OutdoorQuality: 'placeholder',
+  AboutAirQualityIndex: 'placeholder',
+  ManageDevices: 'placeholder',
+  VacationSummary: 'placeholder',
+  VacationSetUpWallControllerSettings: 'placeholder',
+  VacationSetUpWallControllers: 'placeholder',
+  VacationSetUpTimer: 'placeholder',
+  VacationSetUp: 'placeholder',
+  VacationCopySettingsFrom: 'placeholder',
+  VacationCopySettingsTo: 'placeholder',
+  WallControllerSummary: 'placeholder',
+  EditVacationTimer: 'placeholder',
+  HomeLocationSettings: 'placeholder',
+  HomeSettings: 'placeholder',
+  SelectDeviceType: 'placeholder',
+  AddAirPurifier: 'built',
+  AddAirMonitor: 'built',
+  AirMonitorSettings: 'placeholder',
+  AirMonitorSettingsMenu: 'placeholder',
+  AboutIndicator: 'placeholder',
+  MainAirPurifier: 'placeholder',
+  MainAirMonitor: 'placeholder',
+  DeviceSettings: 'placeholder',
+  VoiceControlStatus: 'placeholder',
+  AirMonitorChartLandscapeView: 'placeholder',
+  VoiceControls: 'placeholder',
+  ResetAirPurifier: 'placeholder',
+  PlugInAirMonitor: 'placeholder',
+  ChangeWifi: 'placeholder',
+  AirMonitorNotificationPrefs: 'placeholder',
+  LocationMenu: 'placeholder',
+  HelpAndSupport: 'placeholder',
+  HelpAndSupportMenu: 'placeholder',
+  GeneralFAQSection: 'placeholder',
+  PdfViewer: 'placeholder',
+  FAQWebComponent: 'placeholder',
+  inAppBrowser: 'placeholder',
+  DeviceManuals: 'placeholder',
+  Settings: 'placeholder',
+  NameEdit: 'placeholder',
+  AddEmail: 'placeholder',
+  ChangePassword: 'placeholder',
+  PrivacyLegal: 'placeholder',
+  AboutNew: 'placeholder',
+  EmiDetails: 'placeholder',
+  PdfWebView: 'placeholder',
+} as const satisfies Record<RootRoute, RouteDrawing>;
+
 /** Every route of the app's stack, in the order they are registered; "Splash" comes first. */
-export const ROOT_ROUTES = [
-  'Splash',
-  'Onboard',
-  'offline',
-  'Nda',
-  'LoginOrSignUp',
-  'Login',
-  'ForgotUsername',
-  'ForgotUsernameSuccess',
-  'ForgotPassword',
-  'ForgotPasswordPin',
-  'EnterNewPassword',
-  'CreateAnAccount',
-  'SignUp',
-  'SuccessfulAccount',
-  'AddLocation',
-  'SuccessfulLocation',
-  'HomeAdded',
-  'AddWallControl',
-  'ScanQrCode',
-  'WallControlDetails',
-  'SetNotificationPrefs',
-  'SetDealerSettings',
-  'SuccessfulDevice',
-  'Home',
-  'MainMenuWrapper',
-  'About',
-  'ContactUs',
-  'BetaProgram',
-  'BetaMenu',
-  'verifyEmail',
-  'NotificationPreferences',
-  'EnergyUsage',
-  'ZoneScreen',
-  'EnergyPricingSettings',
-  'AutoRangeAndroid',
-  'OperatingStatus',
-  'AutoRange',
-  'ModeSet',
-  'ModeRangeAndroid',
-  'ModeRange',
-  'ActivityScreen',
-  'WallControl',
-  'EditWallControl',
-  'ChooseDealer',
-  'MyDealer',
-  'OutdoorQuality',
-  'AboutAirQualityIndex',
-  'ManageDevices',
-  'VacationSummary',
-  'VacationSetUpWallControllerSettings',
-  'VacationSetUpWallControllers',
-  'VacationSetUpTimer',
-  'VacationSetUp',
-  'VacationCopySettingsFrom',
-  'VacationCopySettingsTo',
-  'WallControllerSummary',
-  'EditVacationTimer',
-  'HomeLocationSettings',
-  'HomeSettings',
-  'SelectDeviceType',
-  'AddAirPurifier',
-  'AddAirMonitor',
-  'AirMonitorSettings',
-  'AirMonitorSettingsMenu',
-  'AboutIndicator',
-  'MainAirPurifier',
-  'MainAirMonitor',
-  'DeviceSettings',
-  'VoiceControlStatus',
-  'AirMonitorChartLandscapeView',
-  'VoiceControls',
-  'ResetAirPurifier',
-  'PlugInAirMonitor',
-  'ChangeWifi',
-  'AirMonitorNotificationPrefs',
-  'LocationMenu',
-  'HelpAndSupport',
-  'HelpAndSupportMenu',
-  'GeneralFAQSection',
-  'PdfViewer',
-  'FAQWebComponent',
-  'inAppBrowser',
-  'DeviceManuals',
-  'Settings',
-  'NameEdit',
-  'AddEmail',
-  'ChangePassword',
-  'PrivacyLegal',
-  'AboutNew',
-  'EmiDetails',
-  'PdfWebView',
-] as const satisfies readonly RootRoute[];
+export const ROOT_ROUTES = Object.keys(ROOT_ROUTE_DRAWINGS) as readonly RootRoute[];
 
 /** Routes that open without a transition. */
 export const NO_ANIMATION_ROUTES: readonly RootRoute[] = ['Splash', 'Login'];
@@ -112,39 +130,33 @@ export const NO_BACK_SWIPE_ROUTES: readonly RootRoute[] = [
   'ManageDevices',
 ];
 
+/**
+ * The routes of the air purifier's provisioning flow, in registration order, with how each is
+ * drawn. Every route of the flows' stack is here, and only those.
+ */
+export const AIR_PURIFIER_FLOW_DRAWINGS = {
+  YouAreTwoStepsAway: 'placeholder',
+  PlugInDevice: 'placeholder',
+  ScanDevice: 'placeholder',
+  SelectBtDevice: 'placeholder',
+  UnableToFindDevices: 'placeholder',
+  PairBtDeviceSuccess: 'placeholder',
+  PressWifiButton: 'placeholder',
+  SelectNetwork: 'placeholder',
+  WifiPassword: 'placeholder',
+  ConnectToWifi: 'placeholder',
+  SuccessConnected: 'placeholder',
+  WifiProvisionSuccess: 'placeholder',
+  PersonalizeDevice: 'placeholder',
+  MaxPairRetriesReached: 'placeholder',
+} as const satisfies Record<ProvisioningRoute, RouteDrawing>;
+
 /** The routes of the air purifier's provisioning flow, in registration order. */
-export const AIR_PURIFIER_FLOW_ROUTES = [
-  'YouAreTwoStepsAway',
-  'PlugInDevice',
-  'ScanDevice',
-  'SelectBtDevice',
-  'UnableToFindDevices',
-  'PairBtDeviceSuccess',
-  'PressWifiButton',
-  'SelectNetwork',
-  'WifiPassword',
-  'ConnectToWifi',
-  'SuccessConnected',
-  'WifiProvisionSuccess',
-  'PersonalizeDevice',
-  'MaxPairRetriesReached',
-] as const satisfies readonly ProvisioningRoute[];
+export const AIR_PURIFIER_FLOW_ROUTES = Object.keys(
+  AIR_PURIFIER_FLOW_DRAWINGS,
+) as readonly ProvisioningRoute[];
 
 /** The routes of the air monitor's provisioning flow: the purifier's but "PersonalizeDevice". */
 export const AIR_MONITOR_FLOW_ROUTES = AIR_PURIFIER_FLOW_ROUTES.filter(
   (route) => route !== 'PersonalizeDevice',
 );
-
-// Every route of the two stacks is registered, and only those: a type error here names the gap.
-type Unlisted<All, Listed> = Exclude<All, Listed>;
-const everyRootRouteListed: Unlisted<RootRoute, (typeof ROOT_ROUTES)[number]> extends never
-  ? true
-  : false = true;
-const everyFlowRouteListed: Unlisted<
-  ProvisioningRoute,
-  (typeof AIR_PURIFIER_FLOW_ROUTES)[number]
-> extends never
-  ? true
-  : false = true;
-void everyRootRouteListed;
-void everyFlowRouteListed;

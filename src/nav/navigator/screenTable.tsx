@@ -1,8 +1,9 @@
 /**
- * Which screen each route draws. A route is either on the placeholder list (src/nav/placeholders.ts)
- * or registered here, never both: the typecheck holds the two lists together. Screens the first
- * screen does not need are registered with `lazyScreen` over a loader of `screenLoaders` (one
- * entry in each of screenLoaders.ts and screenLoaders.web.ts), so that they load when first opened.
+ * Which screen each route draws. A route marked "built" in rootRoutes.ts is registered here, one
+ * marked "placeholder" (the placeholder list, src/nav/placeholders.ts) is not: the typecheck fails
+ * on a route with neither, or both. Screens the first screen does not need are registered with
+ * `lazyScreen` over a loader of `screenLoaders` (one entry in each of screenLoaders.ts and
+ * screenLoaders.web.ts), so that they load when first opened.
  */
 import type { ComponentType } from 'react';
 
