@@ -5,9 +5,8 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { AppConfig } from '@/app/config';
 import { createThemedStyles } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons';
@@ -20,9 +19,11 @@ import { useStore } from '@/services/RootStore';
 
 import { LoadingModal } from './components/LoadingModal';
 import { LockedOutMessage } from './components/LockedOutMessage';
+import { LoginBackground } from './components/LoginBackground';
 import { LoginForm } from './components/LoginForm';
+import { VersionLine } from './components/VersionLine';
 import { useSignIn } from './hooks/useSignIn';
-import { LoginTexts, spokenVersion, versionText } from './loginTexts';
+import { LoginTexts } from './loginTexts';
 
 export const LoginScreen = observer(function LoginScreen({
   navigation,
@@ -44,12 +45,7 @@ export const LoginScreen = observer(function LoginScreen({
 
   return (
     <View testID="login-screen" style={styles.screen}>
-      <Image
-        source={BrandConfig.loginBackgroundAsset}
-        style={styles.background}
-        resizeMode="cover"
-        accessible={false}
-      />
+      <LoginBackground />
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -85,13 +81,7 @@ export const LoginScreen = observer(function LoginScreen({
         />
       </ScrollView>
       <KeyboardVisibility showIfKeyboardClosed>
-        <Text
-          testID="login-version"
-          style={styles.version}
-          accessibilityLabel={spokenVersion(AppConfig.appVersion, AppConfig.appBuild)}
-        >
-          {versionText(AppConfig.appVersion, AppConfig.appBuild)}
-        </Text>
+        <VersionLine testID="login-version" />
       </KeyboardVisibility>
       <LoadingModal open={busy} />
       <View
@@ -112,15 +102,6 @@ export const LoginScreen = observer(function LoginScreen({
 
 const styles = createThemedStyles({
   screen: { flex: 1, backgroundColor: '$defaultBg' },
-  background: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-  },
   content: { flexGrow: 1, paddingBottom: '1.5rem' },
   spacer: { height: '3rem' },
   spacerShort: { height: '1.5rem' },
@@ -132,12 +113,6 @@ const styles = createThemedStyles({
     marginTop: '2rem',
   },
   signUp: { width: '85%', alignSelf: 'center', marginTop: '0.75rem' },
-  version: {
-    color: '$offWhite',
-    fontSize: '0.75rem',
-    textAlign: 'center',
-    marginBottom: '1rem',
-  },
   toast: { position: 'absolute', left: 0, right: 0 },
   toastIos: { top: '8%' },
   toastAndroid: { top: '2%' },
