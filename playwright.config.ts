@@ -1,26 +1,10 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
 import { BOTH_PLATFORMS } from './e2e/support/platforms';
 import type { PlatformOptions } from './e2e/support/test';
-
-// Debian's Chromium, found on PATH or named by CHROMIUM_PATH; Playwright never downloads a browser.
-function findChromium(): string {
-  const named = process.env.CHROMIUM_PATH;
-  if (named && existsSync(named)) return named;
-  for (const candidate of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [candidate], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 // Each worker starts its own stand-in and browser: one worker per two cores keeps them all busy
 // without starving the web server or Chromium.
@@ -39,15 +23,9 @@ export default defineConfig<PlatformOptions>({
   use: {
     trace: 'retain-on-failure',
     launchOptions: {
+      // Debian's Chromium: Playwright never downloads a browser.
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   // Every test runs as an iPhone; one tagged BOTH_PLATFORMS runs as an Android phone as well.

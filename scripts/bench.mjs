@@ -9,8 +9,7 @@
 // export's other JavaScript files (loaded later, when their screens open), and the median of the
 // cold starts. When that screen never shows, it measures the first "*-screen" drawn instead.
 // A benchmark, not a test: it reports the budget and always exits 0 once it has measured.
-import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -18,6 +17,7 @@ import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
 import { buildWeb, webOutputs } from './build-web.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const BUDGET_KB = 350;
@@ -39,21 +39,6 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-
-// Debian's Chromium, found as playwright.config.ts finds it.
-function findChromium() {
-  const named = process.env.CHROMIUM_PATH;
-  if (named && existsSync(named)) return named;
-  for (const candidate of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [candidate], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
 
 /** Starts the stand-in cloud in this process on a free loopback port, serving `webRoot`. */
 async function startStandin(webRoot) {
@@ -120,14 +105,7 @@ async function main() {
   const standin = await startStandin(dist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     // A first start finds the screen (or the first one drawn) and is not timed.
