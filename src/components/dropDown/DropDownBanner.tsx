@@ -17,7 +17,7 @@ import type { DropDownBanner as DropDownBannerApi, DropDownType } from '@/servic
 
 import { NATIVE_DRIVER } from '../modals/nativeDriver';
 import { childTestID } from '../modals/testIDs';
-import { InfoIcon } from './icons';
+import { InfoIcon } from '../smallViews/icons';
 
 /** Why the banner closed: by itself or its owner ("automatic"), or by the user's tap on it. */
 export type DropDownCloseAction = 'automatic' | 'tap';

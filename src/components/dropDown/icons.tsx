@@ -1,19 +1,9 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+/** The banner's own drawings; its "i" in a ring is the shared one of ../smallViews/icons. */
+import Svg, { Path } from 'react-native-svg';
 
 interface IconProps {
   size: number;
   color: string;
-}
-
-/** An "i" inside a ring: the information picture of an error banner. */
-export function InfoIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} fill="none" />
-      <Circle cx={12} cy={7.5} r={1.3} fill={color} />
-      <Path d="M12 11 L12 17.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 /** A circular arrow: "load again". */

@@ -1,3 +1,4 @@
+export { InfoIcon } from '../smallViews/icons';
 export {
   type DropDownAlert,
   DropDownBanner,
@@ -5,4 +6,4 @@ export {
   type DropDownBannerProps,
   type DropDownCloseAction,
 } from './DropDownBanner';
-export { InfoIcon, RefreshIcon } from './icons';
+export { RefreshIcon } from './icons';
