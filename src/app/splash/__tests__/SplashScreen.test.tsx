@@ -3,7 +3,6 @@
  * replaces it, and the version gate's alerts with the ways out of them (or none).
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetSavedCredentials } from '@/api/credentials';
@@ -12,6 +11,7 @@ import { BrandConfig } from '@/services/BrandConfig';
 import { RootStore } from '@/services/RootStore';
 import { pointStoreLookupAt } from '@/services/startUp/__tests__/support';
 import { renderScreen } from '@/testSupport/renderScreen';
+import { recordReplacements } from '@/testSupport/replaceRecorder';
 import { type Cloud, type FaultRule, startCloud } from '@/testSupport/standin';
 
 import { SplashScreen } from '../SplashScreen';
@@ -35,7 +35,7 @@ const ABOVE_MIN: FaultRule = {
 
 let cloud: Cloud;
 let store: RootStore;
-let replaced: jest.SpyInstance;
+let replacements: () => string[];
 
 beforeAll(async () => {
   cloud = await startCloud();
@@ -49,21 +49,12 @@ beforeEach(async () => {
   await resetSavedCredentials();
   mockInstalledVersion = '1.3.25';
   store = new RootStore();
-  replaced = jest.spyOn(StackActions, 'replace');
-  // The test's stack holds the splash screen alone: the route it is replaced with is not there.
-  const error = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith("The action 'REPLACE'")) return;
-    error(...args);
-  });
+  replacements = recordReplacements();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
   await store.appService.logoutAction();
 });
-
-/** The routes the splash screen was replaced with. */
-const replacements = () => replaced.mock.calls.map(([route]) => route as string);
 
 /** The phone's back request, as the alert's modal layer receives it. */
 function backRequest() {

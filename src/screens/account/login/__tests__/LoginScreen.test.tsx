@@ -3,7 +3,6 @@
  * user sees when it goes wrong.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getSavedCredentials, resetSavedCredentials } from '@/api/credentials';
@@ -16,6 +15,7 @@ import { storage } from '@/platform/storage';
 import { noteTimers } from '@/services/__tests__/support/storeHarness';
 import { RootStore } from '@/services/RootStore';
 import { renderScreen } from '@/testSupport/renderScreen';
+import { recordReplacements } from '@/testSupport/replaceRecorder';
 import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
 
 import { LoginScreen } from '../LoginScreen';
@@ -30,7 +30,7 @@ const EMPTY_HOME = { username: 'emptyhome@azu.example', password: 'EmptyHomePass
 
 let cloud: Cloud;
 let store: RootStore;
-let replaced: jest.SpyInstance;
+let replacements: () => string[];
 
 // The device stores a sign-in starts keep their poll timers after log-out has stopped them;
 // they are cleared once the cloud is closed.
@@ -48,20 +48,13 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await resetSavedCredentials();
   store = new RootStore();
-  replaced = jest.spyOn(StackActions, 'replace');
-  // The test's stack holds the sign-in screen alone: the route it is replaced with is not there.
-  const error = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith("The action 'REPLACE'")) return;
-    error(...args);
-  });
+  replacements = recordReplacements();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
   await store.appService.logoutAction();
 });
 
-const replacements = () => replaced.mock.calls.map(([route]) => route as string);
 const loadingOpen = () =>
   screen.UNSAFE_root.findAll((node) => node.props.testID === 'login-loading').length > 0;
 
