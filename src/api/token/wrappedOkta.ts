@@ -44,6 +44,16 @@ let renewalsEnded = 0;
 /** A forced log-out is under way: no token is handed out, its own requests included. */
 let signingOut = false;
 
+/**
+ * The access token of the session a forced log-out has ended. It is handed out no more and not
+ * renewed again while its record waits to be removed; a new sign-in stores another.
+ */
+let endedAccessToken: string | undefined;
+
+/** Whether `record` belongs to the session a forced log-out has ended. */
+const sessionEnded = (record: TokenInfo): boolean =>
+  endedAccessToken !== undefined && record.token?.access_token === endedAccessToken;
+
 /** How many renewals have ended so far; a request notes it when it is given its token. */
 export const endedRenewals = (): number => renewalsEnded;
 
@@ -70,6 +80,7 @@ export async function getOktaAccessToken(refused?: RefusedToken): Promise<TokenR
   if (refused) return renewRefusedToken(refused);
 
   const record = await readTokenRecord();
+  if (record && sessionEnded(record)) return undefined;
   const expired = await isTokenExpired(record);
   if (!record) return undefined;
   if (!expired) return record.token;
@@ -88,7 +99,7 @@ export async function getOktaAccessToken(refused?: RefusedToken): Promise<TokenR
 /** The renewal after the data service refused a token, or the reply that replaced it. */
 async function renewRefusedToken(refused: RefusedToken): Promise<TokenReply | undefined> {
   const record = await readTokenRecord();
-  if (!record) return undefined;
+  if (!record || sessionEnded(record)) return undefined;
   if (record.token?.access_token !== refused.accessToken) return record.token;
   // A renewal that ended after the request was given its token was this burst's, and it could
   // not renew the token: the request fails, and the next one tries again.
@@ -141,13 +152,19 @@ export async function refreshOktaToken(record: TokenInfo): Promise<TokenReply | 
 }
 
 /**
- * Signs in again with the credentials saved in the secure credential store; forces a log-out when
- * the provider refuses them. Undefined when there are none, on an outage of the provider (the
- * user stays signed in) or on a refusal.
+ * Signs in again with the credentials saved in the secure credential store, after the provider
+ * refused to renew the session. Without saved credentials (the user chose not to keep them) the
+ * session cannot go on, and a refusal of the saved ones ends it too: both force a log-out. Only an
+ * outage of the provider leaves the user signed in, for a later attempt. Undefined in every case
+ * but a new token reply.
  */
 export async function silentReSignIn(): Promise<TokenReply | undefined> {
   const credentials = await getSavedCredentials();
-  if (!credentials || !credentials.username) return undefined;
+  if (!credentials || !credentials.username) {
+    logger.log('No saved credentials to sign in again with: the session ends.');
+    await forceLogout();
+    return undefined;
+  }
   try {
     let reply: TokenReply | undefined;
     let failed = false;
@@ -175,15 +192,20 @@ export async function silentReSignIn(): Promise<TokenReply | undefined> {
 }
 
 /**
- * The log-out after a failed renewal and silent sign-in: the stack is reset to "Login", the
- * monitoring user cleared, then the session's log-out steps (see `SessionHooks`): the push-token
- * registration removed (with no user token to send the removal with, the phone drops its
- * registration instead), the log-out action started 1,000 ms later and the saved credentials
- * removed.
+ * The log-out after a failed renewal and silent sign-in: the session's token is handed out no
+ * more, the stack is reset to "Login", the monitoring user cleared, then the session's log-out
+ * steps (see `SessionHooks`): the push-token registration removed (with no user token to send the
+ * removal with, the phone drops its registration instead), the log-out action started 1,000 ms
+ * later and the saved credentials removed.
  */
 export async function forceLogout(): Promise<void> {
   signingOut = true;
   try {
+    try {
+      endedAccessToken = (await readTokenRecord())?.token?.access_token;
+    } catch {
+      // An unreadable record gives no token anyway.
+    }
     sessionHooks().navigateToLogin({ hasAccountDeleted: false });
     try {
       await Promise.resolve(monitoring.setUser(null));

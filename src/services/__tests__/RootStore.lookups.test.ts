@@ -13,6 +13,7 @@ import {
   advance,
   type Cloud,
   countBySubject,
+  DEMO,
   requestsAfter,
   resetAndSignIn,
   settle,
@@ -128,7 +129,11 @@ describe('placeholders for a selected device id (against the stand-in)', () => {
     await resetAndSignIn(cloud);
     useFakeClock();
     const since = (await cloud.requests()).length;
-    runInAction(() => store.appService.selectDeviceIdAction('am-52c8e0'));
+    runInAction(() => {
+      store.appService.username = DEMO.username;
+      store.appService.selectedLocationId = 'loc-lake-house';
+      store.appService.selectDeviceIdAction('am-52c8e0');
+    });
     const first = store.airMonitorService;
     for (let i = 0; i < 20; i += 1) expect(store.airMonitorService).toBe(first);
     expect(first.deviceId).toBe('am-52c8e0');

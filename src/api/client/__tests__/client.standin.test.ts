@@ -115,6 +115,12 @@ test('a 401 runs the token getter once more and the call still gives nothing', a
   await expect(getApiKeys()).resolves.toBeUndefined();
   await sleep(50);
   expect(getter).toHaveBeenCalledTimes(2);
-  expect(resets).toEqual([]);
+  // The renewal is refused and no credentials are saved to sign in again with: the session ends.
+  expect(resets).toEqual([
+    {
+      type: 'RESET',
+      payload: { index: 0, routes: [{ name: 'Login', params: { hasAccountDeleted: false } }] },
+    },
+  ]);
   expect(monitoring.records().map((r) => r.message)).toContain('Error running query getApiKeys');
 });

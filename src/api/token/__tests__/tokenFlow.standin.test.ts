@@ -1,12 +1,14 @@
 import { type TypedDocumentNode } from '@apollo/client';
+import { runInAction } from 'mobx';
 
-import { getSavedCredentials, setSavedCredentials } from '@/api/credentials';
+import { getSavedCredentials, resetSavedCredentials, setSavedCredentials } from '@/api/credentials';
 import { GET_API_KEYS } from '@/api/documents';
 import { member, runOperation } from '@/api/operationPattern';
 import { navigationRef } from '@/nav/dispatchNav';
 import { analyticsSink } from '@/platform/analytics';
 import { monitoring } from '@/platform/monitoring';
 import type { PushDriver } from '@/platform/push/index.web';
+import { AirMonitorService } from '@/screens/airDevices/store/AirMonitorService';
 import { MyHomeSingleTon } from '@/services/MyHomeSingleTon';
 import { setFirebaseToken } from '@/services/push/registration';
 import { rootStore } from '@/services/RootStore';
@@ -278,12 +280,30 @@ describe('the token getter', () => {
     expect(await dataRequests()).toHaveLength(0);
   });
 
-  test('renewal refused without saved credentials: no token, the record is kept', async () => {
-    const old = await signedIn(-3600);
+  test('renewal refused without saved credentials: the forced log-out, as after refused ones', async () => {
+    await signedIn(-3600);
     await cloud.control('tokens/revoke');
+    const resets: unknown[] = [];
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => void resets.push(action));
+
     await expect(getOktaAccessToken()).resolves.toBeUndefined();
-    expect(await readTokenRecord()).toEqual(old);
+    // A call in the second before the log-out action removes the record: the ended session's
+    // token is not handed out, so it is neither refused nor renewed again.
+    await expect(getApiKeys()).resolves.toBeUndefined();
+
+    expect(resets).toEqual([
+      {
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: 'Login', params: { hasAccountDeleted: false } }] },
+      },
+    ]);
+    expect(await dataRequests()).toHaveLength(0);
+    expect(await cloud.grants('refresh_token')).toHaveLength(1);
+    // Nothing to sign in again with: no password grant beyond the first sign-in.
     expect(await cloud.grants('password')).toHaveLength(1);
+    await sleep(1300);
+    expect(await readTokenRecord()).toBeNull();
   });
 
   test('introspection unreachable: the token getter raises and the request is cancelled', async () => {
@@ -303,6 +323,8 @@ describe('the token getter', () => {
 
 describe('renewal races, refusals and outages', () => {
   const TOKEN_PATH = '/oauth2/default/v1/token';
+  const LAKE_HOUSE = 'loc-lake-house';
+  const MONITOR_ID = 'am-52c8e0';
   const apiKeys = expect.objectContaining({ mapbox: expect.any(String) });
   let resets: unknown[];
 
@@ -436,6 +458,36 @@ describe('renewal races, refusals and outages', () => {
       expect(resets).toEqual([]);
     },
   );
+
+  test('a polling store refused its renewal without saved credentials: one grant, Login, then quiet', async () => {
+    await resetSavedCredentials();
+    await signedIn();
+    useFakeClock();
+    runInAction(() => {
+      rootStore.appService.username = DEMO.username;
+      rootStore.appService.selectedLocationId = LAKE_HOUSE;
+    });
+    const monitor = new AirMonitorService(rootStore, MONITOR_ID, 'F');
+    rootStore.setAirMonitorServices([monitor]);
+    await until(() => monitor.data !== undefined);
+    await settle();
+
+    await cloud.control('tokens/revoke');
+    const before = (await dataRequests()).length;
+    await advance(120_000);
+
+    expect(resets).toEqual([
+      expect.objectContaining({
+        payload: { index: 0, routes: [{ name: 'Login', params: { hasAccountDeleted: false } }] },
+      }),
+    ]);
+    expect(await cloud.grants('refresh_token')).toHaveLength(1);
+    // The log-out stopped the store and removed the record: the refused poll and its
+    // keep-alive were the last requests sent.
+    expect(monitor.active).toBe(false);
+    expect(await readTokenRecord()).toBeNull();
+    expect((await dataRequests()).length - before).toBeLessThanOrEqual(2);
+  });
 
   test('after a forced log-out the phone holds no push token, and the next sign-in registers afresh', async () => {
     useFakeClock();

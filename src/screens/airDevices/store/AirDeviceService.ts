@@ -1,7 +1,7 @@
 /**
  * What the air purifier and air monitor stores share: the device record, the poll cycle with its
- * hold-off for pending changes, the keep-alive command, the optimistic-update wrapper with its
- * pending-request count, command sending and renaming.
+ * hold-off for pending changes and its unreadable state, the keep-alive command, the
+ * optimistic-update wrapper with its pending-request count, command sending and renaming.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
@@ -69,6 +69,10 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
   /** Changes under way or finished less than `PENDING_RELEASE_MS` ago. */
   pendingRequests = 0;
   loading = false;
+  /** The last read failed (three tries); the poll goes on trying on its period. */
+  unreadable = false;
+  /** A read of the device is under way, the poll's own or a refresh. */
+  reading = false;
   /** False after `stop`: polling and keep-alive end. */
   active = true;
   /** The last poll or hold-off timer started; never reset, so it tells a first cycle apart. */
@@ -78,6 +82,10 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
   private pollChain = 0;
   /** The timer of the next cycle of the running chain. */
   private nextCycle: Timer | undefined = undefined;
+  /** A first read has ended, however it ended: the device has something to show. */
+  private readOnce = false;
+  /** The failed-read banner has risen since the last good read or the last fresh start. */
+  private bannerRaised = false;
   /** Waits still to run, each with what it does when it ends; `stop` ends them at once. */
   private readonly waits = new Map<Timer, () => void>();
 
@@ -90,12 +98,15 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
   constructor(rootStore: R, deviceId?: string | null) {
     this.rootStore = rootStore;
     this.deviceId = deviceId ?? undefined;
-    makeObservable<AirDeviceService<R>>(this, {
+    makeObservable<AirDeviceService<R>, 'readOnce'>(this, {
       data: observable,
       pendingRequests: observable,
       loading: observable,
+      unreadable: observable,
+      reading: observable,
       active: observable,
       timer: observableRef,
+      readOnce: observable,
       stop: action,
       _setPointValue: action,
     });
@@ -145,6 +156,23 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
   /** Reads the device once (and goes on polling), with `loading` set meanwhile. */
   abstract fetchDataAction(): Promise<void>;
 
+  /**
+   * Starts a new poll chain with `loading` set until its first cycle has ended; `alongside` is
+   * started once `loading` is set, and not waited for.
+   */
+  protected async readWithLoading(alongside?: () => void): Promise<void> {
+    runInAction(() => (this.loading = true));
+    alongside?.();
+    try {
+      await this._startPollChain();
+    } finally {
+      runInAction(() => {
+        this.loading = false;
+        this.readOnce = true;
+      });
+    }
+  }
+
   /** The point map that screens read. */
   abstract getData(): PointMap;
 
@@ -161,9 +189,29 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
     return this.loading;
   }
 
+  /**
+   * The service's first read has not ended yet: until it does, the device has nothing to show.
+   * Only that first read counts, however long a later one or a refresh takes.
+   */
+  isFirstReadPending(): boolean {
+    return this.active && Boolean(this.deviceId) && !this.readOnce;
+  }
+
+  /** The last read failed; the device shows what it holds and is read again on the period. */
+  isUnreadable(): boolean {
+    return this.unreadable;
+  }
+
+  /** A read is under way, the poll's own or a refresh. */
+  isReading(): boolean {
+    return this.reading;
+  }
+
   /** Starts a new poll chain in place of the running one, and gives its first cycle. */
   protected _startPollChain(): Promise<void> {
     this.pollChain += 1;
+    // A fresh start that fails again says so again.
+    this.bannerRaised = false;
     if (this.nextCycle !== undefined) {
       clearTimeout(this.nextCycle);
       this.waits.delete(this.nextCycle);
@@ -203,8 +251,7 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
           return;
         }
       }
-      const deviceId = this.deviceId as string;
-      const answer = await getDeviceInfo(this.username, this.locationId, deviceId);
+      const answer = await this.readDevice();
       // An answer that comes back after `stop` (or after a newer chain started) is dropped.
       if (!this.chainGoesOn(chain)) {
         this.logStop();
@@ -222,10 +269,11 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
           delay = HOLD_OFF_MS;
         }
       }
-      if (failed) {
-        this.deviceUnreadable();
-        return;
-      }
+      runInAction(() => (this.unreadable = failed));
+      // The poll goes on: a device that cannot be read now is read again on the period, so it
+      // comes back by itself when the data service does.
+      if (failed) this.deviceUnreadable();
+      else this.bannerRaised = false;
     } catch (error) {
       this.logger.error('Error _pollDeviceInfo', error);
       delay = POLL_INTERVAL_MS;
@@ -234,6 +282,16 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
     const handle = this.wait(delay, () => void this._pollDeviceInfo(chain));
     this.nextCycle = handle;
     runInAction(() => (this.timer = handle));
+  }
+
+  /** One `getDeviceInfo` call, with `reading` set while it runs. */
+  private async readDevice(): Promise<DeviceAnswer> {
+    runInAction(() => (this.reading = true));
+    try {
+      return await getDeviceInfo(this.username, this.locationId, this.deviceId as string);
+    } finally {
+      runInAction(() => (this.reading = false));
+    }
   }
 
   /** Whether a failed read replaces the record (the monitor) or leaves it (the purifier). */
@@ -247,9 +305,13 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
   /** Sets which device kind raised the banner in `MyHomeSingleTon`. */
   protected abstract markBannerSource(): void;
 
-  /** Polling stops; the banner rises unless this was the service's very first cycle. */
+  /**
+   * The banner rises once for a run of failed reads, and again for a fresh start that fails;
+   * never for the service's very first cycle.
+   */
   private deviceUnreadable(): void {
-    if (this.timer === undefined) return;
+    if (this.timer === undefined || this.bannerRaised) return;
+    this.bannerRaised = true;
     this.markBannerSource();
     DropDownHolder.alertWithType('error', '', AppStrings.pollyingError, INFO_PICTURE);
   }

@@ -75,25 +75,15 @@ export class AirMonitorService extends AirDeviceService<AirDeviceRootStore> {
   /** Reads the device (and, beside it, the notification preferences) once, and goes on polling. */
   async fetchDataAction(): Promise<void> {
     if (!this.active || !this.deviceId) return;
-    runInAction(() => (this.loading = true));
-    void this.fetchNotificationPrefs();
-    try {
-      await this._startPollChain();
-    } finally {
-      runInAction(() => (this.loading = false));
-    }
+    await this.readWithLoading(() => void this.fetchNotificationPrefs());
   }
 
   /**
-   * The point map of the readings. Reading a map without a device name (no record yet, or the
-   * device could not be read) marks the monitor as loading.
+   * The point map of the readings; empty while there is no record or the device could not be
+   * read. Reading it changes nothing: whether the monitor loads is `loading` alone.
    */
   getData(): PointMap {
-    const map = pointsToMap(this.data?.points);
-    if ((Object.keys(map).length === 0 || !map.name) && !this.loading) {
-      runInAction(() => (this.loading = true));
-    }
-    return map;
+    return pointsToMap(this.data?.points);
   }
 
   getTempUnit(): TempUnit {

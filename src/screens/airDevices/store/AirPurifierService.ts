@@ -3,7 +3,7 @@
  * every 30 s, kept awake every 60 s, and the user's changes (power, sleep, auto mode, fan speed,
  * display light, turn-off timer, name) sent optimistically.
  */
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { Logger } from '@/services/Logger';
 import { MyHomeSingleTon } from '@/services/MyHomeSingleTon';
@@ -49,13 +49,8 @@ export class AirPurifierService extends AirDeviceService {
     this.start('error fetching air purifier data');
   }
 
-  async fetchDataAction(): Promise<void> {
-    runInAction(() => (this.loading = true));
-    try {
-      await this._startPollChain();
-    } finally {
-      runInAction(() => (this.loading = false));
-    }
+  fetchDataAction(): Promise<void> {
+    return this.readWithLoading();
   }
 
   /** The point map, `fan_speed` always present ("0" when the device has none). */

@@ -60,11 +60,25 @@ export function systemEntry(service: SystemService): SystemEntry {
 }
 
 function deviceEntry(service: AirPurifierService | AirMonitorService): AirDeviceEntry {
+  const unreadable = service.isUnreadable();
   return {
     data: service.getData(),
     deviceId: service.getDeviceId() ?? '',
     connectionStatus: service.getConnectionStatus() === true,
+    unreadable,
+    refreshing: unreadable && service.isReading(),
   };
+}
+
+/** A row's Refresh: reads that device of the list again at once (its poll goes on from there). */
+function refreshDevice(
+  services: readonly (AirPurifierService | AirMonitorService)[],
+  deviceId: string,
+): void {
+  services
+    .find((service) => service.getDeviceId() === deviceId)
+    ?.fetchDataAction()
+    .catch((error: unknown) => logger.error('Refreshing the air device failed', error));
 }
 
 /** A copy of `flags` with flag `index` set; the same list when it was set already. */
@@ -76,10 +90,12 @@ function withFlag(flags: boolean[], index: number): boolean[] {
 }
 
 /**
- * The dashboard's list: the waiting text while any device store loads, else the systems, the
- * outdoor air, the air devices and (behind its flag) the slider; the empty-home card when the home
- * has no device. Cards are revealed as they scroll into view. Each focus reloads the user and its
- * vacation beta switch and shows, once, the notice of a cancelled vacation.
+ * The dashboard's list: the waiting text while a system store loads or an air device's first read
+ * is under way, else the systems, the outdoor air, the air devices and (behind its flag) the
+ * slider; the empty-home card when the home has no device. An air device that cannot be read
+ * never holds the list: its row says so, with a Refresh. Cards are revealed as they scroll into
+ * view. Each focus reloads the user and its vacation beta switch and shows, once, the notice of a
+ * cancelled vacation.
  */
 export const DashboardContent = observer(function DashboardContent({
   systemServices,
@@ -107,9 +123,11 @@ export const DashboardContent = observer(function DashboardContent({
   const purifierRefs = useRef<MeasuredRefs>([]).current;
   const monitorRefs = useRef<MeasuredRefs>([]).current;
 
-  const loading = [...systemServices, ...airPurifierServices, ...airMonitorServices].some(
-    (service) => service.isLoading(),
-  );
+  // An air device holds the list for its first read only: a later read, a refresh or a read that
+  // failed leaves the list shown, and the device's row tells its state.
+  const loading =
+    systemServices.some((service) => service.isLoading()) ||
+    [...airPurifierServices, ...airMonitorServices].some((service) => service.isFirstReadPending());
 
   const reveal = useCallback(
     (trigger: unknown) =>
@@ -253,6 +271,7 @@ export const DashboardContent = observer(function DashboardContent({
             triggerAnimationArray={purifierFlags}
             airPurifiersData={purifiers}
             onSelectAirPurifier={onSelectAirPurifier}
+            onRefreshAirPurifier={(deviceId) => refreshDevice(airPurifierServices, deviceId)}
           />
         ) : null}
       </View>
@@ -268,6 +287,7 @@ export const DashboardContent = observer(function DashboardContent({
             triggerAnimationArray={monitorFlags}
             airMonitorsData={monitors}
             onSelectAirMonitor={onSelectAirMonitor}
+            onRefreshAirMonitor={(deviceId) => refreshDevice(airMonitorServices, deviceId)}
           />
         ) : null}
       </View>

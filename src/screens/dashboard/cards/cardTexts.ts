@@ -70,4 +70,7 @@ export const CardTexts = Object.freeze({
     `the overall air quality detected by the air monitor ${name} is ${quality}`,
   monitorOfflineSpoken: (name: string) => `the air monitor ${name} is offline.`,
   openMonitorHint: 'Open air monitor.',
+
+  refresh: 'Refresh',
+  refreshHint: (name: string) => `Read ${name} again.`,
 });

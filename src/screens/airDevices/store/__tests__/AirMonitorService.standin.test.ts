@@ -77,7 +77,7 @@ test("the temperature unit is the device entry's, Fahrenheit when it has none", 
   expect(make(null).getTempUnit()).toBe('F');
 });
 
-test('a failed read empties the record: no readings, loading, offline; Refresh brings it back', async () => {
+test('a failed read empties the record: no readings, offline, unreadable but not loading; Refresh brings it back', async () => {
   const banners = recordBanners();
   const monitor = await started();
   expect(monitor.getConnectionStatus()).toBe(true);
@@ -86,11 +86,15 @@ test('a failed read empties the record: no readings, loading, offline; Refresh b
 
   expect(banners).toHaveLength(1);
   expect(monitor.getData()).toEqual({});
-  expect(monitor.isLoading()).toBe(true);
+  expect(monitor.isUnreadable()).toBe(true);
+  expect(monitor.isLoading()).toBe(false);
   expect(monitor.getConnectionStatus()).toBeUndefined();
 
-  await monitor.fetchDataAction();
+  const refresh = monitor.fetchDataAction();
+  expect(monitor.isLoading()).toBe(true);
+  await refresh;
   expect(monitor.isLoading()).toBe(false);
+  expect(monitor.isUnreadable()).toBe(false);
   expect(monitor.getData().name).toBe('Bedroom');
 });
 

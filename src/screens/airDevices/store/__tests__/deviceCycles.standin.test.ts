@@ -1,18 +1,21 @@
 /**
  * The poll and keep-alive chains that both device stores share, against the stand-in cloud on a
- * fake clock: cadence, hold-off for pending changes, the failed-read banner, stop, and services
- * without a device id.
+ * fake clock: cadence, hold-off for pending changes, failed reads and the banner, outages of the
+ * data service and of the token endpoint, stop, and services without a device id.
  */
+import { readTokenRecord, storeTokenRecord } from '@/api/token/tokenRecord';
 import { AppStrings } from '@/components/AppStrings';
 import { monitoring } from '@/platform/monitoring';
 import { DropDownHolder } from '@/services/DropDownHolder';
 import { MyHomeSingleTon } from '@/services/MyHomeSingleTon';
+import { DEMO, signIn } from '@/testSupport/standin';
 
 import type { AirDeviceService } from '../AirDeviceService';
 import { AirMonitorService } from '../AirMonitorService';
 import { AirPurifierService } from '../AirPurifierService';
 import {
   advance,
+  clearFaults,
   type Cloud,
   commandsSent,
   fault,
@@ -57,6 +60,30 @@ async function started(kind: Kind): Promise<AirDeviceService> {
 }
 
 const polls = async () => (await operations(cloud, 'getDeviceInfo')).length;
+const deviceName = (kind: Kind) => (kind === 'purifier' ? 'Living Room' : 'Bedroom');
+const TOKEN_PATH = '/oauth2/default/v1/token';
+
+/** The banner's Refresh: one read at once, whose failing tries take 2 s of the clock. */
+async function refresh(service: AirDeviceService): Promise<void> {
+  const done = service.fetchDataAction();
+  await advance(3_000);
+  await done;
+}
+
+/**
+ * A stored record past its stored expiry whose token the provider no longer finds active, so that
+ * the next request renews it. The provider's tokens expire on the real clock: this waits for real,
+ * and the caller fakes the clock again.
+ */
+async function tokenExpiredAtTheProvider(): Promise<void> {
+  jest.useRealTimers();
+  await cloud.control('tokens/lifetime', { seconds: 0.2 });
+  await signIn(DEMO);
+  const record = await readTokenRecord();
+  await storeTokenRecord({ ...record!, exp: record!.exp - 3600 });
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  await cloud.control('tokens/lifetime', { seconds: 3600 });
+}
 const keepAlives = async () =>
   (await commandsSent(cloud, true)).filter((c) => c === 'event_update_mode_active=true').length;
 const graphqlRequests = async () =>
@@ -146,47 +173,101 @@ describe.each(kinds)('the %s', (kind) => {
     expect(await polls()).toBe(3);
   });
 
-  test('a failing first read stops polling without a banner; the keep-alive goes on', async () => {
+  test('a 503 for the first 10 s: the first read fails quietly, and the poll brings the device 30 s later', async () => {
     const banners = recordBanners();
-    await fault(cloud, { match: { operationName: 'getDeviceInfo' }, status: 500 });
+    await fault(cloud, { match: { operationName: 'getDeviceInfo' }, status: 503 });
     const service = make(kind);
     await advance(5_000);
     expect(await polls()).toBe(3); // the three tries of one read
-    // An unreadable monitor shows no readings and counts as loading; the purifier shows none yet.
+    // Unreadable, with no readings yet; its first read is over, so nothing waits for it.
+    expect(service.isUnreadable()).toBe(true);
+    expect(service.isFirstReadPending()).toBe(false);
+    expect(service.isLoading()).toBe(false);
     expect(service.getData()).toEqual(kind === 'monitor' ? {} : { fan_speed: '0' });
-    expect(service.isLoading()).toBe(kind === 'monitor');
+    // Reading the points of an unreadable device marks nothing as loading.
+    expect(service.isLoading()).toBe(false);
 
-    await advance(120_000);
-    expect(await polls()).toBe(3);
+    await advance(5_000);
+    await clearFaults(cloud);
+    await advance(30_000);
+    expect(await polls()).toBe(4);
+    expect(service.isUnreadable()).toBe(false);
+    expect(service.getData().name).toBe(deviceName(kind));
+    expect(service.getConnectionStatus()).toBe(true);
     expect(banners).toEqual([]);
-    expect(flags.getIsAirPurifierService()).toBe(false);
-    expect(flags.getIsAirMonitorService()).toBe(false);
-    expect(await keepAlives()).toBe(3);
+    expect(await keepAlives()).toBe(1);
   });
 
-  test('a failing later read raises the banner once and stops polling; Refresh starts it again', async () => {
+  test('a 503 for 40 s on a device shown: one banner, the poll goes on every 30 s and the device comes back', async () => {
     const banners = recordBanners();
     const service = await started(kind);
-    await fault(cloud, { match: { operationName: 'getDeviceInfo' }, status: 500, times: 3 });
+    await advance(25_000);
+    await fault(cloud, { match: { operationName: 'getDeviceInfo' }, status: 503 });
 
-    await advance(35_000);
-    expect(await polls()).toBe(4);
+    // Failed cycles at 30 s and at 62 s, each of three tries.
+    await advance(40_000);
+    expect(await polls()).toBe(7);
+    expect(service.isUnreadable()).toBe(true);
+    expect(service.isLoading()).toBe(false);
     expect(banners).toEqual([{ type: 'error', title: '', message: AppStrings.pollyingError }]);
     expect(flags.getIsAirPurifierService()).toBe(kind === 'purifier');
     expect(flags.getIsAirMonitorService()).toBe(kind === 'monitor');
+    // The monitor shows no readings while it cannot be read; the purifier keeps its last ones.
+    expect(service.getData().name).toBe(kind === 'monitor' ? undefined : deviceName(kind));
 
-    await advance(90_000);
+    await clearFaults(cloud);
+    await advance(30_000);
+    expect(await polls()).toBe(8);
+    expect(service.isUnreadable()).toBe(false);
+    expect(service.getData().name).toBe(deviceName(kind));
+    expect(banners).toHaveLength(1);
+
+    // A later run of failed reads says so again, once.
+    await fault(cloud, { match: { operationName: 'getDeviceInfo' }, status: 503 });
+    await advance(70_000);
+    expect(banners).toHaveLength(2);
+  });
+
+  test('Refresh on an unreadable device reads it at once, says so again while it fails, and keeps one chain', async () => {
+    const banners = recordBanners();
+    const service = await started(kind);
+    await fault(cloud, { match: { operationName: 'getDeviceInfo' }, status: 500 });
+    await advance(35_000);
     expect(await polls()).toBe(4);
     expect(banners).toHaveLength(1);
 
-    // The banner's Refresh.
-    const refresh = service.fetchDataAction();
-    await until(() => !service.loading);
-    await refresh;
-    expect(await polls()).toBe(5);
-    expect(service.getData().name).toBe(kind === 'purifier' ? 'Living Room' : 'Bedroom');
+    // The banner's Refresh while the device still cannot be read.
+    await refresh(service);
+    expect(await polls()).toBe(7);
+    expect(banners).toHaveLength(2);
+    expect(service.isUnreadable()).toBe(true);
+
+    await clearFaults(cloud);
+    await refresh(service);
+    expect(await polls()).toBe(8);
+    expect(service.isUnreadable()).toBe(false);
+    expect(service.getData().name).toBe(deviceName(kind));
     await advance(31_000);
-    expect(await polls()).toBe(6);
+    expect(await polls()).toBe(9);
+  });
+
+  test('a 90 s outage of the token endpoint: unreadable meanwhile, read again and renewed after it', async () => {
+    await tokenExpiredAtTheProvider();
+    useFakeClock();
+    const service = make(kind);
+    await fault(cloud, { match: { path: TOKEN_PATH }, status: 503 });
+    await advance(90_000);
+    expect(service.isUnreadable()).toBe(true);
+    expect(service.isFirstReadPending()).toBe(false);
+    // No read got a token: the tries were cancelled before they left the phone.
+    expect(await polls()).toBe(0);
+    expect((await cloud.grants('refresh_token')).length).toBeGreaterThanOrEqual(3);
+
+    await clearFaults(cloud);
+    await advance(31_000);
+    expect(await polls()).toBeGreaterThanOrEqual(1);
+    expect(service.isUnreadable()).toBe(false);
+    expect(service.getData().name).toBe(deviceName(kind));
   });
 
   test('Refresh on a service whose polling still runs keeps one chain', async () => {

@@ -1,15 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import {
-  renderInStack,
-  slideOpacity,
-  systemWith,
-} from '@/screens/dashboard/__tests__/dashboardHarness';
+import { slideOpacity, systemWith } from '@/screens/dashboard/__tests__/dashboardHarness';
 import { config, status, statusZone } from '@/screens/dashboard/store/__tests__/fixtures';
 import { RootStore } from '@/services/RootStore';
 
-import { DashboardContent } from '../DashboardContent';
+import { renderContent } from './contentHarness';
 
 // Nothing can be measured under Jest: every card the check is asked about counts as in view.
 jest.mock('../revealVisibleItems', () => ({
@@ -55,18 +51,7 @@ const opacityAround = (text: string) => slideOpacity(screen.getByText(text));
 describe('the dashboard content', () => {
   test('the outdoor-air card slides in once: a store change after it does not replay it', async () => {
     const { store, system } = homeWithSystem();
-    renderInStack(
-      <DashboardContent
-        systemServices={store.systemServices}
-        airPurifierServices={[]}
-        airMonitorServices={[]}
-        appService={store.appService}
-        onSelectZone={jest.fn()}
-        onSelectAirPurifier={jest.fn()}
-        onSelectAirMonitor={jest.fn()}
-      />,
-      store,
-    );
+    renderContent(store);
     // The content reads the vacation notice's stored state as it opens.
     await act(async () => {});
     act(() => jest.advanceTimersByTime(3000));

@@ -189,6 +189,70 @@ describe('AirMonitorList', () => {
   });
 });
 
+describe('a device that cannot be read', () => {
+  const lists = {
+    purifier: (entries: AirDeviceEntry[], onRefresh: (id: string) => void) => (
+      <AirPurifierList
+        airPurifiersData={entries}
+        onSelectAirPurifier={jest.fn()}
+        onRefreshAirPurifier={onRefresh}
+        triggerAnimationArray={noTrigger}
+      />
+    ),
+    monitor: (entries: AirDeviceEntry[], onRefresh: (id: string) => void) => (
+      <AirMonitorList
+        airMonitorsData={entries}
+        onSelectAirMonitor={jest.fn()}
+        onRefreshAirMonitor={onRefresh}
+        triggerAnimationArray={noTrigger}
+      />
+    ),
+  };
+  // The purifier keeps its last state; the monitor's record is empty, so the kind names it.
+  const unreadable = {
+    purifier: () => ({
+      ...purifier('Den', { mode: 'on', generic_quality_index: 'level_1' }),
+      unreadable: true,
+    }),
+    monitor: () => ({ deviceId: 'am-Den', connectionStatus: false, data: {}, unreadable: true }),
+  };
+  const spoken = {
+    purifier: 'the air purifier Den is offline.',
+    monitor: 'the air monitor Air Monitor is offline.',
+  };
+
+  it.each(['purifier', 'monitor'] as const)(
+    'a %s: offline with no quality, and a Refresh beside the row that reads that device',
+    (kind) => {
+      const refresh = jest.fn();
+      const entries = [
+        unreadable[kind](),
+        kind === 'purifier' ? purifier('Hall', {}) : monitor('Hall', 1),
+      ];
+      renderInStack(lists[kind](entries, refresh));
+      const row = screen.getByTestId(`air-${kind}-row-0`);
+      expect(row).toHaveProp('accessibilityLabel', spoken[kind]);
+      expect(within(row).getByText('Offline')).toBeTruthy();
+      expect(screen.queryByTestId(`air-${kind}-quality-0`)).toBeNull();
+      // Only the unreadable row offers Refresh, and it is a button of its own, not inside the row.
+      const button = screen.getByRole('button', { name: 'Refresh' });
+      expect(within(row).queryByRole('button', { name: 'Refresh' })).toBeNull();
+      expect(screen.queryByTestId(`air-${kind}-refresh-1`)).toBeNull();
+      fireEvent.press(button);
+      expect(refresh).toHaveBeenCalledWith(entries[0].deviceId);
+    },
+  );
+
+  it.each(['purifier', 'monitor'] as const)(
+    'a %s being read again: a busy mark in place of Refresh',
+    (kind) => {
+      renderInStack(lists[kind]([{ ...unreadable[kind](), refreshing: true }], jest.fn()));
+      expect(screen.getByTestId(`air-${kind}-refresh-0-busy`)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    },
+  );
+});
+
 describe('the purifier slide-in', () => {
   /**
    * The opacity of the sliding wrapper around the purifier row: 0 before it slid in, 1 once it

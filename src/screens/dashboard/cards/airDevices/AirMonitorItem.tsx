@@ -8,9 +8,10 @@ import { getGenericQualityIndexByKey } from '@/screens/airDevices/store/tables';
 
 import { CardTexts } from '../cardTexts';
 import { useSlideIn } from '../slideIn';
-import { pointText } from './deviceEntry';
+import { deviceName } from './deviceEntry';
 import {
   DeviceHeading,
+  DeviceLine,
   DeviceName,
   DeviceQuality,
   DeviceRowFrame,
@@ -27,6 +28,12 @@ export interface AirMonitorItemProps {
   onSelectAirMonitor: (deviceId: string) => void;
   connectionStatus: boolean;
   triggerAnimation?: boolean;
+  /** The monitor's last read failed: it shows as offline, with a Refresh. */
+  unreadable?: boolean;
+  /** A read of the unreadable monitor is under way. */
+  refreshing?: boolean;
+  /** Reads the monitor again at once. */
+  onRefresh?: () => void;
 }
 
 /** The spoken label of a monitor's row. */
@@ -53,8 +60,11 @@ export function AirMonitorItem({
   totalAirMonitors,
   itemIndex,
   onSelectAirMonitor,
-  connectionStatus,
+  connectionStatus: reportedConnected,
   triggerAnimation = false,
+  unreadable = false,
+  refreshing = false,
+  onRefresh = () => undefined,
 }: AirMonitorItemProps) {
   const nameIn = useSlideIn();
   const detailsIn = useSlideIn();
@@ -68,7 +78,8 @@ export function AirMonitorItem({
     startDetails(delays.second);
   }, [triggerAnimation, itemIndex, startName, startDetails]);
 
-  const name = pointText(data, 'name');
+  const connectionStatus = reportedConnected && !unreadable;
+  const name = deviceName(data, AppStrings.airMonitor);
   const quality = getGenericQualityIndexByKey(data.generic_quality_index);
   const qualityText = !quality
     ? AppStrings.noData
@@ -80,39 +91,47 @@ export function AirMonitorItem({
   return (
     <DeviceRowFrame itemIndex={itemIndex} total={totalAirMonitors}>
       {only ? <DeviceHeading text={AppStrings.airMonitor} /> : null}
-      <TouchableOpacity
-        testID={`air-monitor-row-${itemIndex}`}
-        onPress={() => onSelectAirMonitor(deviceId)}
-        accessibilityRole="button"
-        accessibilityLabel={airMonitorLabel({
-          name,
-          qualityText,
-          connected: connectionStatus,
-          only,
-        })}
-        accessibilityHint={CardTexts.openMonitorHint}
-        style={styles.row}
+      <DeviceLine
+        unreadable={unreadable}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        name={name}
+        testID={`air-monitor-refresh-${itemIndex}`}
       >
-        <View style={styles.left}>
-          <Animated.View style={nameIn.style}>
-            <DeviceName name={name} />
-          </Animated.View>
-          <DeviceStatus
-            connected={connectionStatus}
-            dotColor={themeValue('$deviceOnGreen')}
-            text={connectionStatus ? AppStrings.online : AppStrings.offline}
-            style={detailsIn.style}
-          />
-        </View>
-        {connectionStatus && quality?.name ? (
-          <DeviceQuality
-            tint={quality.color}
-            text={qualityText}
-            testID={`air-monitor-quality-${itemIndex}`}
-            style={detailsIn.style}
-          />
-        ) : null}
-      </TouchableOpacity>
+        <TouchableOpacity
+          testID={`air-monitor-row-${itemIndex}`}
+          onPress={() => onSelectAirMonitor(deviceId)}
+          accessibilityRole="button"
+          accessibilityLabel={airMonitorLabel({
+            name,
+            qualityText,
+            connected: connectionStatus,
+            only,
+          })}
+          accessibilityHint={CardTexts.openMonitorHint}
+          style={styles.row}
+        >
+          <View style={styles.left}>
+            <Animated.View style={nameIn.style}>
+              <DeviceName name={name} />
+            </Animated.View>
+            <DeviceStatus
+              connected={connectionStatus}
+              dotColor={themeValue('$deviceOnGreen')}
+              text={connectionStatus ? AppStrings.online : AppStrings.offline}
+              style={detailsIn.style}
+            />
+          </View>
+          {connectionStatus && quality?.name ? (
+            <DeviceQuality
+              tint={quality.color}
+              text={qualityText}
+              testID={`air-monitor-quality-${itemIndex}`}
+              style={detailsIn.style}
+            />
+          ) : null}
+        </TouchableOpacity>
+      </DeviceLine>
     </DeviceRowFrame>
   );
 }

@@ -11,6 +11,8 @@ export interface AirMonitorListProps {
   /** Called with the device id of the monitor chosen. */
   onSelectAirMonitor: (deviceId: string) => void;
   triggerAnimationArray: readonly boolean[];
+  /** Called with the device id of an unreadable air monitor whose Refresh was pressed. */
+  onRefreshAirMonitor?: (deviceId: string) => void;
 }
 
 /** The dashboard's "Air Monitors" card. */
@@ -18,6 +20,7 @@ export function AirMonitorList({
   airMonitorsData,
   onSelectAirMonitor,
   triggerAnimationArray,
+  onRefreshAirMonitor = () => undefined,
 }: AirMonitorListProps) {
   const total = airMonitorsData.length;
   const trigger = !!triggerAnimationArray[0];
@@ -35,6 +38,9 @@ export function AirMonitorList({
           data={entry.data}
           deviceId={entry.deviceId}
           connectionStatus={entry.connectionStatus}
+          unreadable={entry.unreadable}
+          refreshing={entry.refreshing}
+          onRefresh={() => onRefreshAirMonitor(entry.deviceId)}
           totalAirMonitors={total}
           itemIndex={index}
           triggerAnimation={trigger}

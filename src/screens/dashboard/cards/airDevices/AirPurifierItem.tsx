@@ -9,9 +9,10 @@ import { AirPurifierMode, getPurifierQualityIndexByKey } from '@/screens/airDevi
 
 import { CardTexts } from '../cardTexts';
 import { useSlideIn } from '../slideIn';
-import { pointText } from './deviceEntry';
+import { deviceName, pointText } from './deviceEntry';
 import {
   DeviceHeading,
+  DeviceLine,
   DeviceName,
   DeviceQuality,
   DeviceRowFrame,
@@ -28,6 +29,12 @@ export interface AirPurifierItemProps {
   onSelectAirPurifier: (deviceId: string) => void;
   connectionStatus: boolean;
   triggerAnimation?: boolean;
+  /** The purifier's last read failed: it shows as offline, with a Refresh. */
+  unreadable?: boolean;
+  /** A read of the unreadable purifier is under way. */
+  refreshing?: boolean;
+  /** Reads the purifier again at once. */
+  onRefresh?: () => void;
 }
 
 const UNKNOWN = 'unknown';
@@ -72,8 +79,11 @@ export function AirPurifierItem({
   totalAirPurifiers,
   itemIndex,
   onSelectAirPurifier,
-  connectionStatus,
+  connectionStatus: reportedConnected,
   triggerAnimation = false,
+  unreadable = false,
+  refreshing = false,
+  onRefresh = () => undefined,
 }: AirPurifierItemProps) {
   const focused = useIsFocused();
   const heading = useSlideIn();
@@ -94,7 +104,9 @@ export function AirPurifierItem({
     startRow(delays.second);
   }, [triggerAnimation, focused, itemIndex, startHeading, startRow]);
 
-  const name = pointText(data, 'name');
+  // A purifier that cannot be read keeps its last state, but whether it is online is not known.
+  const connectionStatus = reportedConnected && !unreadable;
+  const name = deviceName(data, AppStrings.airPurifier);
   const mode = pointText(data, 'mode');
   const quality = getPurifierQualityIndexByKey(data.generic_quality_index);
   const rawQualityName = quality?.name ?? '';
@@ -102,8 +114,11 @@ export function AirPurifierItem({
     rawQualityName.toLowerCase() === UNKNOWN ? AppStrings.initializing : rawQualityName;
   const only = totalAirPurifiers === 1;
 
+  // While the purifier cannot be read, its Refresh takes the right-hand column.
   let qualityView: React.ReactNode = null;
-  if (connectionStatus && quality?.name && mode === AirPurifierMode.ON) {
+  if (unreadable) {
+    // Nothing of the last state is claimed.
+  } else if (connectionStatus && quality?.name && mode === AirPurifierMode.ON) {
     qualityView = (
       <DeviceQuality
         tint={quality.color}
@@ -129,31 +144,39 @@ export function AirPurifierItem({
         </Animated.View>
       ) : null}
       <Animated.View style={row.style}>
-        <TouchableOpacity
-          testID={`air-purifier-row-${itemIndex}`}
-          onPress={() => onSelectAirPurifier(deviceId)}
-          accessibilityRole="button"
-          accessibilityLabel={airPurifierLabel({
-            name,
-            mode,
-            qualityName,
-            filterLife: data.filter_remaining_lifetime,
-            connected: connectionStatus,
-            only,
-          })}
-          accessibilityHint={CardTexts.openPurifierHint}
-          style={styles.row}
+        <DeviceLine
+          unreadable={unreadable}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          name={name}
+          testID={`air-purifier-refresh-${itemIndex}`}
         >
-          <View style={styles.left}>
-            <DeviceName name={name} />
-            <DeviceStatus
-              connected={connectionStatus}
-              dotColor={themeValue(mode === AirPurifierMode.OFF ? '$white' : '$deviceOnGreen')}
-              text={statusText(connectionStatus, mode)}
-            />
-          </View>
-          {qualityView}
-        </TouchableOpacity>
+          <TouchableOpacity
+            testID={`air-purifier-row-${itemIndex}`}
+            onPress={() => onSelectAirPurifier(deviceId)}
+            accessibilityRole="button"
+            accessibilityLabel={airPurifierLabel({
+              name,
+              mode,
+              qualityName,
+              filterLife: data.filter_remaining_lifetime,
+              connected: connectionStatus,
+              only,
+            })}
+            accessibilityHint={CardTexts.openPurifierHint}
+            style={styles.row}
+          >
+            <View style={styles.left}>
+              <DeviceName name={name} />
+              <DeviceStatus
+                connected={connectionStatus}
+                dotColor={themeValue(mode === AirPurifierMode.OFF ? '$white' : '$deviceOnGreen')}
+                text={statusText(connectionStatus, mode)}
+              />
+            </View>
+            {qualityView}
+          </TouchableOpacity>
+        </DeviceLine>
       </Animated.View>
     </DeviceRowFrame>
   );

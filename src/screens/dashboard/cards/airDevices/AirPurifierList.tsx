@@ -11,6 +11,8 @@ export interface AirPurifierListProps {
   /** Called with the device id of the purifier chosen. */
   onSelectAirPurifier: (deviceId: string) => void;
   triggerAnimationArray: readonly boolean[];
+  /** Called with the device id of an unreadable air purifier whose Refresh was pressed. */
+  onRefreshAirPurifier?: (deviceId: string) => void;
 }
 
 /** The dashboard's "Air Purifiers" card. */
@@ -18,6 +20,7 @@ export function AirPurifierList({
   airPurifiersData,
   onSelectAirPurifier,
   triggerAnimationArray,
+  onRefreshAirPurifier = () => undefined,
 }: AirPurifierListProps) {
   const total = airPurifiersData.length;
   const trigger = !!triggerAnimationArray[0];
@@ -35,6 +38,9 @@ export function AirPurifierList({
           data={entry.data}
           deviceId={entry.deviceId}
           connectionStatus={entry.connectionStatus}
+          unreadable={entry.unreadable}
+          refreshing={entry.refreshing}
+          onRefresh={() => onRefreshAirPurifier(entry.deviceId)}
           totalAirPurifiers={total}
           itemIndex={index}
           triggerAnimation={trigger}

@@ -1,12 +1,22 @@
 /** The parts every air device row of the dashboard's cards is drawn from. */
 import type { ReactNode } from 'react';
-import { Animated, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  type StyleProp,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
+import { RefreshIcon } from '@/components/dropDown';
 import { LayoutMetrics } from '@/components/layout';
 import { DashedBorder } from '@/components/smallViews';
 import { capitalizeFirstLetter } from '@/services/textUtils';
 
+import { CardTexts } from '../cardTexts';
 import { OfflineMark, QualityPicture, StatusDot } from '../pictures';
 import { rowSpacing } from './deviceEntry';
 
@@ -100,9 +110,67 @@ export function DeviceQuality({
   );
 }
 
+/**
+ * The row's line: its touch area (`children`, which opens the device) and, while the device cannot
+ * be read, a Refresh beside it that reads it again at once, or a busy mark while a read runs.
+ */
+export function DeviceLine({
+  unreadable,
+  refreshing,
+  onRefresh,
+  name,
+  testID,
+  children,
+}: {
+  unreadable: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** The device's name, as the Refresh's hint speaks it. */
+  name: string;
+  /** The Refresh's id; the busy mark's is the same followed by "-busy". */
+  testID: string;
+  children: ReactNode;
+}) {
+  let refresh: ReactNode = null;
+  if (unreadable && refreshing) {
+    refresh = (
+      <ActivityIndicator
+        testID={`${testID}-busy`}
+        style={styles.refresh}
+        color={themeValue('$white')}
+        size="small"
+      />
+    );
+  } else if (unreadable) {
+    refresh = (
+      <TouchableOpacity
+        testID={testID}
+        onPress={onRefresh}
+        accessibilityRole="button"
+        accessibilityLabel={CardTexts.refresh}
+        accessibilityHint={CardTexts.refreshHint(name)}
+        hitSlop={8}
+        style={[styles.refresh, styles.refreshButton]}
+      >
+        <RefreshIcon size={20} color={themeValue('$white')} />
+        <Text style={styles.refreshText} {...scaled}>
+          {CardTexts.refresh}
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View style={styles.line}>
+      {children}
+      {refresh}
+    </View>
+  );
+}
+
 /** The styles of the row's touch area and of its left-hand column. */
 export const deviceRowStyles = createThemedStyles({
   row: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -126,4 +194,8 @@ const styles = createThemedStyles({
   quality: { flexDirection: 'row', alignItems: 'center' },
   qualityText: { color: '$offWhite', fontSize: '0.875rem', marginLeft: 6 },
   separator: { marginHorizontal: '1rem', width: 'auto' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  refresh: { marginRight: '1rem' },
+  refreshButton: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  refreshText: { color: '$offWhite', fontSize: '0.875rem', marginLeft: 6 },
 });

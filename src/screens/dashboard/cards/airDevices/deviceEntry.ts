@@ -7,6 +7,15 @@ export interface AirDeviceEntry {
   deviceId: string;
   /** True while the device is connected. */
   connectionStatus: boolean;
+  /** The device's last read failed: its row says so and offers Refresh. */
+  unreadable?: boolean;
+  /** A read of the unreadable device is under way. */
+  refreshing?: boolean;
+}
+
+/** The name a row shows: the device's own, else (while it has none) the name of its kind. */
+export function deviceName(data: PointMap, kindName: string): string {
+  return pointText(data, 'name') || kindName;
 }
 
 /** A point read as a text: the device's name, its mode. */
