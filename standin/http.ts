@@ -45,8 +45,8 @@ export class RequestAbortedError extends Error {
 
 /**
  * Reads the whole request body, refusing more than `limit` bytes: at once when the declared
- * Content-Length is larger, else as soon as the bytes received pass it. After a refusal nothing
- * more is read (answer it with `refuseLargeBody`, which closes the connection).
+ * Content-Length is larger, else as soon as the bytes received pass it. After a refusal the body
+ * is left unread; answer it with `refuseLargeBody`.
  */
 export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -79,9 +79,14 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
   });
 }
 
+/** How long a refused body is still read (and thrown away) before its connection is closed. */
+export const LINGER_MS = 5_000;
+/** How much of a refused body is still read (and thrown away) before its connection is closed. */
+export const LINGER_BYTES = 16 * 1024 * 1024;
+
 /**
  * Answers a body refused by `readBody` with 413 and `Connection: close`, then closes the
- * connection, so that the rest of the body is never read.
+ * connection in a way that lets the client read the answer (see `closeLingering`).
  */
 export function refuseLargeBody(
   req: IncomingMessage,
@@ -92,13 +97,46 @@ export function refuseLargeBody(
     req.socket.destroy();
     return;
   }
-  res.once('finish', () => req.socket.destroy());
+  closeLingering(req);
   writeJson(
     res,
     413,
     { error: 'too_large', error_description: new BodyTooLargeError().message },
     { ...headers, Connection: 'close' },
   );
+}
+
+/**
+ * Closes the connection of a request answered before its body was read. Closing it outright
+ * while the client still sends makes the system answer the next bytes with a reset, and a client
+ * that sends its whole body before reading (most do) then reports the reset, never the answer.
+ * So once the answer is written only our side is closed, and what the client still sends is read
+ * and thrown away until its body ends, or for at most LINGER_MS and LINGER_BYTES; then the
+ * connection is closed.
+ */
+function closeLingering(req: IncomingMessage): void {
+  const socket = req.socket;
+  let discarded = 0;
+  let closing = false;
+  // Once our side is closed and the answer is out, nothing is lost by closing.
+  const close = () => {
+    if (closing) return;
+    closing = true;
+    clearTimeout(timer);
+    if (socket.writableFinished) socket.destroy();
+    else socket.once('finish', () => socket.destroy());
+  };
+  const timer = setTimeout(() => socket.destroy(), LINGER_MS);
+  socket.once('close', () => clearTimeout(timer));
+  // The HTTP server ends a `Connection: close` answer with destroySoon, which closes the whole
+  // connection as soon as the answer is written: here it only closes our side.
+  socket.destroySoon = () => socket.end();
+  req.on('data', (chunk: Buffer) => {
+    discarded += chunk.length;
+    if (discarded > LINGER_BYTES) close();
+  });
+  req.once('end', close);
+  req.resume();
 }
 
 /** Writes an answer with exactly the headers given: no CORS allowance (the control API's). */

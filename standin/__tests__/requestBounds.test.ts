@@ -4,7 +4,13 @@ import { addTypenameToDocument } from '@apollo/client/utilities';
 import { type DocumentNode, print } from 'graphql';
 
 import { DataServiceMutations, DataServiceQueries } from '@/api/documents';
+import {
+  chartOrientations,
+  chartPeriods,
+  chartRequestSettings,
+} from '@/screens/airDevices/store/chartHistory';
 
+import { LINGER_BYTES, MAX_BODY_BYTES } from '../http';
 import {
   MAX_LOG_BYTES,
   MAX_LOGGED_DEPTH,
@@ -119,6 +125,131 @@ describe('GraphQL documents past a limit are refused with 400 before they run', 
   });
 });
 
+describe('device histories are refused with 400 when their answers would be too large', () => {
+  const LAKE_HOUSE = 'loc-lake-house';
+  const MONITOR = 'am-52c8e0';
+  /** A history of the monitor's particles, `buckets` hourly buckets, in the app's day formats. */
+  const historyInput = (
+    buckets: number,
+    formats: Partial<Record<'label' | 'tooltip', string>> = {},
+  ) => ({
+    username: demoAccount.username,
+    locationId: LAKE_HOUSE,
+    deviceId: MONITOR,
+    point: 'pm2p5',
+    periodValue: buckets,
+    periodUnit: 'h',
+    intervalValue: 60,
+    intervalUnit: 'm',
+    labelInterval: 3,
+    labelFormat: formats.label ?? 'HH:mm',
+    tooltipLabelFormat: formats.tooltip ?? 'hh:mm A',
+  });
+  const inline = (input: Record<string, unknown>) =>
+    `{ ${Object.entries(input)
+      .map(([key, value]) => `${key}: ${JSON.stringify(value)}`)
+      .join(', ')} }`;
+  const SELECTION = '{ point dataPoints { dateTime label value tooltipLabel } }';
+  const aliasedHistories = (count: number, buckets: number) =>
+    `{ ${Array.from(
+      { length: count },
+      (_, i) => `h${i}: deviceHistory(input: ${inline(historyInput(buckets))}) ${SELECTION}`,
+    ).join(' ')} }`;
+
+  let token: string;
+  beforeEach(async () => {
+    token = (await signIn(base)).access_token;
+  });
+
+  test.each([
+    [
+      '20 aliased histories of 2000 buckets each',
+      { query: aliasedHistories(DOCUMENT_LIMITS.aliases, 2000) },
+    ],
+    ['two aliased histories of 2000 buckets each', { query: aliasedHistories(2, 2000) }],
+    [
+      'one history of 2000 buckets in long label formats',
+      {
+        query: `{ deviceHistory(input: ${inline(
+          historyInput(2000, { label: 'YYYY-MM-DD HH:mm A', tooltip: 'MMM D, YYYY hh:mm A' }),
+        )}) ${SELECTION} }`,
+      },
+    ],
+    [
+      'one history of 200 buckets whose label format comes in a variable of 100,000 characters',
+      {
+        query: `query big($input: DeviceHistoryInput!) { deviceHistory(input: $input) ${SELECTION} }`,
+        variables: { input: historyInput(200, { label: 'H'.repeat(100_000) }) },
+      },
+    ],
+    [
+      'histories of 2000 buckets in a fragment, taken in under two names',
+      {
+        query:
+          `query twice($input: DeviceHistoryInput!) { ...charts } ` +
+          `fragment charts on Query { a: deviceHistory(input: $input) ${SELECTION} ` +
+          `b: deviceHistory(input: $input) ${SELECTION} }`,
+        variables: { input: historyInput(2000) },
+      },
+    ],
+  ])('%s', async (_label, body) => {
+    expect(Buffer.byteLength(body.query)).toBeLessThan(DOCUMENT_LIMITS.characters);
+    const res = await graphql(base, '/graphql', body, token);
+    expect(res.status).toBe(400);
+    const answer = await res.json();
+    expect(answer.data).toBeUndefined();
+    expect(answer.errors).toEqual([
+      expect.objectContaining({
+        message: expect.stringMatching(
+          new RegExp(
+            `^Device history limit of ${DOCUMENT_LIMITS.historyCharacters} characters exceeded`,
+          ),
+        ),
+        extensions: { code: LIMIT_ERROR_CODE },
+      }),
+    ]);
+  });
+
+  test('eight signed-in documents of 20 aliased 2000-bucket histories at once are all refused', async () => {
+    const query = aliasedHistories(DOCUMENT_LIMITS.aliases, 2000);
+    const statuses = await Promise.all(
+      Array.from(
+        { length: 8 },
+        async () => (await graphql(base, '/graphql', { query }, token)).status,
+      ),
+    );
+    expect(statuses).toEqual(Array(8).fill(400));
+  });
+
+  const appCharts = chartPeriods.flatMap((period) =>
+    chartOrientations.map(
+      (orientation) => [`${period}, ${orientation}`, period, orientation] as const,
+    ),
+  );
+  test.each(appCharts)(
+    'the app’s own history document for the %s chart still answers',
+    async (_label, period, orientation) => {
+      const query = print(addTypenameToDocument(DataServiceQueries.GET_DEVICE_HISTORY));
+      const variables = {
+        ...historyInput(0),
+        ...chartRequestSettings(period, orientation),
+      };
+      const res = await graphql(base, '/graphql', { query, variables }, token);
+      expect(res.status).toBe(200);
+      const answer = await res.json();
+      expect(answer.errors).toBeUndefined();
+      expect(answer.data.deviceHistory.dataPoints.length).toBeGreaterThan(7);
+    },
+  );
+
+  test('one history of the most buckets in the app’s formats still answers', async () => {
+    const query = print(addTypenameToDocument(DataServiceQueries.GET_DEVICE_HISTORY));
+    const res = await graphql(base, '/graphql', { query, variables: historyInput(2000) }, token);
+    expect(res.status).toBe(200);
+    expect((await res.json()).data.deviceHistory.dataPoints.length).toBeGreaterThan(2000);
+  });
+});
+
 describe('the request log is bounded', () => {
   test('a body nested 10,000 deep is logged cut at the depth limit, and the log stays readable', async () => {
     const deep = `${'['.repeat(10_000)}${']'.repeat(10_000)}`;
@@ -208,21 +339,26 @@ describe('the request log is bounded', () => {
 });
 
 /**
- * Sends the head of a request declaring or streaming far more than the body limit, then keeps
- * sending until the stand-in closes the connection; resolves with the answer's head and how much
- * of the body went out.
+ * Sends a POST whose body (with a declared length, or in chunks) is `total` bytes, 64 KiB at a
+ * time, and resolves with the answer's head once the stand-in closes the connection, with how
+ * much of the body went out and the error the client met, if any. A client that reads `after`
+ * sending reads nothing until its whole request is out, as many HTTP clients do; one that reads
+ * `while` sending reads the answer as soon as it comes and keeps sending until the connection
+ * closes.
  */
-function sendOversizedBody(
+function sendLargeBody(
   port: number,
   path: string,
   framing: 'length' | 'chunked',
-): Promise<{ head: string; sent: number }> {
-  const total = 64 * 1024 * 1024;
+  { total, reads }: { total: number; reads: 'while' | 'after' },
+): Promise<{ head: string; sent: number; error: string | null }> {
   const chunk = Buffer.alloc(64 * 1024, 'a');
   return new Promise((resolve, reject) => {
     const socket = net.connect(port, '127.0.0.1');
+    if (reads === 'after') socket.pause();
     let answer = '';
     let sent = 0;
+    let error: string | null = null;
     const timer = setTimeout(() => {
       socket.destroy();
       reject(new Error(`the connection stayed open; ${sent} bytes sent, answer: ${answer}`));
@@ -243,12 +379,15 @@ function sendOversizedBody(
           return;
         }
       }
+      if (socket.destroyed || sent < total) return;
+      socket.write(framing === 'chunked' ? '0\r\n\r\n' : '', () => socket.resume());
     };
     socket.on('data', (data: Buffer) => (answer += data.toString('latin1')));
-    socket.on('error', () => undefined); // the stand-in may reset the connection while we write
+    // The stand-in may reset a connection whose body it no longer reads.
+    socket.on('error', (failure: NodeJS.ErrnoException) => (error = failure.code ?? 'error'));
     socket.on('close', () => {
       clearTimeout(timer);
-      resolve({ head: answer.split('\r\n\r\n')[0], sent });
+      resolve({ head: answer.split('\r\n\r\n')[0], sent, error });
     });
     socket.write(
       `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: application/json\r\n` +
@@ -268,9 +407,12 @@ describe('a body past the size limit', () => {
     ['a declared length, on a control route', 'length', '/__standin/reset', false],
     ['chunks, on a control route', 'chunked', '/__standin/reset', false],
   ] as const)(
-    'sent with %s is answered 413 with Connection: close and the connection closed unread',
+    'sent with %s is answered 413 with Connection: close, and the connection closed',
     async (_label, framing, path, cors) => {
-      const { head, sent } = await sendOversizedBody(standin.port, path, framing);
+      const { head, sent } = await sendLargeBody(standin.port, path, framing, {
+        total: 64 * 1024 * 1024,
+        reads: 'while',
+      });
       const lines = head.split('\r\n');
       expect(lines[0]).toMatch(/^HTTP\/1\.1 413 /);
       const headers = Object.fromEntries(
@@ -282,9 +424,29 @@ describe('a body past the size limit', () => {
       expect(headers.connection).toBe('close');
       expect(corsHeadersOf(headers).length > 0).toBe(cors);
       // The stand-in stopped reading long before the 64 MiB were sent.
-      expect(sent).toBeLessThan(32 * 1024 * 1024);
+      expect(sent).toBeLessThan(MAX_BODY_BYTES + LINGER_BYTES + 8 * 1024 * 1024);
       // It still answers.
       expect((await control(base, 'GET', '/requests')).status).toBe(200);
+    },
+  );
+
+  test.each([
+    ['4 MiB with a declared length', 'length', 4],
+    ['4 MiB in chunks', 'chunked', 4],
+    ['12 MiB with a declared length', 'length', 12],
+    ['12 MiB in chunks', 'chunked', 12],
+  ] as const)(
+    'of %s reaches a client that reads only once its whole request is out, every time',
+    async (_label, framing, mebibytes) => {
+      const outcomes: string[] = [];
+      for (let trial = 0; trial < 15; trial += 1) {
+        const { head, error } = await sendLargeBody(standin.port, '/graphql-no-auth', framing, {
+          total: mebibytes * 1024 * 1024,
+          reads: 'after',
+        });
+        outcomes.push(error ?? head.split('\r\n')[0]);
+      }
+      expect(outcomes).toEqual(Array(15).fill('HTTP/1.1 413 Payload Too Large'));
     },
   );
 });

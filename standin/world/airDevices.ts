@@ -260,6 +260,9 @@ export function deviceHistory(
   return { ...request, startDateTime: new Date(start).toISOString(), dataPoints };
 }
 
+/** Most buckets one history request may cut its period into. */
+export const MAX_HISTORY_BUCKETS = 2000;
+
 /** True when the history request names a reading and units the history can be cut into. */
 export function historyRequestProblem(request: HistoryRequest): string | null {
   if (!READINGS.includes(request.point as Reading))
@@ -269,9 +272,28 @@ export function historyRequestProblem(request: HistoryRequest): string | null {
   }
   if (request.periodValue <= 0 || request.intervalValue <= 0)
     return 'Period and interval must be positive';
-  const buckets =
-    (request.periodValue * UNIT_MS[request.periodUnit]) /
-    (request.intervalValue * UNIT_MS[request.intervalUnit]);
-  if (buckets > 2000) return 'Too many buckets';
+  if (bucketsOf(request) > MAX_HISTORY_BUCKETS) return 'Too many buckets';
   return null;
+}
+
+const bucketsOf = (request: HistoryRequest): number =>
+  (request.periodValue * UNIT_MS[request.periodUnit]) /
+  (request.intervalValue * UNIT_MS[request.intervalUnit]);
+
+/** The characters of one data point's answer, its type name too, but for its two labels. */
+const POINT_CHARACTERS = 140;
+/** A label grows at most sixfold: one character of its pattern as a JSON escape. */
+const LABEL_GROWTH = 6;
+
+/**
+ * About how many characters, and hardly ever fewer, the answer to a history request comes to:
+ * each data point with its two labels, whatever the formats. Nothing for a request the history
+ * refuses.
+ */
+export function historyAnswerSize(request: HistoryRequest): number {
+  if (historyRequestProblem(request)) return 0;
+  // The first bucket starts on a whole interval before the period, the last one at the end.
+  const points = Math.floor(bucketsOf(request)) + 2;
+  const labels = request.labelFormat.length + request.tooltipLabelFormat.length;
+  return points * (POINT_CHARACTERS + LABEL_GROWTH * labels);
 }

@@ -5,10 +5,25 @@
  */
 import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
-import { GraphQLError, Lexer, Source, TokenKind } from 'graphql';
+import {
+  type DocumentNode,
+  type FieldNode,
+  type FragmentDefinitionNode,
+  getArgumentValues,
+  getOperationAST,
+  getVariableValues,
+  GraphQLError,
+  type GraphQLSchema,
+  Kind,
+  Lexer,
+  type SelectionSetNode,
+  Source,
+  TokenKind,
+} from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
 import type { DataService, RequestIdentity, World } from '../contracts';
+import { historyAnswerSize, type HistoryRequest } from './airDevices';
 import type { RequestContext } from './resolvers/context';
 import { buildSchema } from './schema';
 import { SimWorld } from './world';
@@ -27,6 +42,12 @@ export const DOCUMENT_LIMITS = Object.freeze({
   depth: 12,
   /** Aliased fields in one operation. */
   aliases: 20,
+  /**
+   * Characters the device histories an operation asks for may come to, counted from their
+   * arguments before it runs (see `historyAnswerSize`): one history of the most buckets with
+   * short label formats, where the app's charts ask for some 30 buckets.
+   */
+  historyCharacters: 512 * 1024,
 });
 
 /** What every refusal of a document past a limit carries. */
@@ -78,6 +99,91 @@ function documentSizeLimit(): Plugin {
   };
 }
 
+/**
+ * The root fields the operation runs, by the name they answer under, as the execution gathers
+ * them: a fragment is taken in once, and fields of one answer name are one field.
+ */
+function rootFields(
+  document: DocumentNode,
+  selectionSet: SelectionSetNode,
+): Map<string, FieldNode> {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) {
+      fragments.set(definition.name.value, definition);
+    }
+  }
+  const fields = new Map<string, FieldNode>();
+  const taken = new Set<string>();
+  const gather = ({ selections }: SelectionSetNode) => {
+    for (const selection of selections) {
+      if (selection.kind === Kind.FIELD) {
+        const name = selection.alias?.value ?? selection.name.value;
+        if (!fields.has(name)) fields.set(name, selection);
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        gather(selection.selectionSet);
+      } else {
+        const fragment = fragments.get(selection.name.value);
+        if (!fragment || taken.has(fragment.name.value)) continue;
+        taken.add(fragment.name.value);
+        gather(fragment.selectionSet);
+      }
+    }
+  };
+  gather(selectionSet);
+  return fields;
+}
+
+/** About how many characters the device histories of the operation to run come to. */
+function historyCharactersOf(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  operationName: string | null | undefined,
+  inputs: Record<string, unknown> | null | undefined,
+): number {
+  const operation = getOperationAST(document, operationName);
+  const history = schema.getQueryType()?.getFields().deviceHistory;
+  if (!operation || operation.operation !== 'query' || !history) return 0;
+  const variables = getVariableValues(schema, operation.variableDefinitions ?? [], inputs ?? {});
+  // Variables that do not fit their types: the execution refuses them before anything runs.
+  if (!variables.coerced) return 0;
+  let characters = 0;
+  for (const field of rootFields(document, operation.selectionSet).values()) {
+    if (field.name.value !== history.name) continue;
+    try {
+      const { input } = getArgumentValues(history, field, variables.coerced);
+      characters += historyAnswerSize(input as HistoryRequest);
+    } catch {
+      // An argument that does not fit: the execution reports it for that field alone.
+    }
+  }
+  return characters;
+}
+
+/**
+ * Refuses an operation whose device histories would come to more than the limit. Within the
+ * other limits, twenty aliased histories of 2000 buckets each make some megabytes of answer,
+ * and a few such requests at once hold up every other client for seconds.
+ */
+function historySizeLimit(): Plugin {
+  return {
+    onExecute({ args }) {
+      const characters = historyCharactersOf(
+        args.schema,
+        args.document,
+        args.operationName,
+        args.variableValues,
+      );
+      if (characters > DOCUMENT_LIMITS.historyCharacters) {
+        throw limitError(
+          `Device history limit of ${DOCUMENT_LIMITS.historyCharacters} characters exceeded, ` +
+            `found about ${characters}.`,
+        );
+      }
+    },
+  };
+}
+
 /** The plugins that refuse, with 400 and before anything runs, a document past DOCUMENT_LIMITS. */
 function documentLimits(): Plugin[] {
   return [
@@ -86,6 +192,7 @@ function documentLimits(): Plugin[] {
     // schema keep working.
     maxDepthPlugin({ n: DOCUMENT_LIMITS.depth, onReject: [rethrowAsLimitError] }),
     maxAliasesPlugin({ n: DOCUMENT_LIMITS.aliases, onReject: [rethrowAsLimitError] }),
+    historySizeLimit(),
   ];
 }
 

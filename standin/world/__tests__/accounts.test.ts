@@ -201,6 +201,31 @@ describe('user-name recovery', () => {
     expect(Object.values(reply.data!)[0]).toMatchObject({ success, statusCode });
     if (success) expect(cloud.world.lastMail()).toMatchObject({ to: DEMO, code: DEMO });
   });
+
+  test.each([
+    ['a wall control', { serialNumber: MAIN_HOUSE, deviceType: 'WC' }],
+    ['a purifier', { serialNumber: '7C:9E:BD:3A:21:C4', deviceType: 'AP' }],
+  ])(
+    'by %s, a caller who is not signed in learns only the masked address; the user name goes by mail',
+    async (_case, device) => {
+      const cloud = standin();
+      const reply = await cloud.mutate(
+        RECOVER_USERNAME_BY_SERIAL,
+        { ...device, reqSource: 'homeapp' },
+        null,
+      );
+      expect(reply.data!.recoverUsernameBySerial).toEqual({
+        success: true,
+        email: 'd***@azu.example',
+        username: null,
+        message: 'We sent your user name to d***@azu.example.',
+        statusCode: 'S0101',
+      });
+      // The demo account's user name is its address: neither appears anywhere in the answer.
+      expect(JSON.stringify(reply)).not.toContain(DEMO);
+      expect(cloud.world.lastMail()).toMatchObject({ to: DEMO, code: DEMO });
+    },
+  );
 });
 
 describe('signed-in account changes', () => {

@@ -64,11 +64,20 @@ function mailEmailCode(
   world.sendMail(email, 'Verify your e-mail address', code);
 }
 
-function recoverUsernameBy(world: SimWorld, account: AccountRecord, statusCode: string) {
+/**
+ * Mails the user name to the account's address. The answer never carries the user name, and the
+ * address only masked unless the caller named it: anyone may send a serial number.
+ */
+function recoverUsernameBy(
+  world: SimWorld,
+  account: AccountRecord,
+  statusCode: string,
+  callerNamedAddress: boolean,
+) {
   world.sendMail(account.email, 'Your user name', account.username);
   return {
     success: true,
-    email: account.email,
+    email: callerNamedAddress ? account.email : masked(account.email),
     username: null,
     message: `We sent your user name to ${masked(account.email)}.`,
     statusCode,
@@ -203,7 +212,7 @@ export const accountMutations: ResolverMap = {
     );
     if (!account)
       return usernameFailure('E0104', 'We could not find an account with that e-mail address.');
-    return recoverUsernameBy(world, account, 'S0102');
+    return recoverUsernameBy(world, account, 'S0102', true);
   },
 
   recoverUsernameBySerial: (_, { input }, { world }) => {
@@ -218,7 +227,7 @@ export const accountMutations: ResolverMap = {
         );
       const owner = world.ownerOf(system.serial, 'system');
       if (!owner) return usernameFailure('E0103', 'No account is linked to this serial number.');
-      return recoverUsernameBy(world, owner.account, 'S0101');
+      return recoverUsernameBy(world, owner.account, 'S0101', false);
     }
     const device = world.deviceByMac(String(input.serialNumber));
     const kindMatches = device && (kind === 'AP') === (device.type === 'AIR_PURIFIER');
@@ -227,7 +236,7 @@ export const accountMutations: ResolverMap = {
     }
     const owner = world.ownerOf(device.deviceId, 'device');
     if (!owner) return usernameFailure('E0103', 'No account is linked to this device.');
-    return recoverUsernameBy(world, owner.account, 'S0101');
+    return recoverUsernameBy(world, owner.account, 'S0101', false);
   },
 
   changePassword: (_, { input }, context) => {
