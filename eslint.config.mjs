@@ -81,6 +81,22 @@ export default tseslint.config(
     },
   },
   {
+    // Whether a screen reader runs is AppService's flag (useScreenReaderEnabled); only the
+    // accessibility layer asks the platform, whose answer in the browser is always "yes".
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/accessibility/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'AccessibilityInfo',
+          property: 'isScreenReaderEnabled',
+          message: 'Read the app’s flag instead (useScreenReaderEnabled, AppService).',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand values on through a callback named `use`, which is not React's.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -165,3 +165,27 @@ test('users whose home holds no wall control go straight to Home, tour unseen', 
     await expect.poll(() => currentRoute(page)).toEqual({ name: 'Home' });
   }
 });
+
+test('the user name is sent as typed: a text field with the e-mail keyboard hint', async ({
+  page,
+  openApp,
+  standin,
+}) => {
+  await standin.reset();
+  await openApp(page);
+  const field = page.getByTestId('login-username');
+  await expect(field).toHaveAttribute('type', 'text');
+  await expect(field).toHaveAttribute('inputmode', 'email');
+
+  // Spaces only are not blank: the sign-in is tried with them, and refused.
+  const { password } = credentials(demo);
+  await signIn(page, { username: '   ', password });
+  await expect(
+    page
+      .getByTestId('login-banner')
+      .getByText('The username and/or password you entered is incorrect.'),
+  ).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  const [grant] = await standin.waitForRequests(TOKEN);
+  expect(grant.form?.username).toBe('   ');
+});

@@ -150,3 +150,60 @@ test('a resend the data service refuses shows the failure toast and the link wor
   await page.getByText('Resend code', { exact: true }).click();
   await expect(page.getByText('Resend code in 00:30')).toBeVisible();
 });
+
+test('the legal links follow the app’s screen-reader setting, and a double click on "Continue" mails one code that works', async ({
+  page,
+  openApp,
+  standin,
+}) => {
+  await standin.reset();
+  await openApp(page);
+  await openSignUp(page);
+
+  // A browser cannot tell whether a screen reader runs: sighted users get the plain links.
+  await expect(page.getByText('By signing up you agree to the following:')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Terms of Service', exact: true })).toBeVisible();
+  await expect(page.getByText('By signing up you agree to the Terms of Service.')).toHaveCount(0);
+
+  // The test hook plays a user with a screen reader: the spoken variant, one link per document.
+  await page.evaluate(() => window.__azuTestHook!.screenReader!.set(true));
+  for (const document of ['Terms of Service', 'Privacy Policy', 'End User License Agreement']) {
+    await expect(
+      page.getByRole('link', {
+        name: `By signing up you agree to the ${document}. Double tap to redirect you to the ${document} website.`,
+      }),
+    ).toBeVisible();
+  }
+  await expect(page.getByText('By signing up you agree to the following:')).toHaveCount(0);
+  await page.evaluate(() => window.__azuTestHook!.screenReader!.set(false));
+  await expect(page.getByText('By signing up you agree to the following:')).toBeVisible();
+
+  // The request is held back: "Continue" is disabled while it runs, and the second click of a
+  // double click sends nothing.
+  await page.getByTestId('create-an-account-button').click();
+  await fillForm(page, NEW_USER);
+  await standin.fault({
+    match: { operationName: 'registerUserEmailVerification' },
+    delayMs: 1500,
+    times: 1,
+  });
+  const continueButton = page.getByTestId('sign-up-continue');
+  await continueButton.dblclick();
+  await expect(continueButton).toBeDisabled();
+  await expect(page.getByTestId('verify-email-screen')).toBeVisible();
+  expect(await standin.requests({ operationName: 'registerUserEmailVerification' })).toHaveLength(
+    1,
+  );
+
+  // "Resend code" gives the typing back to the boxes: the newest code typed at once works.
+  await page.getByText('Resend code', { exact: true }).click();
+  await expect(page.getByText('Resend code in 00:30')).toBeVisible();
+  const pins = page.getByTestId('verify-email-pins-field');
+  await expect(pins).toBeFocused();
+  const { code } = (await standin.mail())!;
+  await page.keyboard.type(code);
+  await expect(page.getByText('Successfully Created Account')).toBeVisible();
+  expect(await standin.requests({ operationName: 'registerUserEmailVerification' })).toHaveLength(
+    2,
+  );
+});

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { browserScreenReader } from '@/components/accessibility/screenReaderSource';
 import { navigationRef } from '@/nav/dispatchNav';
 import { analyticsSink } from '@/platform/analytics';
 import { appExitCount } from '@/platform/appExit/exitRecord';
@@ -35,6 +36,7 @@ export function installTestHook(): AzuTestHook {
     linkOpens,
     appExits: appExitCount,
     push: pushDriver,
+    screenReader: browserScreenReader,
   };
   (globalThis as { __azuTestHook?: AzuTestHook }).__azuTestHook = hook;
   return hook;

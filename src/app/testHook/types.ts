@@ -1,3 +1,4 @@
+import type { ScreenReaderSwitch } from '@/components/accessibility/screenReaderSwitch';
 import type { AnalyticsRecord } from '@/platform/analytics/types';
 import type { LinkOpen } from '@/platform/links/types';
 import type { MonitoringRecord } from '@/platform/monitoring/types';
@@ -29,6 +30,11 @@ export interface AzuTestHook {
   appExits(): number;
   /** The in-page push service's driver: permission, messages delivered, taps. */
   push: PushDriver | null;
+  /**
+   * The browser build's screen-reader setting (off at start): `set(true)` plays a user with a
+   * screen reader, and every screen follows. Null in a phone build, whose platform tells.
+   */
+  screenReader: ScreenReaderSwitch | null;
 }
 
 declare global {

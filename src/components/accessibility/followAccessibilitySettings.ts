@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { platformReportsScreenReader } from './screenReaderSource';
+import { browserScreenReader } from './screenReaderSource';
 
 /** Where the phone's settings go: `AppService` (`setScreenReader`, `setReduceMotion`). */
 export interface AccessibilitySettingsTarget {
@@ -13,8 +13,12 @@ type Setting = 'screenReader' | 'reduceMotion';
 /**
  * Asks the phone once whether its screen reader and its reduce-motion setting are on, hands both
  * answers to `target`, and hands over every later change too. A change that arrives before the
- * first answer wins over that answer. Facilities the platform lacks are skipped. Returns the
- * function that stops listening.
+ * first answer wins over that answer. Facilities the platform lacks are skipped. In the browser
+ * build the screen reader comes from the build's own switch (off unless the browser tests' hook
+ * turns it on), never from the platform. Returns the function that stops listening.
+ *
+ * This is the one place that asks the platform about the screen reader: screens read the flag of
+ * `AppService` (`useScreenReaderEnabled`).
  */
 export function followAccessibilitySettings(target: AccessibilitySettingsTarget): () => void {
   const changed = new Set<Setting>();
@@ -37,17 +41,19 @@ export function followAccessibilitySettings(target: AccessibilitySettingsTarget)
     );
   };
 
-  const subscriptions = [
+  const subscriptions: ({ remove(): void } | undefined)[] = [
     AccessibilityInfo.addEventListener?.('reduceMotionChanged', onChange('reduceMotion')),
   ];
   ask('reduceMotion', AccessibilityInfo.isReduceMotionEnabled);
-  if (platformReportsScreenReader) {
+  if (browserScreenReader) {
+    target.setScreenReader(browserScreenReader.enabled());
+    const stop = browserScreenReader.subscribe(onChange('screenReader'));
+    subscriptions.push({ remove: stop });
+  } else {
     subscriptions.push(
       AccessibilityInfo.addEventListener?.('screenReaderChanged', onChange('screenReader')),
     );
     ask('screenReader', AccessibilityInfo.isScreenReaderEnabled);
-  } else {
-    target.setScreenReader(false);
   }
   return () => subscriptions.forEach((subscription) => subscription?.remove());
 }

@@ -1,5 +1,7 @@
+import { createScreenReaderSwitch } from './screenReaderSwitch';
+
 /**
  * A browser does not tell a page whether a screen reader runs (React Native Web answers "yes"
- * whatever the truth), so the browser build takes it as off.
+ * whatever the truth), so the browser build takes it as off unless the switch says otherwise.
  */
-export const platformReportsScreenReader = false;
+export const browserScreenReader = createScreenReaderSwitch();

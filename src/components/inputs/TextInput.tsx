@@ -7,7 +7,7 @@
  * A reference given to `Input` reaches the platform text field, so a screen can move the focus to
  * it (for instance to the next field when the return key is pressed).
  */
-import { type ReactNode, type Ref, useState } from 'react';
+import { type ReactNode, type Ref, type RefCallback, useCallback, useState } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -24,6 +24,7 @@ import { phonePlatform } from '@/platform/phonePlatform';
 
 import { hiddenFromReader } from './hiddenFromReader';
 import { EyeIcon, EyeOffIcon, TickIcon, WarningIcon } from './InputIcons';
+import { keyboardHint } from './keyboardHint';
 
 /** The platform text field's own properties that the widget hands on unchanged. */
 type PassedThrough = Pick<
@@ -147,6 +148,22 @@ export function inputAccessibilityLabel(parts: SpokenLabelParts): string {
 const partId = (testID: string | undefined, part: string) =>
   testID ? `${testID}-${part}` : undefined;
 
+/** The given reference, and the platform's mark of the keyboard hint when it needs one. */
+function useFieldRef(
+  ref: Ref<PlatformTextInput> | undefined,
+  mark: ((field: unknown) => void) | undefined,
+): Ref<PlatformTextInput> | undefined {
+  const marked = useCallback<RefCallback<PlatformTextInput>>(
+    (field) => {
+      if (field) mark?.(field);
+      if (typeof ref === 'function') return ref(field);
+      if (ref) ref.current = field;
+    },
+    [ref, mark],
+  );
+  return mark ? marked : ref;
+}
+
 const ERROR_ICON_SIZE = 20;
 const SUCCESS_ICON_SIZE = 14;
 const VISIBILITY_ICON_SIZE = 24;
@@ -195,6 +212,8 @@ export function Input({
 }: InputProps) {
   const [hidden, setHidden] = useState(secureTextEntry);
   const [focused, setFocused] = useState(Boolean(autoFocus));
+  const hint = keyboardHint(platformProps.keyboardType);
+  const fieldRef = useFieldRef(ref, hint.mark);
 
   const spokenLabel = inputAccessibilityLabel({
     label,
@@ -243,7 +262,8 @@ export function Input({
           ) : null}
           <PlatformTextInput
             {...platformProps}
-            ref={ref}
+            ref={fieldRef}
+            keyboardType={hint.keyboardType}
             autoFocus={autoFocus}
             autoComplete={autoComplete ?? autoCompleteType}
             returnKeyType={returnKeyType}

@@ -2,8 +2,12 @@
  * The code-entry boxes of the e-mailed codes: one hidden text field takes all typing, a row of
  * boxes shows the code one character each, and a long press on a box offers "Paste". The owner
  * keeps the code (`pinValue`) and decides what to do with every change and with a paste.
+ *
+ * The mailed codes are made of the letters A-Z and the digits 0-9. The boxes take those only,
+ * counted by code point, so an emoji or any other character the keyboard delivers is dropped
+ * whole: it never fills a box, is never split across two, and never reaches the owner.
  */
-import { useRef, useState } from 'react';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
   Modal,
@@ -17,12 +21,19 @@ import {
 import { createThemedStyles } from '@/app/theme';
 import { phonePlatform } from '@/platform/phonePlatform';
 
+/** What an owner can ask of the boxes. */
+export interface PinsHandle {
+  /** Puts the typing focus back on the boxes: the next character fills the first empty box. */
+  focus: () => void;
+}
+
 export interface PinsProps {
+  ref?: Ref<PinsHandle>;
   /** How many boxes, and the most characters the code can hold. */
   numberQuantity: number;
   /** The code shown; the owner keeps it. */
   pinValue: string;
-  /** Every change of the hidden field's text, unfiltered. */
+  /** Every change of the hidden field's text, with its code characters only. */
   onChange: (text: string) => void;
   /** The user picked "Paste" from the bubble. */
   onPasteCode?: () => void;
@@ -46,15 +57,31 @@ export function pasteBubblePosition(
   return { top: pageY, left: pageX + BUBBLE_REACH > windowWidth ? pageX - BUBBLE_SHIFT : pageX };
 }
 
+const CODE_CHARACTER = /^[0-9A-Za-z]$/;
+
+/** The code characters of `text` (letters A-Z, a-z and digits), taken code point by code point. */
+export function codeCharacters(text: string): string {
+  return Array.from(text)
+    .filter((character) => CODE_CHARACTER.test(character))
+    .join('');
+}
+
+/** Whether `text` is a whole code of `length` characters and nothing else (a paste, a clipboard). */
+export function isWholeCode(text: string, length: number): boolean {
+  return text.length === length && codeCharacters(text) === text;
+}
+
 /** The box that takes the next character: none while empty, the last one when the code is full. */
 export function framedBox(pinValue: string, numberQuantity: number): number | undefined {
-  if (pinValue.length === 0) return undefined;
-  return Math.min(pinValue.length, numberQuantity - 1);
+  const count = Array.from(pinValue).length;
+  if (count === 0) return undefined;
+  return Math.min(count, numberQuantity - 1);
 }
 
 const partId = (testID: string, part: string) => `${testID}-${part}`;
 
 export function Pins({
+  ref,
   numberQuantity,
   pinValue,
   onChange,
@@ -66,6 +93,8 @@ export function Pins({
   const { width } = useWindowDimensions();
   const ios = phonePlatform.get() === 'ios';
   const framed = framedBox(pinValue, numberQuantity);
+  const characters = Array.from(pinValue);
+  useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
 
   const openBubble = (event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent;
@@ -83,7 +112,7 @@ export function Pins({
         testID={partId(testID, 'field')}
         style={styles.hiddenField}
         value={pinValue}
-        onChangeText={onChange}
+        onChangeText={(text) => onChange(codeCharacters(text).slice(0, numberQuantity))}
         maxLength={numberQuantity}
         keyboardType={ios ? 'ascii-capable' : 'visible-password'}
         autoCapitalize="characters"
@@ -96,7 +125,7 @@ export function Pins({
       />
       <View style={styles.row}>
         {Array.from({ length: numberQuantity }, (_, index) => {
-          const character = pinValue.charAt(index);
+          const character = characters[index] ?? '';
           return (
             <Pressable
               key={index}

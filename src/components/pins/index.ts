@@ -1,1 +1,10 @@
-export { framedBox, PASTE_TEXT, pasteBubblePosition, Pins, type PinsProps } from './Pins';
+export {
+  codeCharacters,
+  framedBox,
+  isWholeCode,
+  PASTE_TEXT,
+  pasteBubblePosition,
+  Pins,
+  type PinsHandle,
+  type PinsProps,
+} from './Pins';

@@ -14,8 +14,11 @@ import { pushDriver } from '@/platform/push/index.web';
 import { installTestHook } from '..';
 import type { AzuTestHook } from '../types';
 
-// The hook is for the browser build, whose push service the page drives.
+// The hook is for the browser build, whose push service and screen-reader setting the page drives.
 jest.mock('../pushDriver', () => require('../pushDriver.web'));
+jest.mock('@/components/accessibility/screenReaderSource', () =>
+  jest.requireActual('@/components/accessibility/screenReaderSource.web'),
+);
 
 const Stack = createStackNavigator<Record<string, object | undefined>>();
 
@@ -82,5 +85,16 @@ describe('with the build setting on', () => {
       expect.objectContaining({ level: 'error', message: 'Refused to open an address' }),
     ]);
     expect(hook.push).toBe(pushDriver);
+  });
+
+  it("plays a user with a screen reader through the browser build's setting", () => {
+    const { browserScreenReader } = jest.requireMock<
+      typeof import('@/components/accessibility/screenReaderSource.web')
+    >('@/components/accessibility/screenReaderSource');
+    expect(hook.screenReader).toBe(browserScreenReader);
+    expect(hook.screenReader?.enabled()).toBe(false);
+    hook.screenReader?.set(true);
+    expect(browserScreenReader.enabled()).toBe(true);
+    hook.screenReader?.set(false);
   });
 });

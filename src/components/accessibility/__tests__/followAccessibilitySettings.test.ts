@@ -121,3 +121,27 @@ test('the browser build takes the screen reader as off, whatever React Native We
   expect(appService.getReduceMotion()).toBe(true);
   stop();
 });
+
+test('in the browser build the switch turns the screen reader on and off, and the flag follows', async () => {
+  let follow!: typeof followAccessibilitySettings;
+  let browser!: typeof import('../screenReaderSource.web').browserScreenReader;
+  jest.isolateModules(() => {
+    jest.doMock('../screenReaderSource', () => jest.requireActual('../screenReaderSource.web'));
+    follow = require('../followAccessibilitySettings').followAccessibilitySettings;
+    browser = require('../screenReaderSource').browserScreenReader;
+  });
+  listeners();
+  browser.set(true);
+  const stop = follow(appService);
+  expect(appService.getScreenReader()).toBe(true);
+
+  browser.set(false);
+  expect(appService.getScreenReader()).toBe(false);
+  browser.set(true);
+  expect(appService.getScreenReader()).toBe(true);
+
+  stop();
+  browser.set(false);
+  expect(appService.getScreenReader()).toBe(true);
+  expect(info.isScreenReaderEnabled).not.toHaveBeenCalled();
+});

@@ -3,12 +3,12 @@
  * and the paste bubble opened by a long press.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Dimensions } from 'react-native';
+import { createRef, useState } from 'react';
+import { Dimensions, TextInput } from 'react-native';
 
 import { phonePlatform } from '@/platform/phonePlatform';
 
-import { Pins } from '../Pins';
+import { isWholeCode, Pins, type PinsHandle } from '../Pins';
 
 jest.mock('@/platform/phonePlatform', () => ({ phonePlatform: { get: jest.fn(() => 'ios') } }));
 
@@ -45,7 +45,7 @@ describe('the boxes', () => {
     expectFramed(framed);
   });
 
-  it('shows each typed character in its own box and hands every change on unfiltered', () => {
+  it('shows each character in its own box and hands on the code characters only', () => {
     const onChange = jest.fn();
     render(<Pins numberQuantity={6} pinValue="a1-" onChange={onChange} />);
     expect([0, 1, 2, 3].map((index) => box(index).props.accessibilityLabel)).toEqual([
@@ -55,8 +55,51 @@ describe('the boxes', () => {
       '',
     ]);
     fireEvent.changeText(screen.getByTestId('pins-field'), 'a1-%');
-    expect(onChange).toHaveBeenCalledWith('a1-%');
+    expect(onChange).toHaveBeenCalledWith('a1');
     expect(screen.getByTestId('pins-field').props.maxLength).toBe(6);
+  });
+
+  // The field's length limit counts UTF-16 units: an emoji typed into the sixth place arrives as
+  // half a character.
+  it.each([
+    ['letters and digits', 'ab12CD', 'ab12CD'],
+    ['an emoji after four digits', '1234\u{1F600}', '1234'],
+    ['an emoji cut in half by the length limit', '12345\uD83D', '12345'],
+    ['a flag and a family between digits', '1\u{1F1E9}\u{1F1EA}2\u{1F468}\u200D\u{1F469}3', '123'],
+    ['digits of another script', '\u0661\u0662\u0663', ''],
+    ['letters with accents', '\u00E91\u00F12', '12'],
+    ['spaces and dashes of a pasted code', '12 34-56', '123456'],
+    ['more characters than boxes', 'ABCDEFGH', 'ABCDEF'],
+  ])('typing %s (%p) hands on %p', (_, typed, handed) => {
+    const onChange = jest.fn();
+    render(<Pins numberQuantity={6} pinValue="" onChange={onChange} />);
+    fireEvent.changeText(screen.getByTestId('pins-field'), typed);
+    expect(onChange).toHaveBeenLastCalledWith(handed);
+  });
+
+  it('never fills a box with half an emoji', () => {
+    render(<Owner />);
+    fireEvent.changeText(screen.getByTestId('pins-field'), '12345\uD83D');
+    expect([0, 1, 2, 3, 4, 5].map((index) => box(index).props.accessibilityLabel)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '',
+    ]);
+    expectFramed([5]);
+  });
+
+  it('takes the typing focus back when the owner asks', () => {
+    const handle = createRef<PinsHandle>();
+    render(<Pins ref={handle} numberQuantity={6} pinValue="AB" onChange={() => undefined} />);
+    const field = screen.UNSAFE_getByType(TextInput).instance as TextInput;
+    const focused = () =>
+      jest.mocked(field.focus).mock.contexts.filter((context) => context === field).length;
+    expect(focused()).toBe(0);
+    act(() => handle.current?.focus());
+    expect(focused()).toBe(1);
   });
 
   it.each([
@@ -121,5 +164,19 @@ describe('the paste bubble', () => {
     close();
     expect(screen.queryByText('Paste')).toBeNull();
     expect(onPasteCode).not.toHaveBeenCalled();
+  });
+});
+
+describe('a whole code', () => {
+  it.each([
+    ['ABC123', true],
+    ['abc123', true],
+    ['ABC12', false],
+    ['ABC1234', false],
+    ['AB-123', false],
+    ['1234\u{1F600}', false],
+    ['  1234', false],
+  ])('%p is a whole code of six: %p', (text, whole) => {
+    expect(isWholeCode(text, 6)).toBe(whole);
   });
 });

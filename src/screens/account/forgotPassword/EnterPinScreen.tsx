@@ -5,9 +5,10 @@
  * return to the application is offered in a bar.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useScreenRequest } from '@/app/hooks/useScreenRequest';
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { useScreenReaderEnabled } from '@/components/accessibility/useScreenReaderEnabled';
 import { AppStrings } from '@/components/AppStrings';
@@ -15,7 +16,7 @@ import { PressableView } from '@/components/buttons/PressableView';
 import { WarningIcon } from '@/components/inputs/InputIcons';
 import { CustomAlertView } from '@/components/modals/CustomAlertView';
 import { KeyboardVisibility } from '@/components/modals/KeyboardVisibility';
-import { Pins } from '@/components/pins/Pins';
+import { Pins, type PinsHandle } from '@/components/pins/Pins';
 import { TopNav } from '@/components/topNav/TopNav';
 import type { ScreenProps } from '@/nav/routes';
 import { Logger } from '@/services/Logger';
@@ -43,15 +44,9 @@ export const EnterPinScreen = observer(function EnterPinScreen({
   const screenReaderOn = useScreenReaderEnabled();
   const [code, setCode] = useState('');
   const [wrongCode, setWrongCode] = useState(false);
-  const [validating, setValidating] = useState(false);
   const { suggestion, clearSuggestion } = useClipboardSuggestion();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const pins = useRef<PinsHandle>(null);
+  const validation = useScreenRequest();
 
   const [send] = useState(() => () => requestResetCode(email.toLowerCase()));
   const resend = useResend({
@@ -59,20 +54,19 @@ export const EnterPinScreen = observer(function EnterPinScreen({
     successText: AppStrings.resetPasswordMessage,
     logger,
     failureLog: 'Error onResendCode',
+    afterSend: () => pins.current?.focus(),
   });
 
-  const check = async (entered: string) => {
-    setValidating(true);
-    try {
-      const token = await checkResetCode(email, entered);
-      if (mounted.current) navigation.replace('EnterNewPassword', { token, email });
-    } catch (error) {
-      logger.error('error validating token', error);
-      if (mounted.current) setWrongCode(true);
-    } finally {
-      if (mounted.current) setValidating(false);
-    }
-  };
+  const check = (entered: string) =>
+    validation.run(async () => {
+      try {
+        const token = await validation.answer(checkResetCode(email, entered));
+        navigation.replace('EnterNewPassword', { token, email });
+      } catch (error) {
+        logger.error('error validating token', error);
+        setWrongCode(true);
+      }
+    });
 
   const enter = (text: string) => {
     const upper = text.toUpperCase();
@@ -81,12 +75,14 @@ export const EnterPinScreen = observer(function EnterPinScreen({
   };
 
   const paste = async () => {
-    const pasted = await codeOnClipboard();
-    if (pasted !== undefined && mounted.current) enter(pasted);
+    const pasted = await validation.answer(codeOnClipboard());
+    if (pasted !== undefined) enter(pasted);
   };
 
   const onResend = () => {
     clearSuggestion();
+    // Typing goes on in the first empty box, as before the press.
+    pins.current?.focus();
     void resend.resend();
   };
 
@@ -136,6 +132,7 @@ export const EnterPinScreen = observer(function EnterPinScreen({
         </Text>
         <View style={styles.gap}>
           <Pins
+            ref={pins}
             testID="enter-pin-pins"
             numberQuantity={CODE_LENGTH}
             pinValue={code}
@@ -196,7 +193,7 @@ export const EnterPinScreen = observer(function EnterPinScreen({
           </View>
         </KeyboardVisibility>
       </ScrollView>
-      <BusyLayer visible={validating} testID="enter-pin-validating" />
+      <BusyLayer visible={validation.busy} testID="enter-pin-validating" />
     </RecoveryFrame>
   );
 });

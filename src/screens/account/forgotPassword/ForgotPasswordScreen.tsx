@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useBackHandler } from '@/app/hooks/useBackHandler';
+import { useScreenRequest } from '@/app/hooks/useScreenRequest';
 import { createThemedStyles } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
@@ -36,45 +37,41 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
 }: ScreenProps<'ForgotPassword'>) {
   const [text, setText] = useState(route.params?.email ?? '');
   const [error, setError] = useState<string | undefined>();
-  const [loading, setLoading] = useState(false);
-  const loadingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const reset = useScreenRequest();
+  const loading = reset.busy;
+  const loadingNow = useRef(false);
+  useEffect(() => {
+    loadingNow.current = loading;
+  }, [loading]);
 
   // Android back leaves the application from here, except while a request runs.
   useBackHandler(() => {
-    if (!loadingRef.current) appExit.exitApp();
+    if (!loadingNow.current) appExit.exitApp();
     return true;
   });
 
   const enabled = text.trim() !== '' && !loading;
 
-  const request = async () => {
-    if (text.trim() === '' || loadingRef.current) return;
+  const request = () => {
+    if (text.trim() === '') return;
     const username = text.toLowerCase();
-    loadingRef.current = true;
-    setLoading(true);
-    try {
-      const answer = await requestResetCode(username);
-      if (!answer) throw new Error('recoverPassword gave no answer');
-      if (!mounted.current) return;
-      if (answer.success) {
-        navigation.replace('ForgotPasswordPin', { email: username, message: answer.message ?? '' });
-      } else if (answer.message) {
-        setError(answer.message);
+    void reset.run(async () => {
+      try {
+        const answer = await reset.answer(requestResetCode(username));
+        if (!answer) throw new Error('recoverPassword gave no answer');
+        if (answer.success) {
+          navigation.replace('ForgotPasswordPin', {
+            email: username,
+            message: answer.message ?? '',
+          });
+        } else if (answer.message) {
+          setError(answer.message);
+        }
+      } catch (caught) {
+        logger.error('requestChange error::', caught);
+        setError(RecoveryTexts.invalidUsername);
       }
-    } catch (caught) {
-      logger.error('requestChange error::', caught);
-      if (mounted.current) setError(RecoveryTexts.invalidUsername);
-    } finally {
-      loadingRef.current = false;
-      if (mounted.current) setLoading(false);
-    }
+    });
   };
 
   const callSupport = () => {
@@ -113,7 +110,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
           autoCapitalize="none"
           autoComplete={phonePlatform.get() === 'ios' ? 'username' : 'email'}
           returnKeyType="done"
-          onSubmitEditing={() => void request()}
+          onSubmitEditing={request}
           error={error !== undefined}
           errorText={error}
           inputContainerStyles={styles.field}
@@ -123,7 +120,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
           text={AppStrings.forgotPasswordRequest}
           disabled={!enabled}
           loading={loading}
-          onPress={() => void request()}
+          onPress={request}
           topContainerStyles={styles.button}
         />
         <View style={styles.line}>

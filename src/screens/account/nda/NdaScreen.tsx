@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { Button, ScrollView, Text, View } from 'react-native';
 
 import { useBackHandler } from '@/app/hooks/useBackHandler';
+import { useScreenRequest } from '@/app/hooks/useScreenRequest';
 import { createThemedStyles } from '@/app/theme';
 import { CheckBox } from '@/components/smallViews';
 import type { ScreenProps } from '@/nav/routes';
@@ -34,6 +35,9 @@ async function storeAnswer(accepted: boolean): Promise<boolean> {
 
 export const NdaScreen = observer(function NdaScreen({ navigation }: ScreenProps<'Nda'>) {
   const [agreed, setAgreed] = useState(false);
+  // A second press of a button while its answer is stored does nothing.
+  const accepting = useScreenRequest();
+  const declining = useScreenRequest();
 
   useBackHandler(() => {
     platformAlert.alert(NdaTexts.exitTitle, undefined, [
@@ -43,21 +47,23 @@ export const NdaScreen = observer(function NdaScreen({ navigation }: ScreenProps
     return true;
   });
 
-  const accept = async () => {
-    if (!(await storeAnswer(true))) return;
-    const login = await preferences.get('login').catch(() => null);
-    logger.log('splash', login);
-    if (login === 'true') {
-      navigation.navigate('Home');
-    } else {
-      logger.log('Onboard', login);
-      navigation.navigate('Login');
-    }
-  };
+  const accept = () =>
+    accepting.run(async () => {
+      if (!(await accepting.answer(storeAnswer(true)))) return;
+      const login = await accepting.answer(preferences.get('login').catch(() => null));
+      logger.log('splash', login);
+      if (login === 'true') {
+        navigation.navigate('Home');
+      } else {
+        logger.log('Onboard', login);
+        navigation.navigate('Login');
+      }
+    });
 
-  const decline = async () => {
-    if (await storeAnswer(false)) appExit.exitApp();
-  };
+  const decline = () =>
+    declining.run(async () => {
+      if (await declining.answer(storeAnswer(false))) appExit.exitApp();
+    });
 
   const paragraphs = agreementParagraphs(effectiveDate(new Date()), BrandConfig.name.toUpperCase());
 
@@ -96,13 +102,14 @@ export const NdaScreen = observer(function NdaScreen({ navigation }: ScreenProps
             testID="nda-accept"
             title={NdaTexts.accept}
             accessibilityLabel={NdaTexts.accept}
-            disabled={!agreed}
+            disabled={!agreed || accepting.busy}
             onPress={() => void accept()}
           />
           <Button
             testID="nda-decline"
             title={NdaTexts.decline}
             accessibilityLabel={NdaTexts.decline}
+            disabled={declining.busy}
             onPress={() => void decline()}
           />
         </View>

@@ -4,9 +4,10 @@
  * ("passwordChanged") for the dashboard's rating prompt. The login screen lies directly below.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, Text, type TextInput, View } from 'react-native';
 
+import { useScreenRequest } from '@/app/hooks/useScreenRequest';
 import { createThemedStyles } from '@/app/theme';
 import { setAccessibilityFocusInReference } from '@/components/accessibility/AccessibilityHelpers';
 import { AppStrings } from '@/components/AppStrings';
@@ -42,19 +43,13 @@ export const EnterNewPasswordScreen = observer(function EnterNewPasswordScreen({
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [formShown, setFormShown] = useState(true);
-  const [loading, setLoading] = useState(false);
+  const reset = useScreenRequest();
+  const loading = reset.busy;
   const [formatError, setFormatError] = useState(false);
   const [mismatch, setMismatch] = useState(false);
   const [submitDisabled, setSubmitDisabled] = useState(true);
   const passwordField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const settleButton = (
     nextPassword: string,
@@ -91,8 +86,8 @@ export const EnterNewPasswordScreen = observer(function EnterNewPasswordScreen({
       { text: RecoveryTexts.ok, onPress: () => logger.log('OK') },
     ]);
 
-  const submit = async () => {
-    if (!formShown || loading) return;
+  const submit = () => {
+    if (!formShown) return;
     const differ = password !== confirmation;
     setMismatch(differ);
     if (differ) return;
@@ -101,32 +96,28 @@ export const EnterNewPasswordScreen = observer(function EnterNewPasswordScreen({
       void setAccessibilityFocusInReference(passwordField);
       return;
     }
-    setLoading(true);
-    try {
-      const answer = await setNewPassword({
-        username: email.toLowerCase(),
-        newPassword: password.trim(),
-        token,
-      });
-      if (!answer) throw new Error('resetPassword gave no answer');
-      if (!mounted.current) return;
-      if (answer.success) {
-        setFormShown(false);
-        logger.debug('password changed locked on');
-        try {
-          await storage.setItem('passwordChanged', 'true');
-        } catch (error) {
-          logger.error('passwordChanged could not be stored', error);
+    void reset.run(async () => {
+      try {
+        const answer = await reset.answer(
+          setNewPassword({ username: email.toLowerCase(), newPassword: password.trim(), token }),
+        );
+        if (!answer) throw new Error('resetPassword gave no answer');
+        if (answer.success) {
+          setFormShown(false);
+          logger.debug('password changed locked on');
+          try {
+            await storage.setItem('passwordChanged', 'true');
+          } catch (error) {
+            logger.error('passwordChanged could not be stored', error);
+          }
+        } else {
+          showFailure();
         }
-      } else {
+      } catch (error) {
+        logger.error('Error onSubmitNewPassword', error);
         showFailure();
       }
-    } catch (error) {
-      logger.error('Error onSubmitNewPassword', error);
-      if (mounted.current) showFailure();
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
+    });
   };
 
   const logo = LayoutMetrics.xsHeight ? <View style={styles.smallSpace} /> : <RecoveryLogo />;
@@ -198,7 +189,7 @@ export const EnterNewPasswordScreen = observer(function EnterNewPasswordScreen({
           autoComplete="password"
           textContentType="password"
           returnKeyType="done"
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={submit}
           error={mismatch}
           errorText={mismatch ? RecoveryTexts.passwordsDoNotMatch : undefined}
           inputContainerStyles={styles.gap}
@@ -208,7 +199,7 @@ export const EnterNewPasswordScreen = observer(function EnterNewPasswordScreen({
             testID="enter-new-password-submit"
             text={AppStrings.submit}
             disabled={loading || submitDisabled}
-            onPress={() => void submit()}
+            onPress={submit}
             topContainerStyles={styles.button}
           />
           <PressableView

@@ -7,6 +7,7 @@ import { createContext, useContext, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { useBackHandler } from '@/app/hooks/useBackHandler';
+import { useScreenPresence } from '@/app/hooks/useScreenRequest';
 import { createThemedStyles } from '@/app/theme';
 import { useScreenReaderEnabled } from '@/components/accessibility/useScreenReaderEnabled';
 import type { ScreenProps } from '@/nav/routes';
@@ -54,7 +55,11 @@ export const OnboardScreen = observer(function OnboardScreen({
   navigation,
 }: ScreenProps<'Onboard'>) {
   const screenReaderEnabled = useScreenReaderEnabled();
-  const steps = useTourSteps(() => navigation.replace('Home'));
+  const here = useScreenPresence();
+  // The tour ends once "vOnboard" is written; a tour that was left meanwhile opens nothing.
+  const steps = useTourSteps(() => {
+    if (here()) navigation.replace('Home');
+  });
   const [pages] = useState(() => {
     tourWindow ??= Dimensions.get('window');
     return buildTourPages(tourWindow);

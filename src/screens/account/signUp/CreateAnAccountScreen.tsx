@@ -3,10 +3,10 @@
  * user agrees to and the button that opens the form.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { AccessibilityInfo, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
+import { useScreenReaderEnabled } from '@/components/accessibility/useScreenReaderEnabled';
 import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { PressableView } from '@/components/buttons/PressableView';
@@ -36,25 +36,11 @@ const LEGAL_LINKS = [
   },
 ] as const;
 
-/** Whether a screen reader ran when the screen opened (asked once). */
-function useScreenReaderAtOpen(): boolean {
-  const [on, setOn] = useState(false);
-  useEffect(() => {
-    let live = true;
-    AccessibilityInfo.isScreenReaderEnabled()
-      .then((value) => live && setOn(value === true))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return on;
-}
-
 export const CreateAnAccountScreen = observer(function CreateAnAccountScreen({
   navigation,
 }: ScreenProps<'CreateAnAccount'>) {
-  const screenReaderOn = useScreenReaderAtOpen();
+  // The app's own flag: the browser build cannot tell, and answers "no screen reader".
+  const screenReaderOn = useScreenReaderEnabled();
   const openDocument = (link: (typeof LEGAL_LINKS)[number]) =>
     navigation.navigate('inAppBrowser', { uri: link.uri(), title: link.title });
 

@@ -181,7 +181,8 @@ export const SignUpScreen = observer(function SignUpScreen({ navigation }: Scree
           testID="sign-up-continue"
           text={AppStrings.continue}
           accessibilityLabel={SignUpTexts.continue}
-          disabled={disabled}
+          // A second press while the code is being mailed would mail another and void the first.
+          disabled={disabled || request.busy}
           loading={request.busy}
           onPress={form.handleSubmit}
           containerStyles={disabled ? styles.dimmed : undefined}

@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { useScreenRequest } from '@/app/hooks/useScreenRequest';
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
 import { PressableView } from '@/components/buttons/PressableView';
@@ -14,7 +15,7 @@ import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import { CustomAlertView } from '@/components/modals/CustomAlertView';
 import { WarningIcon } from '@/components/modals/icons';
 import { KeyboardVisibility } from '@/components/modals/KeyboardVisibility';
-import { Pins } from '@/components/pins';
+import { isWholeCode, Pins, type PinsHandle } from '@/components/pins';
 import { TopNav } from '@/components/topNav/TopNav';
 import { withLoading } from '@/components/withLoading';
 import type { ScreenProps } from '@/nav/routes';
@@ -53,6 +54,8 @@ export const VerifyEmailScreen = observer(function VerifyEmailScreen({
   const [loading, setLoading] = useState(false);
   const [suggestion, setSuggestion] = useState<string | undefined>(undefined);
   const lastSuggestion = useRef<string | undefined>(undefined);
+  const pins = useRef<PinsHandle>(null);
+  const verification = useScreenRequest();
 
   const signUp = params.emailType === EmailTypeEnum.Signup;
   const resendRequest = (): ResendRequest => {
@@ -71,25 +74,30 @@ export const VerifyEmailScreen = observer(function VerifyEmailScreen({
           emailToVerify: params.email,
         };
   };
-  const resend = useResendCode(
-    resendRequest,
-    () => {
+  const resend = useResendCode({
+    request: resendRequest,
+    beforeSend: () => {
       setSuggestion(undefined);
       setCodeError(false);
       setCode('');
+      // Typing goes on in the first box, as before the press.
+      pins.current?.focus();
     },
+    afterSend: () => pins.current?.focus(),
     setLoading,
-  );
+  });
 
-  const verify = (typed: string) => {
-    void verifyCode(typed, {
-      store,
-      navigation,
-      params,
-      setLoading,
-      showCodeError: () => setCodeError(true),
-    });
-  };
+  const verify = (typed: string) =>
+    void verification.run(() =>
+      verifyCode(typed, {
+        store,
+        navigation,
+        params,
+        setLoading,
+        showCodeError: () => setCodeError(true),
+        request: verification,
+      }),
+    );
 
   const enter = (text: string) => {
     const upper = text.toUpperCase();
@@ -98,8 +106,8 @@ export const VerifyEmailScreen = observer(function VerifyEmailScreen({
   };
 
   const paste = async () => {
-    const text = await clipboard.readText();
-    if (text.length === CODE_LENGTH) enter(text);
+    const text = await verification.answer(clipboard.readText());
+    if (isWholeCode(text, CODE_LENGTH)) enter(text);
   };
 
   // Each return to the foreground offers a fresh 6-character clipboard text.
@@ -107,7 +115,7 @@ export const VerifyEmailScreen = observer(function VerifyEmailScreen({
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
       void clipboard.readText().then((text) => {
-        if (text.length !== CODE_LENGTH) return;
+        if (!isWholeCode(text, CODE_LENGTH)) return;
         const upper = text.toUpperCase();
         if (upper === lastSuggestion.current) return;
         lastSuggestion.current = upper;
@@ -146,6 +154,7 @@ export const VerifyEmailScreen = observer(function VerifyEmailScreen({
           {VerifyEmailTexts.pleaseEnd}
         </Text>
         <Pins
+          ref={pins}
           testID="verify-email-pins"
           numberQuantity={CODE_LENGTH}
           pinValue={code}

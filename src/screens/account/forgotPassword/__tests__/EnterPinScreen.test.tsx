@@ -3,7 +3,7 @@
  * the code check, and "Resend code" with its notice and countdown.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
+import { AppState, type AppStateStatus, StyleSheet, TextInput } from 'react-native';
 
 import { themeValue } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
@@ -194,6 +194,24 @@ describe('"Resend code"', () => {
     await waitFor(async () => expect(await resends()).toHaveLength(2));
     await waitFor(() => expect(countdown()).toBe(`${RecoveryTexts.resendCodeIn} 00:30`));
   });
+});
+
+test('after "Resend code" the typing goes on in the first empty box', async () => {
+  open();
+  type('AB');
+  const field = screen
+    .UNSAFE_getAllByType(TextInput)
+    .find((input) => input.props.testID === 'enter-pin-pins-field')?.instance as TextInput;
+  const focused = () =>
+    jest.mocked(field.focus).mock.contexts.filter((context) => context === field).length;
+  expect(focused()).toBe(0);
+
+  fireEvent.press(resendLink());
+  expect(focused()).toBe(1);
+  // Once more when the answer is in, for a keyboard the notice may have closed.
+  expect(await screen.findByText(AppStrings.resetPasswordMessage)).toBeTruthy();
+  expect(focused()).toBe(2);
+  expect(screen.getByTestId('enter-pin-pins-box-2')).toBeSelected();
 });
 
 test('with the screen reader on, the resend block opens "ForgotPassword" with the identifier', async () => {

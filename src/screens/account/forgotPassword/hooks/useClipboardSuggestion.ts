@@ -1,19 +1,20 @@
 /**
  * Offers a reset code found on the clipboard: each time the application comes back to the
- * foreground, a clipboard text of exactly six characters becomes the suggestion, unless it is the
- * one this screen suggested last.
+ * foreground, a clipboard text of exactly six code characters becomes the suggestion, unless it is
+ * the one this screen suggested last.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { isWholeCode } from '@/components/pins/Pins';
 import { clipboard } from '@/platform/clipboard';
 
 export const CODE_LENGTH = 6;
 
-/** The clipboard's text upper-cased when it is a whole code, else none. */
+/** The clipboard's text upper-cased when it is a whole code (six code characters), else none. */
 export async function codeOnClipboard(): Promise<string | undefined> {
   const text = await clipboard.readText();
-  return text.length === CODE_LENGTH ? text.toUpperCase() : undefined;
+  return isWholeCode(text, CODE_LENGTH) ? text.toUpperCase() : undefined;
 }
 
 export function useClipboardSuggestion(): {

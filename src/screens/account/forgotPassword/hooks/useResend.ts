@@ -1,10 +1,12 @@
 /**
  * The "Resend" link of the recovery screens: one request at a time; the notice opens once the
  * answer is in and tells the truth about it; a success starts the 30-second wait before the link
- * is offered again, a refusal or a failure leaves the link usable at once.
+ * is offered again, a refusal or a failure leaves the link usable at once. An answer that comes
+ * after the screen was left changes nothing.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useScreenRequest } from '@/app/hooks/useScreenRequest';
 import { AppStrings } from '@/components/AppStrings';
 import type { Logger } from '@/services/Logger';
 
@@ -23,6 +25,8 @@ export interface ResendOptions {
   logger: Logger;
   /** The log line of a failed call. */
   failureLog: string;
+  /** Runs once the answer is in and shown. */
+  afterSend?: () => void;
 }
 
 export interface ResendNotice {
@@ -41,19 +45,16 @@ export interface Resend {
   resend: () => Promise<void>;
 }
 
-export function useResend({ send, successText, logger, failureLog }: ResendOptions): Resend {
+export function useResend({
+  send,
+  successText,
+  logger,
+  failureLog,
+  afterSend,
+}: ResendOptions): Resend {
   const [countdown, setCountdown] = useState<number | undefined>();
-  const [resending, setResending] = useState(false);
   const [notice, setNotice] = useState<ResendNotice | undefined>();
-  const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const sending = useScreenRequest();
 
   useEffect(() => {
     if (countdown === undefined) return;
@@ -64,30 +65,30 @@ export function useResend({ send, successText, logger, failureLog }: ResendOptio
     return () => clearTimeout(timer);
   }, [countdown]);
 
-  const resend = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setResending(true);
-    let succeeded = false;
-    try {
-      const answer = await send();
-      if (answer === undefined || answer === null) logger.error(failureLog, answer);
-      succeeded = answer?.success === true;
-    } catch (error) {
-      logger.error(failureLog, error);
-    }
-    busy.current = false;
-    if (!mounted.current) return;
-    setResending(false);
-    setNotice(
-      succeeded
-        ? { text: successText, success: true }
-        : { text: AppStrings.resentResetCodeFailure, success: false },
-    );
-    if (succeeded) setCountdown(RESEND_WAIT_SECONDS);
-  }, [send, successText, logger, failureLog]);
+  const { run, answer: answerOf } = sending;
+  const resend = useCallback(
+    () =>
+      run(async () => {
+        let succeeded = false;
+        try {
+          const answer = await answerOf(send());
+          if (answer === undefined || answer === null) logger.error(failureLog, answer);
+          succeeded = answer?.success === true;
+        } catch (error) {
+          logger.error(failureLog, error);
+        }
+        setNotice(
+          succeeded
+            ? { text: successText, success: true }
+            : { text: AppStrings.resentResetCodeFailure, success: false },
+        );
+        if (succeeded) setCountdown(RESEND_WAIT_SECONDS);
+        afterSend?.();
+      }),
+    [run, answerOf, send, successText, logger, failureLog, afterSend],
+  );
 
   const closeNotice = useCallback(() => setNotice(undefined), []);
 
-  return { countdown, resending, notice, closeNotice, resend };
+  return { countdown, resending: sending.busy, notice, closeNotice, resend };
 }

@@ -1,9 +1,11 @@
 /**
  * The state of "ForgotUsername": the two modes, their fields and errors, the button rule, and the
- * request with its answer handling. The screen draws it; a success hands the request on.
+ * request with its answer handling. The screen draws it; a success hands the request on. One
+ * request at a time, and an answer that comes after the screen was left changes nothing.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useScreenRequest } from '@/app/hooks/useScreenRequest';
 import { AppStrings } from '@/components/AppStrings';
 import { validateEmail } from '@/components/inputs/Validators';
 import { platformAlert } from '@/platform/alert';
@@ -51,14 +53,8 @@ export function useForgotUsernameForm(
   const [identifierError, setIdentifierError] = useState(false);
   const [identifierErrorText, setIdentifierErrorText] = useState<string | undefined>();
   const [buttonEnabled, setButtonEnabled] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const recovery = useScreenRequest();
+  const { run, answer: answerOf } = recovery;
 
   const changeEmail = (text: string) => {
     setEmail(text);
@@ -91,7 +87,7 @@ export function useForgotUsernameForm(
     setButtonEnabled(false);
   };
 
-  const request = useCallback(async () => {
+  const request = useCallback(() => {
     const sent: UsernameRecoveryRequest =
       mode === 'email'
         ? { type: 'recoverUsernameByEmail', input: { email, reqSource: REQ_SOURCE } }
@@ -103,55 +99,49 @@ export function useForgotUsernameForm(
               reqSource: REQ_SOURCE,
             },
           };
-    setButtonEnabled(false);
-    setLoading(true);
-    try {
-      const answer = await requestUsername(sent);
-      if (!answer) throw new Error(`${sent.type} gave no answer`);
-      if (!mounted.current) return;
-      if (answer.success) {
-        onSuccess(answer.message ?? '', sent);
-      } else {
-        const message = answer.message ?? '';
-        switch (answer.statusCode) {
-          case statusCodes.serialNotFound:
-          case statusCodes.macIdNotFound:
-            setIdentifierErrorText(message);
-            setIdentifierError(true);
-            break;
-          case statusCodes.accountNotFoundForSerial:
-            setIdentifierError(false);
-            platformAlert.alert(RecoveryTexts.errorTitle, message, [{ text: RecoveryTexts.ok }]);
-            break;
-          case statusCodes.accountNotFoundForEmail:
-            setEmailError(false);
-            platformAlert.alert(RecoveryTexts.errorTitle, message, [{ text: RecoveryTexts.ok }]);
-            break;
-          default:
-            setIdentifierError(false);
+    return run(async () => {
+      setButtonEnabled(false);
+      try {
+        const answer = await answerOf(requestUsername(sent));
+        if (!answer) throw new Error(`${sent.type} gave no answer`);
+        if (answer.success) {
+          onSuccess(answer.message ?? '', sent);
+        } else {
+          const message = answer.message ?? '';
+          switch (answer.statusCode) {
+            case statusCodes.serialNotFound:
+            case statusCodes.macIdNotFound:
+              setIdentifierErrorText(message);
+              setIdentifierError(true);
+              break;
+            case statusCodes.accountNotFoundForSerial:
+              setIdentifierError(false);
+              platformAlert.alert(RecoveryTexts.errorTitle, message, [{ text: RecoveryTexts.ok }]);
+              break;
+            case statusCodes.accountNotFoundForEmail:
+              setEmailError(false);
+              platformAlert.alert(RecoveryTexts.errorTitle, message, [{ text: RecoveryTexts.ok }]);
+              break;
+            default:
+              setIdentifierError(false);
+          }
         }
+      } catch (error) {
+        logger.error(
+          sent.type === 'recoverUsernameByEmail'
+            ? 'requestUsernameByEmail'
+            : 'requestUsernameBySerial',
+          error,
+        );
+        if (sent.type === 'recoverUsernameByEmail') setEmailError(true);
+        else setIdentifierError(true);
       }
-    } catch (error) {
-      logger.error(
-        sent.type === 'recoverUsernameByEmail'
-          ? 'requestUsernameByEmail'
-          : 'requestUsernameBySerial',
-        error,
-      );
-      if (!mounted.current) return;
-      if (sent.type === 'recoverUsernameByEmail') setEmailError(true);
-      else setIdentifierError(true);
-    } finally {
-      if (mounted.current) {
-        setLoading(false);
-        setButtonEnabled(true);
-      }
-    }
-  }, [mode, email, identifier, deviceType, onSuccess]);
+      setButtonEnabled(true);
+    });
+  }, [run, answerOf, mode, email, identifier, deviceType, onSuccess]);
 
   /** The keyboard's "done": sends without the button's length rule. */
   const submitFromKeyboard = () => {
-    if (loading) return;
     if (mode === 'email' ? email !== '' && !emailError : identifier.trim() !== '') {
       void request();
     }
@@ -171,7 +161,7 @@ export function useForgotUsernameForm(
     identifierErrorText,
     changeIdentifier,
     buttonEnabled,
-    loading,
+    loading: recovery.busy,
     request,
     submitFromKeyboard,
   };

@@ -1,10 +1,12 @@
 /**
- * The sign-in screen's submit and recovery actions with the banner and busy state they drive.
+ * The sign-in screen's submit and recovery actions with the banner and busy state they drive. One
+ * sign-in at a time, and an answer that comes after the screen was left changes nothing.
  */
 import { StackActions } from '@react-navigation/native';
 import { type RefObject, useCallback, useState } from 'react';
 import { Keyboard, type View } from 'react-native';
 
+import { useScreenRequest } from '@/app/hooks/useScreenRequest';
 import { setAccessibilityFocusInReference } from '@/components/accessibility';
 import { AppStrings } from '@/components/AppStrings';
 import type { ScreenProps } from '@/nav/routes';
@@ -60,6 +62,7 @@ export function useSignIn(
 ) {
   const [busy, setBusy] = useState(false);
   const [banner, setBanner] = useState<BannerState>(NO_BANNER);
+  const { run, answer, here } = useScreenRequest();
 
   const showMessage = useCallback(
     (message: string) => setBanner((shown) => ({ ...shown, messageShown: true, message })),
@@ -72,8 +75,10 @@ export function useSignIn(
 
   const afterToken = useCallback(
     async (username: string, password: string, stayLoggedIn: boolean, reply: TokenReply) => {
+      // A sign-in that comes after the screen was left is not kept.
+      if (!here()) return;
       try {
-        await keepSignIn({ username, password, stayLoggedIn, reply });
+        await answer(keepSignIn({ username, password, stayLoggedIn, reply }));
       } catch (error) {
         logger.error('Saving the user name failed.', error);
         setBusy(false);
@@ -85,7 +90,7 @@ export function useSignIn(
       logger.debug('Okta login successful.');
       const { appService, userService } = store;
       try {
-        await appService.setUserAction(username);
+        await answer(appService.setUserAction(username));
       } catch (error) {
         setBusy(false);
         showMessage(AppStrings.errorLogin);
@@ -103,15 +108,16 @@ export function useSignIn(
       };
       if (isStillSigningUp(facts)) appService.setCurrentFlow('SignUp');
       setFirebaseToken();
-      const tourSeen = facts.homeCount === 0 ? undefined : await readTourSeen();
+      const tourSeen = facts.homeCount === 0 ? undefined : await answer(readTourSeen());
       setBusy(false);
       navigation.dispatch(StackActions.replace(screenAfterSignIn({ ...facts, tourSeen })));
     },
-    [navigation, showMessage, store],
+    [answer, here, navigation, showMessage, store],
   );
 
   const onRefused = useCallback(
     (context: OktaErrorContext | undefined) => {
+      if (!here()) return;
       setBusy(false);
       logAnalyticsEvent(eventNames.loginError, { type: context });
       focusBanner();
@@ -122,13 +128,13 @@ export function useSignIn(
         showMessage(summary ? summary : AppStrings.errorLogin);
       }
     },
-    [focusBanner, showMessage],
+    [focusBanner, here, showMessage],
   );
 
-  const submit = useCallback(
+  const send = useCallback(
     async (username: string, password: string, stayLoggedIn: boolean) => {
       Keyboard.dismiss();
-      const { isConnected } = await connectivity.current();
+      const { isConnected } = await answer(connectivity.current());
       if (!isConnected) {
         showMessage(AppStrings.networkUnavailable);
         return;
@@ -150,11 +156,13 @@ export function useSignIn(
       setLoggerMetadata('username', username);
       logger.debug('About to signIn to Okta.');
       try {
-        await signInWithPassword(
-          username,
-          password,
-          (reply) => afterToken(username, password, stayLoggedIn, reply),
-          onRefused,
+        await answer(
+          signInWithPassword(
+            username,
+            password,
+            (reply) => afterToken(username, password, stayLoggedIn, reply),
+            onRefused,
+          ),
         );
       } catch (error) {
         setBusy(false);
@@ -163,7 +171,14 @@ export function useSignIn(
         showMessage(AppStrings.errorLogin);
       }
     },
-    [afterToken, focusBanner, onRefused, showMessage],
+    [afterToken, answer, focusBanner, onRefused, showMessage],
+  );
+
+  /** "Log In" and the keyboard's "done": a second press while a sign-in runs does nothing. */
+  const submit = useCallback(
+    (username: string, password: string, stayLoggedIn: boolean) =>
+      run(() => send(username, password, stayLoggedIn)),
+    [run, send],
   );
 
   const resetPassword = useCallback(

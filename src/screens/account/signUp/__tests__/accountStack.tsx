@@ -46,6 +46,14 @@ export interface StackEntry {
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+/** A sign-up form for an address no account of the seeded world has. */
+export const NEW_USER = {
+  email: 'new.user@azu.example',
+  password: 'Secret123!',
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+};
+
 /**
  * Draws `entries` as the stack (the last on top). Routes named in `screens` draw those screens;
  * every other route in `probes` or in the stack draws a probe.

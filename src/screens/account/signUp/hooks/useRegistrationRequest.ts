@@ -1,9 +1,11 @@
 /**
  * The request of the sign-up form: asks the data service to mail a verification code to the
- * e-mail, then opens the verification screen; otherwise says why on the form.
+ * e-mail, then opens the verification screen; otherwise says why on the form. One request at a
+ * time, and an answer that comes after the form was left changes nothing.
  */
 import { useState } from 'react';
 
+import { useScreenRequest } from '@/app/hooks/useScreenRequest';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { Logger } from '@/services/Logger';
@@ -25,6 +27,7 @@ const isEmailTaken = (error: ValidationError) =>
   EMAIL_TAKEN_IDS.some((id) => error.id?.includes(id) === true);
 
 export interface RegistrationRequest {
+  /** The request is on its way: "Continue" takes no press. */
   busy: boolean;
   emailTaken: boolean;
   registrationFailed: boolean;
@@ -38,18 +41,20 @@ export interface RegistrationRequest {
 export function useRegistrationRequest(
   onCodeSent: (values: SignUpFormValues) => void,
 ): RegistrationRequest {
-  const [busy, setBusy] = useState(false);
+  const request = useScreenRequest();
   const [emailTaken, setEmailTaken] = useState(false);
   const [registrationFailed, setRegistrationFailed] = useState(false);
 
-  const submit = async (values: SignUpFormValues) => {
-    setBusy(true);
-    const answer = await requestSignUpCode({
-      email: values.email,
-      first: values.firstName,
-      last: values.lastName,
-    });
-    setBusy(false);
+  const submit = (values: SignUpFormValues) => request.run(() => send(values));
+
+  const send = async (values: SignUpFormValues) => {
+    const answer = await request.answer(
+      requestSignUpCode({
+        email: values.email,
+        first: values.firstName,
+        last: values.lastName,
+      }),
+    );
     if (!answer) {
       logger.error('registerUserEmailVerification Error ->', 'no answer');
       setRegistrationFailed(true);
@@ -75,7 +80,7 @@ export function useRegistrationRequest(
   };
 
   return {
-    busy,
+    busy: request.busy,
     emailTaken,
     registrationFailed,
     clearEmailTaken: () => setEmailTaken(false),

@@ -1,10 +1,11 @@
 /**
  * "Resend code": has a new code mailed, once at a time, and reports the answer in the toast. Only
  * a resend the data service confirmed starts the wait before the next one; after a failure the
- * link works again at once.
+ * link works again at once. An answer that comes after the screen was left changes nothing.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useScreenRequest } from '@/app/hooks/useScreenRequest';
 import { Logger } from '@/services/Logger';
 
 import { requestAddressCode, requestSignUpCode } from '../../store/signUpCalls';
@@ -30,6 +31,17 @@ export interface ResendCode {
   resend: () => Promise<void>;
 }
 
+export interface ResendCodeOptions {
+  /** The request of this resend. */
+  request: () => ResendRequest;
+  /** Runs as a resend starts: drop the suggestion, hide the code error, empty the code. */
+  beforeSend: () => void;
+  /** Runs once the answer is in and shown. */
+  afterSend: () => void;
+  /** Covers the screen while a sign-up request runs. */
+  setLoading: (loading: boolean) => void;
+}
+
 /** Sends one resend; true only when the data service answered that it sent the code. */
 async function sendOnce(request: ResendRequest): Promise<boolean> {
   if (request.kind === 'signUp') {
@@ -44,43 +56,36 @@ async function sendOnce(request: ResendRequest): Promise<boolean> {
   return sent;
 }
 
-/**
- * `beforeSend` runs as a resend starts (drop the suggestion, hide the code error, empty the
- * code); `setLoading` covers the screen while a sign-up request runs.
- */
-export function useResendCode(
-  request: () => ResendRequest,
-  beforeSend: () => void,
-  setLoading: (loading: boolean) => void,
-): ResendCode {
-  const [resending, setResending] = useState(false);
+export function useResendCode({
+  request,
+  beforeSend,
+  afterSend,
+  setLoading,
+}: ResendCodeOptions): ResendCode {
+  const sending = useScreenRequest();
   const [toast, setToast] = useState<ResendToast>({ open: false, success: true });
-  const running = useRef(false);
   const countdown = useCountdown();
 
-  const resend = async () => {
-    if (running.current) return;
-    running.current = true;
-    setResending(true);
-    beforeSend();
-    let success = false;
-    const next = request();
-    try {
-      if (next.kind === 'signUp') setLoading(true);
-      success = await sendOnce(next);
-    } catch (error) {
-      logger.error('Error onResendCode', error);
-    } finally {
-      if (next.kind === 'signUp') setLoading(false);
-    }
-    setToast({ open: true, success });
-    if (success) countdown.start();
-    running.current = false;
-    setResending(false);
-  };
+  const resend = () =>
+    sending.run(async () => {
+      beforeSend();
+      const next = request();
+      const covered = next.kind === 'signUp';
+      if (covered) setLoading(true);
+      let success = false;
+      try {
+        success = await sending.answer(sendOnce(next));
+      } catch (error) {
+        logger.error('Error onResendCode', error);
+      }
+      if (covered) setLoading(false);
+      setToast({ open: true, success });
+      if (success) countdown.start();
+      afterSend();
+    });
 
   return {
-    resending,
+    resending: sending.busy,
     countdown: countdown.seconds,
     toast,
     closeToast: () => setToast((current) => ({ ...current, open: false })),

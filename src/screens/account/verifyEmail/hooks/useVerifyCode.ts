@@ -1,8 +1,10 @@
 /**
  * What a complete code does: for an address of the signed-in account it confirms the address and
  * returns to the settings; for an account being created it creates the account, signs the new
- * user in, keeps the sign-in and opens the milestone screen.
+ * user in, keeps the sign-in and opens the milestone screen. Every answer goes through the
+ * screen's request: one that comes after the screen was left does nothing more.
  */
+import type { ScreenRequest } from '@/app/hooks/useScreenRequest';
 import { AppStrings } from '@/components/AppStrings';
 import type { ScreenProps } from '@/nav/routes';
 import { platformAlert } from '@/platform/alert';
@@ -35,21 +37,25 @@ export interface VerifyCodeDeps {
   params: Props['route']['params'];
   setLoading: (loading: boolean) => void;
   showCodeError: () => void;
+  /** The screen's verification request: its answers reach the screen only while it is open. */
+  request: Pick<ScreenRequest, 'answer' | 'here'>;
 }
 
 const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
 async function verifyAddress(code: string, deps: VerifyCodeDeps): Promise<void> {
-  const { store, navigation, params, setLoading, showCodeError } = deps;
-  const accepted = await confirmAddress({
-    brand: BrandConfig.name,
-    username: store.userService.getUserName() ?? '',
-    email: params.email,
-    emailType: params.emailType,
-    token: code,
-    updateType: UPDATE_TYPE_UPDATE,
-  });
+  const { store, navigation, params, setLoading, showCodeError, request } = deps;
+  const accepted = await request.answer(
+    confirmAddress({
+      brand: BrandConfig.name,
+      username: store.userService.getUserName() ?? '',
+      email: params.email,
+      emailType: params.emailType,
+      token: code,
+      updateType: UPDATE_TYPE_UPDATE,
+    }),
+  );
   setLoading(false);
   if (!accepted) {
     showCodeError();
@@ -61,22 +67,24 @@ async function verifyAddress(code: string, deps: VerifyCodeDeps): Promise<void> 
 }
 
 async function completeSignUp(code: string, deps: VerifyCodeDeps): Promise<void> {
-  const { store, navigation, params, setLoading, showCodeError } = deps;
+  const { store, navigation, params, setLoading, showCodeError, request } = deps;
   const form = params.signUpFormValues;
   if (!form) throw new Error('The sign-up form values are missing.');
   const password = form.password.trim();
   setLoading(true);
   let answer;
   try {
-    answer = await store.appService.registerUser({
-      email: form.email,
-      username: form.email,
-      password,
-      first: form.firstName,
-      last: form.lastName,
-      phone: '',
-      token: code,
-    });
+    answer = await request.answer(
+      store.appService.registerUser({
+        email: form.email,
+        username: form.email,
+        password,
+        first: form.firstName,
+        last: form.lastName,
+        phone: '',
+        token: code,
+      }),
+    );
   } catch (error) {
     logAnalyticsEvent(eventNames.accountCreationError, { type: messageOf(error) });
     setLoading(false);
@@ -106,12 +114,14 @@ async function completeSignUp(code: string, deps: VerifyCodeDeps): Promise<void>
 
   const username = answer.username ?? form.email;
   try {
-    await signInNewUser(
+    const signIn = signInNewUser(
       answer.email ?? form.email,
       password,
       async (reply) => {
+        // A sign-in that comes after the screen was left is not kept.
+        if (!request.here()) return;
         try {
-          await keepNewSignIn(username, password, reply);
+          await request.answer(keepNewSignIn(username, password, reply));
         } catch (error) {
           logger.error('Saving the user name failed', error);
         }
@@ -128,12 +138,14 @@ async function completeSignUp(code: string, deps: VerifyCodeDeps): Promise<void>
         navigation.navigate('SuccessfulAccount');
       },
       (context) => {
-        setLoading(false);
         logger.error('Error _signIn', null, context);
+        if (!request.here()) return;
+        setLoading(false);
         // The account exists: say the sign-in failed; back on Login the new account signs in.
         platformAlert.alert(VerifyEmailTexts.errorTitle, AppStrings.errorLogin);
       },
     );
+    await request.answer(signIn);
   } catch (error) {
     setLoading(false);
     logger.error('Error else _signIn', error);
