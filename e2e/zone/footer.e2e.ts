@@ -91,13 +91,16 @@ test('mode and fan of the footer reach the wall control; fan in mode off is refu
   await openMainFloor(page);
   await expect(modeRow(page)).toHaveText('Heating Mode');
 
-  // A refused mode change shows at once and stays until the next config poll brings back what
-  // the wall control holds.
+  // A refused mode change goes back to what the wall control holds as soon as the refusal is in,
+  // with the failed-action banner; the next config poll brings no change.
   await standin.fault({ match: CONFIG, graphqlErrorCode: '500', times: 1 });
   await chooseMode(page, 'Cool');
   const [modeWrite] = await standin.waitForRequests(CONFIG);
   expect(inputOf(modeWrite)).toEqual({ serial: mainHouse.serial, mode: 'cool' });
-  await expect(modeRow(page)).toHaveText('Cooling Mode');
+  await expect(
+    page.getByRole('alert', { name: 'Something went wrong. Please try again later.' }),
+  ).toBeVisible();
+  await expect(modeRow(page)).toHaveText('Heating Mode');
   const mainHouseReads = (record: RequestRecord) =>
     record.operationName === 'getSolvantaConfig' &&
     (record.variables as { serial?: string }).serial === mainHouse.serial;

@@ -1,12 +1,11 @@
 // Changing a zone's set point on the zone screen: each change shows at once, one write goes out a
 // second after the last change, to the zone that was changed, followed by the hold that keeps it;
 // on the phone platform's own controls (the iPhone's arrows, the Android wheel's "+").
-import type { Page } from '@playwright/test';
-
 import { BOTH_PLATFORMS } from '../support/platforms';
-import { analyticsEvents, startOnHome } from '../support/session';
+import { analyticsEvents } from '../support/session';
 import { expect, test } from '../support/test';
 import { demo } from '../support/world';
+import { backToHome, holdAppTime, openZone, setPoint, startOnZones } from '../support/zone';
 
 const [lakeHouse] = demo.homes;
 const [mainHouse] = lakeHouse.systems;
@@ -17,51 +16,6 @@ const inputOf = (record: { variables: unknown }) => (record.variables as { input
 
 const ZONE_ACTIVITY = { operationName: 'updateSolvantaZoneActivity' } as const;
 const ZONE_CONFIG = { operationName: 'updateSolvantaZoneConfig' } as const;
-
-/** The shown set point, as the control speaks it. */
-const setPoint = (page: Page, value: number) =>
-  page.getByLabel(`Temperature is set to ${value}`, { exact: true });
-
-async function openZone(page: Page, name: string) {
-  await page.getByText(name, { exact: true }).first().click();
-  await expect(page.getByTestId('zone-screen')).toBeVisible();
-  await expect(
-    page.getByRole('heading', { name: new RegExp(`^This zone is ${name}\\.`) }),
-  ).toBeVisible();
-}
-
-async function backToHome(page: Page) {
-  await page.getByRole('button', { name: 'go back' }).click();
-  await expect(page.getByTestId('zone-screen')).toHaveCount(0);
-}
-
-/**
- * Stops the app's timers where they are: from here the test alone lets the app's time pass
- * (`page.clock.runFor`), so "quick" changes and "a second later" do not depend on how fast the
- * machine runs the test.
- */
-async function holdAppTime(page: Page) {
-  // The app's time runs on while this is asked: it is stopped a moment ahead, nothing being due.
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 500);
-}
-
-/**
- * Signs the demo user in on the seeded world at the pinned clock. Gives the raise: one press of
- * the platform's raise control for each value, each shown at once.
- */
-async function start(page: Page, fixtures: Parameters<typeof startOnHome>[1], platform: string) {
-  await startOnHome(page, fixtures, demo);
-  const control = page.getByTestId(
-    platform === 'android' ? 'zone-set-point-plus' : 'zone-set-point-up',
-  );
-  return async (...values: number[]) => {
-    for (const value of values) {
-      await control.click();
-      await expect(setPoint(page, value)).toBeVisible();
-    }
-  };
-}
 
 /** The set-point write of a zone's manual activity. */
 const manualWrite = (zoneId: string, setPoints: Record<string, string>) => ({
@@ -77,12 +31,11 @@ test(`raising a set point writes once, then holds it ${BOTH_PLATFORMS}`, async (
   standin,
   platform,
 }) => {
-  const raise = await start(page, { openApp, standin }, platform);
+  const raise = await startOnZones(page, { openApp, standin }, platform);
 
   // Main Floor heats to its away period's 62. Three quick raises show at once; nothing is sent
   // until a second after the last.
-  await openZone(page, mainFloor.name);
-  await expect(setPoint(page, 62)).toBeVisible();
+  await openZone(page, mainFloor.name, 62);
   await holdAppTime(page);
   await raise(63, 64, 65);
   await page.clock.runFor(999);
@@ -110,8 +63,7 @@ test(`raising a set point writes once, then holds it ${BOTH_PLATFORMS}`, async (
   // Upstairs is already held at its manual 70 / 74: raising the heat to 73 pushes the cooling set
   // point to keep the dead band of 2, and the hold stays as it is.
   await backToHome(page);
-  await openZone(page, upstairs.name);
-  await expect(setPoint(page, 70)).toBeVisible();
+  await openZone(page, upstairs.name, 70);
   await holdAppTime(page);
   await raise(71, 72, 73);
   await page.clock.resume();
@@ -135,14 +87,12 @@ test(`a change made just before opening another zone is written to its own zone 
   standin,
   platform,
 }) => {
-  const raise = await start(page, { openApp, standin }, platform);
-  await openZone(page, mainFloor.name);
-  await expect(setPoint(page, 62)).toBeVisible();
+  const raise = await startOnZones(page, { openApp, standin }, platform);
+  await openZone(page, mainFloor.name, 62);
   await holdAppTime(page);
   await raise(63);
   await backToHome(page);
-  await openZone(page, upstairs.name);
-  await expect(setPoint(page, 70)).toBeVisible();
+  await openZone(page, upstairs.name, 70);
   // Upstairs is on screen and the second has not passed yet: nothing has been sent.
   expect(await standin.requests(ZONE_ACTIVITY)).toHaveLength(0);
   await page.clock.resume();

@@ -67,11 +67,15 @@ export class RootStore {
     );
   }
 
-  /** Replaces the thermostat services; every service of the old list is stopped. */
-  setSystemServices(services: readonly SystemService[]): void {
+  /**
+   * Replaces the thermostat services; every service of the old list is stopped (at sign-out with
+   * `signedOut`). A stopped service still sends a set-point change that was waiting and finishes
+   * the changes under way.
+   */
+  setSystemServices(services: readonly SystemService[], signedOut = false): void {
     const old = this.systemServices;
     this.systemServices = services;
-    old.forEach((service) => service.stop());
+    old.forEach((service) => service.stop(signedOut));
   }
 
   /** Replaces the air purifier services; every service of the old list is stopped. */

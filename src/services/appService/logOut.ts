@@ -46,7 +46,7 @@ export async function logoutAction(service: AppService): Promise<void> {
   });
   const root = service.rootStore;
   root.userService.logoutAction();
-  root.setSystemServices([]);
+  root.setSystemServices([], true);
   root.setAirPurifierServices([]);
   root.setAirMonitorServices([]);
   service._clearAqiPollingInterval();

@@ -50,23 +50,36 @@ describe('records kept around the user', () => {
     });
   });
 
-  test('an answered rating prompt is not offered again for a while', async () => {
+  test('a recorded rating prompt makes its user not promptable for 90 days of the world clock', async () => {
     const cloud = standin();
-    const promptable = async () =>
-      (await cloud.call(SHOW_RATING_PROMPT)).data!.showRatingPrompt.isPromptable;
+    const promptable = async (user = DEMO) =>
+      (await cloud.call(SHOW_RATING_PROMPT, {}, user)).data!.showRatingPrompt.isPromptable;
+    const record = (requestTimestamp: string) =>
+      cloud.mutate(LOG_RATING_PROMPT, { requestTimestamp, mobileId: 'phone-a', storeId: '' });
     expect(await promptable()).toBe(true);
-    const logged = await cloud.mutate(LOG_RATING_PROMPT, {
-      requestTimestamp: '2025-03-05 15:00:00',
-      mobileId: 'phone-a',
-      storeId: '',
-    });
+    // Asking does not count as a prompt, however often.
+    expect(await promptable()).toBe(true);
+
+    const logged = await record('2025-03-05 15:00:00');
     expect(logged.data!.logRatingPrompt).toEqual({
       success: true,
       requestTimestamp: '2025-03-05 15:00:00',
     });
+    // At once and up to the last millisecond of the 90 days: no prompt; another user is not held.
+    expect(await promptable()).toBe(false);
+    expect(await promptable(NO_HOME)).toBe(true);
     cloud.advance(30 * DAY);
     expect(await promptable()).toBe(false);
-    cloud.advance(60 * DAY);
+    cloud.advance(60 * DAY - 1);
+    expect(await promptable()).toBe(false);
+    cloud.advance(1);
+    expect(await promptable()).toBe(true);
+
+    // A later prompt starts the 90 days again from its own time.
+    await record('2025-06-03 15:00:00');
+    cloud.advance(89 * DAY);
+    expect(await promptable()).toBe(false);
+    cloud.advance(DAY);
     expect(await promptable()).toBe(true);
   });
 

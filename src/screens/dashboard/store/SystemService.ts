@@ -18,6 +18,7 @@ import type {
 } from '@/api/types';
 import { AppConstants } from '@/services/AppConstants';
 
+import { applyToConfig, applyToStatus, pathTo } from './acceptedCopies';
 import { periodNameByType } from './energyPeriodNames';
 import { type HoldTimePattern, otmrToHoldTime } from './holdTime';
 import {
@@ -31,7 +32,7 @@ import {
   type OperatingStatusView,
   withPercentIfNumber,
 } from './operatingStatus';
-import { prepareRollback } from './rollback';
+import { prepareRollback, shows } from './rollback';
 import {
   comfortProfiles,
   DEFAULT_SCHEDULED_PERIOD,
@@ -58,6 +59,8 @@ import type {
   ZoneSummaryView,
 } from './views';
 import { wallControlNow } from './wallClock';
+import { type ConnectionHolder, reportFailedWrite } from './writeFailure';
+import { WriteLane } from './writeLane';
 import { buildZoneSummary, enabledZones } from './zoneViews';
 
 /** Wait between two looks at the pending writes before a config poll may request. */
@@ -67,9 +70,12 @@ const PENDING_WRITE_WAIT_MS = 1_000;
 const POLL_FAILURE_LOG_PERIOD = 100_000;
 const POLL_FAILURE_LOG_COUNT = 5;
 
-/** What the store reads of the root store: the one selected zone of the application. */
+/**
+ * What the store reads of the root store: the one selected zone of the application, and where a
+ * write that failed for want of a connection marks the connection lost.
+ */
 export interface SystemRootStore {
-  appService: { selectedZoneId?: string | null };
+  appService: { selectedZoneId?: string | null } & ConnectionHolder;
 }
 
 /** The profile a store is built from; the root store's placeholder has no serial. */
@@ -79,16 +85,12 @@ type Timer = ReturnType<typeof setInterval>;
 
 const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** `target` still holds every value of `changes`. */
-function shows<T extends object>(target: T, changes: Partial<T>): boolean {
-  return (Object.keys(changes) as (keyof T)[]).every((key) => target[key] === changes[key]);
-}
-
 /**
  * The store of one thermostat system: shows its cached config at once, polls config and status
  * every `FETCH_CONFIG_INTERVEL` ms, computes the views the screens read and carries every change
  * out optimistically (local record first, then the data service; a pending write keeps config
- * polls from overwriting it).
+ * polls from overwriting it). A change the data service refuses, or that cannot be sent, goes
+ * back at once and is reported; an accepted one is laid over the phone's copies too.
  */
 export class SystemService {
   readonly rootStore: SystemRootStore;
@@ -112,6 +114,16 @@ export class SystemService {
    * that write, so it is dropped whether or not the write is still pending.
    */
   private writesStarted = 0;
+  /** Changes under way (a set-point change waiting in its lane counts); see `stop`. */
+  private changesUnderWay = 0;
+  /** Set by a stop at sign-out: nothing more is kept on the phone or reported to the user. */
+  private signedOut = false;
+  /** Run once when the store stops, before its records may go (see `onStop`). */
+  private readonly stopHooks = new Set<(signedOut: boolean) => void>();
+  /** One lane of set-point changes per zone (see `WriteLane`). */
+  private readonly zoneLanes = new Map<string, WriteLane>();
+  /** The updates of the phone's copies, one after the other. */
+  private copies: Promise<void> = Promise.resolve();
 
   constructor(rootStore: SystemRootStore, solvantaProfile: SystemProfile) {
     this.rootStore = rootStore;
@@ -328,16 +340,47 @@ export class SystemService {
     return this.totalPollsEver % POLL_FAILURE_LOG_PERIOD < POLL_FAILURE_LOG_COUNT;
   }
 
-  /** Ends the store's work: later ticks request nothing, and the records are dropped. */
-  stop(): void {
+  /**
+   * Ends the store's work: later ticks request nothing, and the records are dropped. The hooks
+   * given to `onStop` run first (a set-point change still waiting is sent then), and a store with
+   * changes under way keeps its records until the last has been answered, so none of them is
+   * lost. After a stop at sign-out (`signedOut`) those answers are neither kept on the phone nor
+   * reported.
+   */
+  stop(signedOut = false): void {
     this.active = false;
+    if (signedOut) this.signedOut = true;
     // A stopped store keeps no timer: after many home switches only the current stores tick.
     if (this.solvantaConfigInterval !== undefined) {
       clearInterval(this.solvantaConfigInterval);
       this.solvantaConfigInterval = undefined;
     }
-    this.solvantaConfig = undefined;
-    this.solvantaStatus = undefined;
+    const hooks = [...this.stopHooks];
+    this.stopHooks.clear();
+    for (const hook of hooks) {
+      try {
+        hook(signedOut);
+      } catch (error) {
+        logger.error('Error stopping system', error);
+      }
+    }
+    this._dropRecordsWhenIdle();
+  }
+
+  /** Runs `hook` when the store stops (once); gives the function that takes it back. */
+  onStop(hook: (signedOut: boolean) => void): () => void {
+    if (!this.active) return () => undefined;
+    this.stopHooks.add(hook);
+    return () => this.stopHooks.delete(hook);
+  }
+
+  /** A stopped store drops its records once no change is under way. */
+  private _dropRecordsWhenIdle(): void {
+    if (this.active || this.pendingRequests > 0 || this.changesUnderWay > 0) return;
+    runInAction(() => {
+      this.solvantaConfig = undefined;
+      this.solvantaStatus = undefined;
+    });
   }
 
   isLoading(): boolean {
@@ -378,7 +421,33 @@ export class SystemService {
       runInAction(() => {
         this.pendingRequests -= 1;
       });
+      this._dropRecordsWhenIdle();
     }
+  }
+
+  /** Counts `run` as a change under way until it has ended (see `stop`). */
+  async _changing<T>(run: () => Promise<T>): Promise<T> {
+    this.changesUnderWay += 1;
+    try {
+      return await run();
+    } finally {
+      this.changesUnderWay -= 1;
+      this._dropRecordsWhenIdle();
+    }
+  }
+
+  /**
+   * Runs a set-point change of the zone `zoneId` in that zone's lane: after the change before it
+   * has been answered, unless a newer one replaces it meanwhile (then false, nothing sent).
+   */
+  _inZoneLane(zoneId: string, run: () => Promise<boolean>): Promise<boolean> {
+    let lane = this.zoneLanes.get(zoneId);
+    if (!lane) {
+      lane = new WriteLane();
+      this.zoneLanes.set(zoneId, lane);
+    }
+    const chosen = lane;
+    return this._changing(() => chosen.submit(run));
   }
 
   /** A rollback of exactly the keys of `changes` on `target`; take it before the change. */
@@ -387,30 +456,69 @@ export class SystemService {
   }
 
   /**
-   * Assigns `changes` to `target` and sends the write, with a rollback of those keys when the
-   * write raises. The result is the data service's answer: none when the write raised or the data
-   * service refused it. A refused write stays on screen for the next config poll to correct;
-   * with `rollbackRefused` (for records no config poll brings) it is rolled back too, unless a
-   * later change of those keys is shown meanwhile. Every action under `systemActions/` writes
-   * through it.
+   * Assigns `changes` to `target` and sends the write. True when the data service took it: the
+   * change is then laid over the phone's copies of the config and status as well. When the write
+   * raised, the data service refused it or it could not be sent, the keys go back at once to what
+   * the system holds (`rollback`, prepared before the change unless given; a later change of
+   * those keys shown meanwhile stays) and the user is told. Every action under `systemActions/`
+   * writes through it.
    */
   async _writeChanges<T extends object, A>(
     target: T,
     changes: Partial<T>,
     send: () => Promise<A | undefined>,
-    rollbackRefused = false,
-  ): Promise<A | undefined> {
-    const rollback = this._prepareRollback(target, changes);
-    let answer: A | undefined;
-    const completed = await this._optimisticUpdate(async () => {
-      runInAction(() => Object.assign(target, changes));
-      answer = await send();
-    }, rollback);
-    if (completed && answer === undefined && rollbackRefused && shows(target, changes)) {
-      logger.debug('write refused, rolling back');
-      runInAction(rollback);
-    }
-    return answer;
+    rollback: () => void = this._prepareRollback(target, changes),
+  ): Promise<boolean> {
+    return this._changing(async () => {
+      let answer: A | undefined;
+      const completed = await this._optimisticUpdate(async () => {
+        runInAction(() => Object.assign(target, changes));
+        answer = await send();
+        if (answer !== undefined) await this._keepAccepted(target, changes);
+      }, rollback);
+      if (answer !== undefined) return true;
+      if (completed && shows(target, changes)) {
+        logger.debug('write refused, rolling back');
+        runInAction(rollback);
+      }
+      this._reportFailedWrite();
+      return false;
+    });
+  }
+
+  /** Tells the user that a change could not be written (nothing after a sign-out). */
+  _reportFailedWrite(): void {
+    if (this.signedOut) return;
+    reportFailedWrite(this.rootStore.appService).catch((error: unknown) =>
+      logger.error('Unable to report a failed write.', error),
+    );
+  }
+
+  /**
+   * Lays an accepted change of `target` (a record of the config) over the phone's copies of the
+   * config and, where the change decides it, of the status, one update after the other. A copy
+   * that is missing stays missing: the next start then asks the data service.
+   */
+  _keepAccepted(target: object, changes: object): Promise<void> {
+    const serial = this.serial;
+    const config = this.solvantaConfig;
+    const path = config && pathTo(config, target);
+    if (!serial || !path || this.signedOut) return Promise.resolve();
+    const scheduled = (zoneId: string) => this._getCurrentScheduledActivityName(zoneId);
+    const update = this.copies.then(async () => {
+      const cachedConfig = await readCachedConfig(serial);
+      if (cachedConfig && applyToConfig(cachedConfig, path, changes)) {
+        await writeCachedConfig(serial, cachedConfig);
+      }
+      const cachedStatus = await readCachedStatus(serial);
+      if (cachedStatus && applyToStatus(cachedStatus, path, { ...changes }, scheduled)) {
+        await writeCachedStatus(serial, cachedStatus);
+      }
+    });
+    this.copies = update.catch((error: unknown) =>
+      logger.error('Unable to keep the accepted change on the phone.', error),
+    );
+    return this.copies;
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -619,19 +727,20 @@ export class SystemService {
   }
 
   // ---------------------------------------------------------------------------------------------
-  // Control actions (bodies in systemActions/holdsAndSetPoints.ts and systemSettings.ts)
+  // Control actions (bodies in systemActions/holdsAndSetPoints.ts and systemSettings.ts). Each
+  // resolves true when the data service took the change, false when it was not written.
 
-  setModeAction(mode: string): Promise<void> {
+  setModeAction(mode: string): Promise<boolean> {
     return settings.setModeAction(this, mode);
   }
 
   /** A quick hold of the selected zone at `activity` until its next scheduled period. */
-  pivoraAction(activity: string): Promise<void> {
+  pivoraAction(activity: string): Promise<boolean> {
     return holds.pivoraAction(this, activity);
   }
 
   /** Holds every zone at `activity` until the selected zone's next scheduled period. */
-  allZoneHoldAction(activity: string): Promise<void> {
+  allZoneHoldAction(activity: string): Promise<boolean> {
     return holds.allZoneHoldAction(this, activity);
   }
 
@@ -639,7 +748,7 @@ export class SystemService {
    * One set point in "heat" or "cool" of the zone `zoneId` (the selected zone when none is given),
    * held at the zone's own set points.
    */
-  targetTempAction(value: string, zoneId?: string): Promise<void> {
+  targetTempAction(value: string, zoneId?: string): Promise<boolean> {
     return holds.targetTempAction(this, value, zoneId);
   }
 
@@ -647,7 +756,7 @@ export class SystemService {
    * Both set points in "auto" of the zone `zoneId` (the selected zone when none is given), held at
    * the zone's own set points.
    */
-  targetRangeAction(range: [string, string], zoneId?: string): Promise<void> {
+  targetRangeAction(range: [string, string], zoneId?: string): Promise<boolean> {
     return holds.targetRangeAction(this, range, zoneId);
   }
 
@@ -655,17 +764,17 @@ export class SystemService {
    * Sets when the selected zone's hold (or the all-zones hold) ends: at a picked wall-clock
    * `end`, at the next scheduled period (`untilNext`), or never (no end, 0).
    */
-  setHoldTimeAction(end: Date | 0 | null | undefined, untilNext = false): Promise<void> {
+  setHoldTimeAction(end: Date | 0 | null | undefined, untilNext = false): Promise<boolean> {
     return holds.setHoldTimeAction(this, end, untilNext);
   }
 
   /** Ends the all-zones hold and every zone's hold, or the selected zone's own hold. */
-  resumeScheduleAction(): Promise<void> {
+  resumeScheduleAction(): Promise<boolean> {
     return holds.resumeScheduleAction(this);
   }
 
   /** The fan of the activity in force in the selected zone ("off" is automatic). */
-  setFanAction(fan: string): Promise<void> {
+  setFanAction(fan: string): Promise<boolean> {
     return settings.setFanAction(this, fan);
   }
 
@@ -675,7 +784,7 @@ export class SystemService {
     heatLevelIndex: number,
     overcool: boolean,
     coolValueIndex: number,
-  ): Promise<void> {
+  ): Promise<boolean> {
     return settings.humiditySettingsAction(
       this,
       humidifyOn,
@@ -685,20 +794,17 @@ export class SystemService {
     );
   }
 
-  setHeatSource(heatsource: string): Promise<void> {
+  setHeatSource(heatsource: string): Promise<boolean> {
     return settings.setHeatSource(this, heatsource);
   }
 
   /** Changes fields of one enabled zone (the settings screen gives its name). */
-  updateZoneById(fields: { name?: string }, zoneId: string): Promise<void> {
+  updateZoneById(fields: { name?: string }, zoneId: string): Promise<boolean> {
     return settings.updateZoneById(this, fields, zoneId);
   }
 
-  /**
-   * Renames the system. The profile is no part of the config, so no poll would correct a refused
-   * rename: it is rolled back at once.
-   */
-  updateProfile(name: string): Promise<void> {
+  /** Renames the system; a refused rename is rolled back at once, like every refused write. */
+  updateProfile(name: string): Promise<boolean> {
     return settings.updateProfile(this, name);
   }
 

@@ -38,11 +38,30 @@ export function roundTime(time: string, step: number): string {
 }
 
 /**
- * The `otmr` of a custom hold end. Both dates are wall-clock dates (their phone-local fields read
- * the wall control's clock): null when the end has already passed, else the end's time of day on a
- * quarter hour.
+ * The first quarter hour after `now` (an exact quarter hour moves on too: 10:00 gives 10:15); past
+ * 23:45 it is midnight at the start of tomorrow. Moved through the date's own fields, like every
+ * wall-clock date.
  */
-export function calculateHoldOtmr(now: Date, end: Date): string | null {
-  if (now.getTime() > end.getTime()) return null;
-  return roundTime(timeOfDay(end), 15);
+export function nextQuarterHour(now: Date): Date {
+  const minutes = now.getMinutes();
+  const next = Math.floor(minutes / 15) * 15 + 15;
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), next, 0, 0);
+}
+
+/**
+ * The end a custom hold is sent with: `end`, or, when it is no longer ahead of `now` (the sheet
+ * stayed open past it), the next quarter hour of `now`, as a pick before now is moved there too.
+ * Both are wall-clock dates.
+ */
+export function customHoldEnd(now: Date, end: Date): Date {
+  return end.getTime() > now.getTime() ? end : nextQuarterHour(now);
+}
+
+/**
+ * The `otmr` of a custom hold end. Both dates are wall-clock dates (their phone-local fields read
+ * the wall control's clock): the time of day, on a quarter hour, of the end, or of the next
+ * quarter hour of `now` when the end is no longer ahead. Never empty: a custom hold always ends.
+ */
+export function calculateHoldOtmr(now: Date, end: Date): string {
+  return roundTime(timeOfDay(customHoldEnd(now, end)), 15);
 }

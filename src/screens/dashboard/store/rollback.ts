@@ -20,3 +20,8 @@ export function prepareRollback<T extends object>(target: T, changes: Partial<T>
     }
   };
 }
+
+/** `target` still holds every value of `changes` (no later change of those keys replaced them). */
+export function shows<T extends object>(target: T, changes: Partial<T>): boolean {
+  return (Object.keys(changes) as (keyof T)[]).every((key) => target[key] === changes[key]);
+}

@@ -158,7 +158,7 @@ export async function zoneFixture(
     service.solvantaConfig = config(configOverrides);
     service.solvantaStatus = status(statusOverrides);
   });
-  for (const name of ACTIONS) jest.spyOn(service, name).mockResolvedValue(undefined);
+  for (const name of ACTIONS) jest.spyOn(service, name).mockResolvedValue(true);
   root.setSystemServices([service]);
   root.appService.selectSystemZoneAction(SERIAL, '1');
   return { root, service };

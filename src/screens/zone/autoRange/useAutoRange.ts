@@ -86,10 +86,14 @@ export function useAutoRange(): AutoRangeState {
     onCoolChange: (entry) => apply(changeCool(held, entry, deadband), 'heat'),
     setRange: () => {
       if (held.heat !== undefined && held.cool !== undefined) {
-        void service.targetRangeAction([held.heat, held.cool]);
+        // Only a range the wall control took counts towards the rating prompt.
+        void service
+          .targetRangeAction([held.heat, held.cool])
+          .then((written) =>
+            written ? recordTemperatureChangeAchievement(userService) : undefined,
+          );
       }
       close();
-      void recordTemperatureChangeAchievement(userService);
     },
     close,
   };

@@ -2,7 +2,7 @@
  * Pivora: holds the zone at one comfort activity until its next scheduled period, or all zones at
  * Away or Home. Refused in modes "off" and "fanonly"; during an all-zones hold the button offers
  * to cancel that hold instead. Each choice is confirmed on a banner, and the sheet closes 1,000 ms
- * later (3,000 ms while the screen reader is on).
+ * later (3,000 ms while the screen reader is on), or at once when the hold was not written.
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -108,7 +108,17 @@ export const ActivityQuickSet = observer(function ActivityQuickSet() {
     hint.current?.close();
   };
 
-  // Each confirmation has its own timer; whichever fires closes the sheet.
+  // Each confirmation has its own timer; whichever fires closes the sheet. A hold that was not
+  // written takes its confirmation back and closes the sheet at once (the store has put the zone
+  // back and told the user).
+  const confirmUnlessRefused = (written: Promise<boolean>) => {
+    void written.then((taken) => {
+      if (taken) return;
+      setOpen(false);
+      setConfirmation(undefined);
+    });
+  };
+
   const confirm = (zoneName: string, activityName: string) => {
     void speakAccessibilityMessage(zoneName + FooterTexts.setTo + activityName, ANNOUNCE_DELAY_MS);
     setConfirmation({ zoneName, activityName });
@@ -125,14 +135,14 @@ export const ActivityQuickSet = observer(function ActivityQuickSet() {
   const chooseActivity = (activity: ComfortActivity) => {
     logAnalyticsEvent(eventNames.navbarUsed);
     logAnalyticsEvent(eventNames.setPivora, { activityName: activity.text });
-    void service.pivoraAction(activity.key);
+    confirmUnlessRefused(service.pivoraAction(activity.key));
     confirm(zone?.name ?? '', activity.text);
   };
 
   const holdAllZones = (key: AllZonesActivity) => {
     const text = key === 'away' ? 'Away' : 'Home';
     logAnalyticsEvent(eventNames.setAllZonesHold, { activityName: text });
-    void service.allZoneHoldAction(key);
+    confirmUnlessRefused(service.allZoneHoldAction(key));
     setAllZonesAlert(undefined);
     confirm(FooterTexts.allZonesConfirmName, text);
   };

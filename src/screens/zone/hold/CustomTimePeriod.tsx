@@ -1,7 +1,9 @@
 /**
  * The custom end of a hold, picked on the wall control's clock: today or tomorrow, a 12-hour time
  * in quarter hours, bounded by the next quarter hour and the coming 24 hours. A pick out of those
- * bounds jumps back at once (before now to the default, after the limit to the limit).
+ * bounds jumps back at once (before now to the default, after the limit to the limit). Save reads
+ * the clock again: an end the clock has reached while the sheet stayed open goes out as the next
+ * quarter hour instead.
  */
 import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
@@ -13,6 +15,7 @@ import { getFullDate } from '@/services/DateUtils';
 import { Logger } from '@/services/Logger';
 
 import {
+  customHoldEnd,
   customHoldLimit,
   dayOptionsFor,
   type Meridiem,
@@ -38,6 +41,8 @@ export interface CustomTimeDefaults {
 export interface CustomTimePeriodProps {
   /** The wall control's present wall-clock date (the phone's clock when it reports no offset). */
   today: Date;
+  /** The same clock, read again at the press of Save. */
+  now: () => Date;
   modalTitle: string;
   isScreenReaderEnabled: boolean;
   defaultValues?: CustomTimeDefaults;
@@ -60,6 +65,7 @@ type Range = 'within' | 'before' | 'after';
 
 export function CustomTimePeriod({
   today,
+  now,
   modalTitle,
   isScreenReaderEnabled,
   defaultValues,
@@ -90,12 +96,12 @@ export function CustomTimePeriod({
 
   const save = async () => {
     if (saveDisabled) return;
-    const end = pickedMoment(time, dayOptions);
-    if (!end) {
+    const picked = pickedMoment(time, dayOptions);
+    if (!picked) {
       logger.debug('compareDateToPickerDate error', null, { day: time.day });
       return;
     }
-    await handleSetHoldTime(end);
+    await handleSetHoldTime(customHoldEnd(now(), picked));
   };
 
   const change = (fields: Partial<PickerTime>) => setTime((current) => ({ ...current, ...fields }));

@@ -55,10 +55,11 @@ export const HoldOptionsModal = observer(function HoldOptionsModal({
     logAnalyticsEvent(eventNames.updateCustomHold, {
       to: String(end) + HoldEventValues.dateSuffix,
     });
-    await service.setHoldTimeAction(end);
+    const written = await service.setHoldTimeAction(end);
     setCustomToday(undefined);
     onCloseHoldingAwayModal();
-    void recordCustomHoldAchievement(userService);
+    // Only a hold the wall control took counts towards the rating prompt.
+    if (written) void recordCustomHoldAchievement(userService);
   };
 
   const save = async () => {
@@ -99,6 +100,7 @@ export const HoldOptionsModal = observer(function HoldOptionsModal({
     return (
       <CustomTimePeriod
         today={customToday}
+        now={() => holdPickerNow(service.getDeviceLocalTimeZone())}
         modalTitle={title}
         isScreenReaderEnabled={appService.getScreenReader() === true}
         defaultValues={defaultValues}

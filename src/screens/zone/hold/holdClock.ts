@@ -5,7 +5,10 @@
  * fields, never by adding milliseconds, so that a daylight-saving change of the phone's own zone
  * cannot put a field an hour or a day off.
  */
+import { customHoldEnd, nextQuarterHour } from '@/screens/dashboard/store/holdTime';
 import { addZeroOffset, amPmTimeTo24Hours, getFullDate } from '@/services/DateUtils';
+
+export { customHoldEnd, nextQuarterHour };
 
 export type Meridiem = 'AM' | 'PM';
 
@@ -96,16 +99,6 @@ export function pickedMoment(time: PickerTime, options: readonly DayOption[]): D
     0,
     0,
   );
-}
-
-/**
- * The first quarter hour after `now` (an exact quarter hour moves on too: 10:00 gives 10:15); past
- * 23:45 it is midnight at the start of tomorrow.
- */
-export function nextQuarterHour(now: Date): Date {
-  const minutes = now.getMinutes();
-  const next = Math.floor(minutes / 15) * 15 + 15;
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), next, 0, 0);
 }
 
 /**

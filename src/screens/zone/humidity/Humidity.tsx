@@ -97,13 +97,19 @@ export const Humidity = observer(function Humidity({
     // back the level stored now, such as one a poll has brought since. The write always carries
     // a level, so only a system that has never reported one gets the first entry.
     const heatLevel = copy.heatValueIndex ?? stored.heat.valueIndex ?? 0;
-    await service.humiditySettingsAction(
+    const written = await service.humiditySettingsAction(
       copy.heatEnabled,
       heatLevel,
       copy.overcool,
       copy.coolValueIndex,
     );
     clearTimeout(closeTimer.current);
+    // Not written: the store has put the settings back and told the user; the modal closes at
+    // once, without its "updated" banner and without a rating prompt.
+    if (!written) {
+      cancel();
+      return;
+    }
     closeTimer.current = setTimeout(() => {
       cancel();
       rules(RuleEvents.updatedHumidity)

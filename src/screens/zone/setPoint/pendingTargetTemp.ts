@@ -1,7 +1,9 @@
 /**
  * The one set-point write waiting for the application: a new change replaces it. It keeps the
  * system and the zone the change was made on, so leaving the zone screen or opening another zone
- * before it fires still writes the change where it was made.
+ * before it fires still writes the change where it was made. When that system's store stops
+ * first (a home switch, a sign-out) the write goes out at once, before the store lets its records
+ * go. The change counts towards the rating prompt only once it has been written.
  */
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
@@ -9,8 +11,16 @@ import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { recordTemperatureChangeAchievement } from './recordTemperatureChangeAchievement';
 import { TARGET_TEMP_DEBOUNCE_MS } from './setPointRange';
 
+/** What the waiting write uses of the system's store. */
+export interface TargetTempService {
+  /** Resolves true when the data service took the change. */
+  targetTempAction(value: string, zoneId?: string): Promise<boolean>;
+  /** Runs `hook` when the store stops; gives the function that takes it back. */
+  onStop?(hook: (signedOut: boolean) => void): () => void;
+}
+
 export interface TargetTempWrite {
-  service: { targetTempAction(value: string, zoneId?: string): Promise<void> };
+  service: TargetTempService;
   zoneId: string;
   /** The value shown before the change. */
   from: number;
@@ -20,22 +30,47 @@ export interface TargetTempWrite {
   userService?: Parameters<typeof recordTemperatureChangeAchievement>[0];
 }
 
-let pending: ReturnType<typeof setTimeout> | null = null;
+interface Pending {
+  write: TargetTempWrite;
+  timer: ReturnType<typeof setTimeout>;
+  /** Takes back the store's stop hook. */
+  release: () => void;
+}
 
+let pending: Pending | null = null;
+
+/** Drops the waiting write, if any, without sending it. */
 export function cancelPendingTargetTemp(): void {
-  if (pending !== null) clearTimeout(pending);
+  if (pending === null) return;
+  clearTimeout(pending.timer);
+  pending.release();
   pending = null;
 }
 
 /** Cancels any waiting write and waits `TARGET_TEMP_DEBOUNCE_MS` to make this one. */
 export function scheduleTargetTemp(write: TargetTempWrite): void {
   cancelPendingTargetTemp();
-  pending = setTimeout(() => {
-    pending = null;
-    logAnalyticsEvent(eventNames.changeTemperature, { from: write.from, to: write.to });
-    void write.service
-      .targetTempAction(String(write.to), write.zoneId)
-      .catch(() => undefined)
-      .then(() => recordTemperatureChangeAchievement(write.userService));
-  }, TARGET_TEMP_DEBOUNCE_MS);
+  const timer = setTimeout(() => void sendPendingTargetTemp(), TARGET_TEMP_DEBOUNCE_MS);
+  const release = write.service.onStop?.((signedOut) => void sendPendingTargetTemp(!signedOut));
+  pending = { write, timer, release: release ?? (() => undefined) };
+}
+
+/**
+ * Sends the waiting write now. Resolves true when it was written (false when nothing waited or it
+ * was not written); only then does it count as an achievement, unless `counts` is false (after a
+ * sign-out there is no user to count it for).
+ */
+export function sendPendingTargetTemp(counts = true): Promise<boolean> {
+  const entry = pending;
+  if (entry === null) return Promise.resolve(false);
+  cancelPendingTargetTemp();
+  const { write } = entry;
+  logAnalyticsEvent(eventNames.changeTemperature, { from: write.from, to: write.to });
+  return write.service
+    .targetTempAction(String(write.to), write.zoneId)
+    .catch(() => false)
+    .then(async (written) => {
+      if (written && counts) await recordTemperatureChangeAchievement(write.userService);
+      return written;
+    });
 }

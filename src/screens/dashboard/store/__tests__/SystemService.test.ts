@@ -252,7 +252,7 @@ describe('stop', () => {
 });
 
 describe('pending writes and polls', () => {
-  test('a rejected set point stays on screen until the next config poll replaces it', async () => {
+  test('a rejected set point goes back at once, and the next config poll brings no change', async () => {
     const store = await loaded();
     const server = toJS(manualOf(store, '1'))!;
     const raised = String(Number(server.htsp) + 3);
@@ -261,24 +261,36 @@ describe('pending writes and polls', () => {
       graphqlErrorCode: 'BAD_USER_INPUT',
       times: 1,
     });
+    const seen: unknown[] = [];
+    const stopWatching = reaction(
+      () => store.getSelectedZoneSummary()?.targetTemp,
+      (now) => seen.push(now),
+      { fireImmediately: true },
+    );
+    try {
+      const write = store.targetTempAction(raised);
+      // Shown at once, held at the zone's own set points.
+      expect(store.getSelectedZoneSummary()).toMatchObject({ targetTemp: raised, isHold: true });
+      expect(await run(write)).toBe(false);
+      // Refused: the set point and the hold shown with it are what the system holds again.
+      expect(store.getSelectedZoneSummary()).toMatchObject({
+        targetTemp: server.htsp,
+        isHold: false,
+      });
+      expect(storeLogs()).toContain('debug write refused, rolling back');
+      expect(store.pendingRequests).toBe(0);
 
-    await run(store.targetTempAction(raised));
-    expect(store.getSelectedZoneSummary()).toMatchObject({
-      targetTemp: raised,
-      activityType: 'manual',
-      isHold: true,
-    });
-    expect(storeLogs()).not.toContain('debug rolling back');
-    expect(store.pendingRequests).toBe(0);
-
-    // The write restarted the poll timer: nothing comes before 40 s after it.
-    await advance(39_000);
-    expect(store.getSelectedZoneSummary()?.targetTemp).toBe(raised);
-    expect(await count('getSolvantaConfig')).toBe(1);
-    await advance(1_000);
-    await settle(() => store.getSelectedZoneSummary()?.targetTemp !== raised, 'the config poll');
-    expect(store.getSelectedZoneSummary()?.targetTemp).toBe(server.htsp);
-    expect(await count('getSolvantaConfig')).toBe(2);
+      // The write restarted the poll timer; its tick brings the server's config, which agrees.
+      await advance(40_000);
+      await settle(
+        () => storeLogs().filter((line) => line === 'debug getSolvantaConfig ##').length === 2,
+        'the config poll',
+      );
+      expect(store.getSelectedZoneSummary()?.targetTemp).toBe(server.htsp);
+      expect(seen).toEqual([server.htsp, raised, server.htsp]);
+    } finally {
+      stopWatching();
+    }
   });
 
   test('a config poll waits while a write is pending; the status poll is not held back', async () => {

@@ -1,5 +1,6 @@
+import { nextQuarterHour } from '../holdTime';
 import type { SystemProfile, SystemService } from '../SystemService';
-import { wallControlNow } from '../wallClock';
+import { timeOfDay, wallControlNow } from '../wallClock';
 import {
   type Cloud,
   CONDO,
@@ -76,11 +77,19 @@ describe.each([
       });
     });
 
-    test('a custom end that has passed on the wall control clock is sent as null', async () => {
+    // A custom hold always ends: an end the wall control's clock has passed (the sheet stayed
+    // open past it) goes out as the next quarter hour of that clock, never as no end (null).
+    test('a custom end that has passed on the wall control clock ends at its next quarter hour', async () => {
+      const otmr = timeOfDay(nextQuarterHour(wallControlNow(offset, NOW)));
+      expect(otmr).toBe(`${String(hour).padStart(2, '0')}:${offset === '-05:00' ? '15' : '45'}`);
       await run(store!.setHoldTimeAction(pickedEnd(offset, 0, hour - 1)));
       expect(await inputsOf(cloud, 'updateSolvantaZoneConfig')).toEqual([
-        { serial: profile.serial, zoneId: '1', otmr: null, hold: 'on', holdActivity: current },
+        { serial: profile.serial, zoneId: '1', otmr, hold: 'on', holdActivity: current },
       ]);
+      expect(store!.getSelectedZoneSummary()).toMatchObject({
+        isHold: true,
+        holdTime: expect.any(String),
+      });
     });
   },
 );

@@ -36,9 +36,20 @@ describe.each(['-05:00', '+05:30'])('custom hold end on a wall control at %s', (
     expect(calculateHoldOtmr(now, pickedEnd(now, dayOffset, hours, minutes))).toBe(otmr);
   });
 
-  test('an end that has passed on the wall control clock is sent as null', () => {
-    expect(calculateHoldOtmr(now, pickedEnd(now, 0, 10, 0))).toBeNull();
-  });
+  // A custom hold always ends: an end the wall clock has reached or passed while the sheet stayed
+  // open moves to the next quarter hour of that clock, never to no end at all.
+  test.each([
+    ['passed five minutes ago', '2024-05-15T10:05:00', 10, 0, '10:15'],
+    ['reached this very second', '2024-05-15T10:15:00', 10, 15, '10:30'],
+    ['passed 37 seconds ago', '2024-05-15T10:15:37', 10, 15, '10:30'],
+    ['passed just before midnight', '2024-05-15T23:50:10', 23, 45, '00:00'],
+  ] as const)(
+    'an end that %s goes out at the next quarter hour',
+    (_label, at, hours, minutes, otmr) => {
+      const pressed = holdPickerNow(offset, instantAt(offset, at));
+      expect(calculateHoldOtmr(pressed, pickedEnd(pressed, 0, hours, minutes))).toBe(otmr);
+    },
+  );
 });
 
 test('without an offset the picker and the comparison both use the phone clock', () => {

@@ -19,7 +19,7 @@ import {
 
 import { type SystemProfile, type SystemRootStore, SystemService } from '../SystemService';
 
-export type { Cloud, RequestRecord };
+export type { Cloud, FaultRule, RequestRecord };
 export { startCloud };
 
 /** The demo user's two-zone furnace system (zone 3 not wired), clock at -05:00, Fahrenheit. */
@@ -216,4 +216,42 @@ export function holdBackAnswer(operation: string): HeldAnswer {
       globalThis.fetch = phoneFetch;
     },
   };
+}
+
+export interface StoreSuite {
+  readonly cloud: Cloud;
+  /** A store of `profile` whose start-up load has ended, stopped after the test. */
+  loaded(root: SystemRootStore, profile?: SystemProfile): Promise<SystemService>;
+}
+
+/**
+ * The hooks of a file of store tests: one stand-in for the file, a fresh session at `now` before
+ * each test, and the stores it loaded stopped after it.
+ */
+export function storeSuite(now: Date): StoreSuite {
+  let cloud: Cloud | undefined;
+  const stores: SystemService[] = [];
+  beforeAll(async () => {
+    cloud = await startCloud();
+  });
+  afterAll(() => cloud?.close());
+  beforeEach(async () => {
+    await freshSession(suite.cloud, now);
+  });
+  afterEach(() => {
+    stores.splice(0).forEach(dispose);
+    jest.useRealTimers();
+  });
+  const suite: StoreSuite = {
+    get cloud() {
+      if (!cloud) throw new Error('The stand-in has not started.');
+      return cloud;
+    },
+    async loaded(root, profile = MAIN_HOUSE) {
+      const store = await loadedStore(profile, root);
+      stores.push(store);
+      return store;
+    },
+  };
+  return suite;
 }

@@ -27,32 +27,32 @@ type SettingsHost = Pick<
   | '_writeChanges'
 >;
 
-export async function setModeAction(service: SettingsHost, mode: string): Promise<void> {
+export async function setModeAction(service: SettingsHost, mode: string): Promise<boolean> {
   logger.log('setMode(' + mode + ')');
   const config = service.solvantaConfig;
   const serial = service.serial;
   if (!config || !serial) {
     logger.debug('no system to update');
-    return;
+    return false;
   }
-  await service._writeChanges(config, { mode }, () => updateSolvantaConfig({ serial, mode }));
+  return service._writeChanges(config, { mode }, () => updateSolvantaConfig({ serial, mode }));
 }
 
-export async function setFanAction(service: SettingsHost, fan: string): Promise<void> {
+export async function setFanAction(service: SettingsHost, fan: string): Promise<boolean> {
   logger.debug('setFanAction(' + fan + ')');
   const zone = service._getSelectedZoneConfig();
   const serial = service.serial;
   if (!zone || !serial) {
     logger.debug('no zone selected');
-    return;
+    return false;
   }
   const activityType = service._getZoneSummary(zone.id)?.activityType;
   const activity = zone.activities?.find((entry) => entry.type === activityType);
   if (!activity || !activityType) {
     logger.debug('no activity ' + activityType + ' to update in zone ' + zone.id);
-    return;
+    return false;
   }
-  await service._writeChanges(activity, { fan }, () =>
+  return service._writeChanges(activity, { fan }, () =>
     updateSolvantaZoneActivity({ serial, zoneId: zone.id, activityType, fan }),
   );
 }
@@ -63,7 +63,7 @@ export async function humiditySettingsAction(
   heatLevelIndex: number,
   overcool: boolean,
   coolValueIndex: number,
-): Promise<void> {
+): Promise<boolean> {
   logger.log(
     'humiditySettingsAction(' +
       [humidifyOn, heatLevelIndex, overcool, coolValueIndex].join(', ') +
@@ -73,28 +73,25 @@ export async function humiditySettingsAction(
   const serial = service.serial;
   if (!config || !serial) {
     logger.debug('no system to update');
-    return;
+    return false;
   }
   const view = service.getHumiditySettings();
   const key = view.useAwayProfile ? 'humidityAway' : 'humidityHome';
   const changes = humidityChanges(view, humidifyOn, heatLevelIndex, overcool, coolValueIndex);
   const send = () => updateSolvantaConfig({ serial, [key]: changes });
   const record = config[key];
-  if (record) {
-    await service._writeChanges(record, changes, send);
-  } else {
-    await service._writeChanges(config, { [key]: { ...changes } }, send);
-  }
+  if (record) return service._writeChanges(record, changes, send);
+  return service._writeChanges(config, { [key]: { ...changes } }, send);
 }
 
-export async function setHeatSource(service: SettingsHost, heatsource: string): Promise<void> {
+export async function setHeatSource(service: SettingsHost, heatsource: string): Promise<boolean> {
   const config = service.solvantaConfig;
   const serial = service.serial;
   if (!config || !serial) {
     logger.debug('no system to update');
-    return;
+    return false;
   }
-  await service._writeChanges(config, { heatsource }, () =>
+  return service._writeChanges(config, { heatsource }, () =>
     updateSolvantaConfig({ serial, heatsource }),
   );
 }
@@ -103,32 +100,28 @@ export async function updateZoneById(
   service: SettingsHost,
   fields: { name?: string },
   zoneId: string,
-): Promise<void> {
+): Promise<boolean> {
   logger.debug('updateZone(' + JSON.stringify(fields) + ')');
   const zone = service._getZoneConfigs().find((entry) => entry.id === zoneId);
   const serial = service.serial;
   if (!zone || !serial) {
     logger.debug('no zone selected');
-    return;
+    return false;
   }
   const changes = { ...fields };
-  await service._writeChanges(zone, changes, () =>
+  return service._writeChanges(zone, changes, () =>
     updateSolvantaZoneConfig({ serial, zoneId, ...changes }),
   );
 }
 
-export async function updateProfile(service: SettingsHost, name: string): Promise<void> {
+export async function updateProfile(service: SettingsHost, name: string): Promise<boolean> {
   logger.debug('updateProfile(' + name + ')');
   const serial = service.serial;
   if (!serial) {
     logger.debug('no serial selected.');
-    return;
+    return false;
   }
-  // The profile is no part of the config, so no poll would correct a refused rename.
-  await service._writeChanges(
-    service.solvantaProfile,
-    { name },
-    () => updateSolvantaProfile({ serial, name }),
-    true,
+  return service._writeChanges(service.solvantaProfile, { name }, () =>
+    updateSolvantaProfile({ serial, name }),
   );
 }

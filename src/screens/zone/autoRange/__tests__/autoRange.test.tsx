@@ -121,9 +121,20 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Set Range' }));
     expect(service.targetRangeAction).toHaveBeenCalledWith(sent);
+    await act(async () => undefined);
     expect(recordTemperatureChangeAchievement).toHaveBeenCalledTimes(1);
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('probe-ZoneScreen')).toBeTruthy();
+  });
+
+  test('a range the wall control did not take counts for nothing', async () => {
+    const { service } = await open({ unit: 'F', deadband: 2, heat: '68', cool: '72' });
+    jest.mocked(service.targetRangeAction).mockResolvedValue(false);
+    pick(platform, 'heat', '69', 'F', 2);
+    fireEvent.press(screen.getByRole('button', { name: 'Set Range' }));
+    await act(async () => undefined);
+    expect(service.targetRangeAction).toHaveBeenCalledWith(['69', '72']);
+    expect(recordTemperatureChangeAchievement).not.toHaveBeenCalled();
   });
 
   test('a pushed end shows its new value, and a later push goes from there', async () => {

@@ -203,6 +203,38 @@ describe('Pivora', () => {
     },
   );
 
+  test.each([
+    [
+      'a zone activity',
+      'pivoraAction',
+      (): void => {
+        fireEvent.press(screen.getByTestId('pivora-activity-home'));
+      },
+    ],
+    [
+      'all zones away',
+      'allZoneHoldAction',
+      (): void => {
+        fireEvent.press(
+          screen.getByRole('button', { name: 'Set to Away. Double tap to activate' }),
+        );
+        fireEvent.press(screen.getByText('Set All Zones Away'));
+      },
+    ],
+  ] as const)(
+    '%s not written takes its confirmation back and closes the sheet at once',
+    async (_case, action, choose) => {
+      const { service } = await showFooter();
+      jest.mocked(service[action]).mockResolvedValue(false);
+      fireEvent.press(screen.getByText('PIVORA'));
+      choose();
+      await act(async () => undefined);
+      expect(service[action]).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('pivora-confirmation')).toBeNull();
+      expect(screen.queryByTestId('footer-pivora-sheet')).toBeNull();
+    },
+  );
+
   test('each confirmation has its own timer: the first closes the sheet', async () => {
     await showFooter();
     jest.useFakeTimers();

@@ -3,7 +3,12 @@ import { runInAction } from 'mobx';
 
 import type { SolvantaZone, WholeHouse } from '@/api/types';
 import { AppStrings } from '@/components/AppStrings';
-import { inputsOf, MAIN_HOUSE, settle } from '@/screens/dashboard/store/__tests__/storeHarness';
+import {
+  advance,
+  inputsOf,
+  MAIN_HOUSE,
+  settle,
+} from '@/screens/dashboard/store/__tests__/storeHarness';
 
 import { press, standinZone } from '../../__tests__/zoneHarness';
 import { HoldControl } from '../HoldControl';
@@ -124,6 +129,42 @@ describe('on Main Floor', () => {
       { serial: MAIN_HOUSE.serial, zoneId: '1', otmr: '', hold: 'on', holdActivity: 'manual' },
     ]);
   });
+
+  test.each([
+    ['takes', false, 1, ''],
+    ['refuses', true, 0, '15:45'],
+  ] as const)(
+    'a saved hold the wall control %s counts towards the rating prompt only when taken',
+    async (_case, refused, counted, otmr) => {
+      change({ hold: 'on', holdActivity: 'manual', otmr: '15:45' });
+      if (refused) {
+        await suite.cloud.addFault({
+          match: { operationName: 'updateSolvantaZoneConfig' },
+          graphqlErrorCode: '500',
+          times: 1,
+        });
+      }
+      await press(statusButton());
+      await press(screen.getByRole('button', { name: 'Indefinitely' }));
+      await press(screen.getByRole('button', { name: 'Save current settings' }));
+      await act(() =>
+        settle(
+          async () =>
+            (await inputsOf(suite.cloud, 'updateSolvantaZoneConfig')).length === 1 &&
+            suite.store.pendingRequests === 0,
+        ),
+      );
+      // A refused end goes back to the one the wall control holds.
+      expect(suite.store._getSelectedZoneConfig()?.otmr).toBe(otmr);
+      const achievements = async () =>
+        (await suite.cloud.requests()).filter(
+          (request) => request.operationName === 'updateUserAchievements',
+        );
+      await act(() => settle(async () => (await achievements()).length >= counted));
+      await act(() => advance(1_000));
+      expect(await achievements()).toHaveLength(counted);
+    },
+  );
 
   test("the wall control's time comes with a clock drawing, kept from the screen reader", async () => {
     const clock = (options?: { includeHiddenElements: boolean }) =>

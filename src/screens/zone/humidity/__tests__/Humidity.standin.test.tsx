@@ -202,3 +202,29 @@ test.each(['ios', 'android'] as const)(
     expect(shown).toEqual(['50', '55', '60', '65', 'None']);
   },
 );
+
+test('an update the wall control refuses closes at once, keeps what it holds and asks no rating', async () => {
+  await suite.cloud.addFault({
+    match: { operationName: 'updateSolvantaConfig' },
+    graphqlErrorCode: '500',
+    times: 1,
+  });
+  await press(line());
+  await press(humidifierOn());
+  await update();
+  // No "updated" wait: the modal slides out at once, and the settings are those the wall control
+  // holds.
+  await act(() => advance(500));
+  expect(screen.queryByText('HEATING HUMIDITY')).toBeNull();
+  expect(suite.store.getHumiditySettings().heat.enabled).toBe(false);
+  await act(() => advance(1_000));
+  const asked = (await suite.cloud.requests()).filter(
+    (request) => request.operationName === 'ShowRatingPrompt',
+  );
+  expect(asked).toEqual([]);
+  await press(line());
+  expect(humidifierOn()).toHaveProp(
+    'accessibilityLabel',
+    'Humidifier is set to off. Double tap here to select on.',
+  );
+});

@@ -29,7 +29,7 @@ const heldAt = (htsp: string, clsp = '80') =>
 
 function setUp(records: Parameters<typeof zoneStore>[0] = {}) {
   const store = zoneStore(records);
-  const write = jest.spyOn(store.service, 'targetTempAction').mockResolvedValue(undefined);
+  const write = jest.spyOn(store.service, 'targetTempAction').mockResolvedValue(true);
   jest.spyOn(store.root.userService, 'getUserAchievements').mockResolvedValue([]);
   jest.spyOn(store.root.userService, 'updateUserAchievements').mockResolvedValue(true);
   renderOnZoneRoute(() => <TempPicker onOpenFanModal={onOpenFanModal} />, store.root);
@@ -230,7 +230,7 @@ describe('TempPicker by mode', () => {
         wholeHouse: { hold: 'on', holdActivity: 'away', otmr: null, activities: null },
       },
     });
-    const resume = jest.spyOn(service, 'resumeScheduleAction').mockResolvedValue(undefined);
+    const resume = jest.spyOn(service, 'resumeScheduleAction').mockResolvedValue(true);
     fireEvent.press(screen.getByTestId('zone-auto-range'));
     expect(screen.getByText('Stop All-Zone Hold to Continue')).toBeTruthy();
     expect(
