@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { SpokenView } from '@/components/accessibility';
 import type { ZoneSummaryView } from '@/screens/dashboard/store/views';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
@@ -52,14 +53,14 @@ export function SystemsList({
   const vacationShown = isBetaEnabled && isFeatureFlagEnabled;
   return (
     <View testID="systems-list" style={styles.box}>
-      <View
-        accessible
+      <SpokenView
+        testID="systems-sub-header"
         accessibilityRole="text"
-        accessibilityLabel={systemsHeaderLabel(systemData.length)}
+        spokenLabel={systemsHeaderLabel(systemData.length)}
         style={styles.subHeader}
       >
         <Text style={styles.subHeaderText}>{SystemTexts.systems}</Text>
-      </View>
+      </SpokenView>
       {systemData.map((entry, index) => (
         <SystemWrapperHeader
           key={`${entry.serialNo}-${entry.systemName}`}

@@ -7,6 +7,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { SpokenText } from '@/components/accessibility';
 import { AppStrings } from '@/components/AppStrings';
 import { LayoutMetrics } from '@/components/layout';
 import { getFullDate } from '@/services/DateUtils';
@@ -111,9 +112,8 @@ export function CustomTimePeriod({
       saveTestID="hold-custom-save"
     >
       <View>
-        <Text
-          accessible
-          accessibilityLabel={AppStrings.holdCustomTimeAccLabel}
+        <SpokenText
+          spokenLabel={AppStrings.holdCustomTimeAccLabel}
           style={styles.paragraph}
           maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
         >
@@ -123,7 +123,7 @@ export function CustomTimePeriod({
           <Text style={styles.bold}>{getFullDate(today)}</Text>
           {HoldTexts.cannotExceed}
           <Text style={styles.bold}>{getFullDate(limit)}</Text>.
-        </Text>
+        </SpokenText>
         <HoursAndMinsPicker
           day={time.day}
           dayOptions={dayOptions}
