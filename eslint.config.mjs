@@ -81,6 +81,11 @@ export default tseslint.config(
               importNames: ['Platform'],
               message: 'Ask the phone-platform helper (@/platform/phonePlatform) instead.',
             },
+            {
+              name: '@react-native-picker/picker',
+              message:
+                'Use NativePicker (@/components/nativePicker): the browser build draws its own.',
+            },
           ],
           patterns: [
             {
