@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
 import { SpokenView } from '@/components/accessibility';
+import { cardFrame } from '@/screens/dashboard/cards';
 import type { ZoneSummaryView } from '@/screens/dashboard/store/views';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
@@ -52,7 +53,7 @@ export function SystemsList({
   const store = useStore();
   const vacationShown = isBetaEnabled && isFeatureFlagEnabled;
   return (
-    <View testID="systems-list" style={styles.box}>
+    <View testID="systems-list" style={[cardFrame, styles.box]}>
       <SpokenView
         testID="systems-sub-header"
         accessibilityRole="text"
@@ -107,10 +108,7 @@ export function SystemsList({
 
 const styles = createThemedStyles({
   box: {
-    borderRadius: '0.75rem',
-    overflow: 'hidden',
     marginHorizontal: '1rem',
-    marginBottom: '1rem',
     shadowColor: '$shadow',
     shadowOpacity: 0.3,
     shadowRadius: 4,
