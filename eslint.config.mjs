@@ -47,6 +47,18 @@ export default tseslint.config(
     rules: { 'house/state-as-aria-props': 'error' },
   },
   {
+    // A spoken label that differs from what is shown reaches the browser build's accessibility
+    // tree too (through SpokenView / SpokenText, which are the one place that writes it out), and
+    // what the phones' readers skip is hidden from the browser's as well.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/components/accessibility/Spoken.tsx',
+      'src/components/accessibility/Spoken.web.tsx',
+    ],
+    plugins: { house },
+    rules: { 'house/spoken-label-reaches-browser': 'error' },
+  },
+  {
     // Views take their colours from the theme. Data tables of the stores (index band colours)
     // and the brand artwork under src/assets carry their own palettes.
     files: ['src/{app,nav,components,screens}/**/*.{ts,tsx}'],
@@ -68,6 +80,11 @@ export default tseslint.config(
               name: 'react-native',
               importNames: ['Platform'],
               message: 'Ask the phone-platform helper (@/platform/phonePlatform) instead.',
+            },
+            {
+              name: '@react-native-picker/picker',
+              message:
+                'Use NativePicker (@/components/nativePicker): the browser build draws its own.',
             },
           ],
           patterns: [

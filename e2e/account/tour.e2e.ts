@@ -39,7 +39,7 @@ test('Skip on the third page ends the tour on Home and records it', async ({
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('onboard-screen')).toBeVisible();
-  await expect(page.getByText('Welcome to the Azu Home App')).toBeVisible();
+  await expect(page.getByText('Welcome to the Azu Home App', { exact: true })).toBeVisible();
   await expect
     .poll(() => tourEvents(page))
     .toEqual([{ name: 'HVAC_onboarding_started', params: { count: 1 } }]);

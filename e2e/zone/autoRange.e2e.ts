@@ -1,6 +1,6 @@
 // The auto range of a Guest Cottage zone (auto, 62 to 82): raising heat-to closer than the dead
 // band pushes cool-to along, and "Set Range" holds the zone at the new range; on the iPhone's
-// select lists and on the Android wheels.
+// pickers (drawn as scrolling lists in the browser) and on the Android wheels.
 import type { Page } from '@playwright/test';
 
 import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
@@ -17,37 +17,41 @@ const inputOf = (record: { variables: unknown }) => (record.variables as { input
 const ZONE_ACTIVITY = { operationName: 'updateSolvantaZoneActivity' } as const;
 const ZONE_CONFIG = { operationName: 'updateSolvantaZoneConfig' } as const;
 
-/** The Android wheels' row height, and the first entry of each list (Fahrenheit, dead band 2). */
-const WHEEL_ROW = 44;
+/**
+ * The row height of the Android wheels and of the iPhone pickers (2.5 rem text), and the first
+ * entry of each list (Fahrenheit, dead band 2).
+ */
+const WHEEL_ROW = { android: 44, ios: 52 } as const;
 const LIST_FROM = { heat: 50, cool: 52 } as const;
 
 const rangeButton = (page: Page, low: number, high: number) =>
   page.getByRole('button', { name: `${low} to ${high} degrees Fahrenheit`, exact: true });
 
-const wheel = (page: Page, end: 'heat' | 'cool') =>
-  page.getByTestId(`auto-range-${end}-wheel-scroll`);
+const wheel = (page: Page, platform: PhonePlatform, end: 'heat' | 'cool') =>
+  page.getByTestId(
+    platform === 'ios' ? `auto-range-${end}-picker-wheel-scroll` : `auto-range-${end}-wheel-scroll`,
+  );
 
 /**
- * The entry one end's picker shows: the select list's value, or the row in the middle of the
- * wheel's window (none while the wheel is between rows).
+ * The entry one end's picker shows: the row in the middle of its window (none while the list is
+ * between rows), which on the iPhone is also the value its picker reports.
  */
 async function shownEntry(page: Page, platform: PhonePlatform, end: 'heat' | 'cool') {
-  if (platform === 'ios') return page.getByTestId(`auto-range-${end}-picker`).inputValue();
-  const top = await wheel(page, end).evaluate((node) => node.scrollTop);
-  return top % WHEEL_ROW === 0 ? String(LIST_FROM[end] + top / WHEEL_ROW) : `between rows (${top})`;
+  const row = WHEEL_ROW[platform];
+  const top = await wheel(page, platform, end).evaluate((node) => node.scrollTop);
+  const shown = top % row === 0 ? String(LIST_FROM[end] + top / row) : `between rows (${top})`;
+  if (platform === 'android') return shown;
+  const picker = page.getByRole('slider', { name: AUTO_RANGE_LABEL[end], exact: true });
+  const reported = await picker.getAttribute('aria-valuetext');
+  return reported === shown ? shown : `${reported}, shown ${shown}`;
 }
 
-/**
- * Picks heat-to `to` the platform's way: from the select list, or by turning the wheel (resting
- * at `from`) with the mouse wheel by as many rows.
- */
+const AUTO_RANGE_LABEL = { heat: 'Heat to', cool: 'Cool to' } as const;
+
+/** Picks heat-to `to` by turning its list (resting at `from`) with the mouse wheel. */
 async function pickHeat(page: Page, platform: PhonePlatform, from: number, to: number) {
-  if (platform === 'ios') {
-    await page.getByTestId('auto-range-heat-picker').selectOption(String(to));
-    return;
-  }
-  await wheel(page, 'heat').hover();
-  await page.mouse.wheel(0, (to - from) * WHEEL_ROW);
+  await wheel(page, platform, 'heat').hover();
+  await page.mouse.wheel(0, (to - from) * WHEEL_ROW[platform]);
 }
 
 test(`heat-to pushes cool-to along and Set Range holds the zone ${BOTH_PLATFORMS}`, async ({
@@ -64,6 +68,8 @@ test(`heat-to pushes cool-to along and Set Range holds the zone ${BOTH_PLATFORMS
   await expect(page.getByTestId('zone-screen')).toBeVisible();
   await rangeButton(page, 62, 82).click();
   await expect(page.getByText('Set Auto Range', { exact: true })).toBeVisible();
+  // No browser select: the iPhone's pickers are drawn lists, one labelled control each.
+  await expect(page.locator('select')).toHaveCount(0);
   await expect.poll(() => shownEntry(page, platform, 'heat')).toBe('62');
   await expect.poll(() => shownEntry(page, platform, 'cool')).toBe('82');
 

@@ -163,10 +163,16 @@ test('humidity of the away profile, then Pivora holds the zone and all zones', a
   await modal
     .getByRole('button', { name: /^Humidifier is set to off\. Double tap here to select on/ })
     .click();
+  // The iPhone's percent picker, drawn as a list: its arrow keys step through the percentages.
   const picker = modal.getByTestId('humidity-percent-picker');
-  const before = await picker.inputValue();
+  const before = (await picker.getAttribute('aria-valuetext')) ?? '';
   const other = before === '40' ? '35' : '40';
-  await picker.selectOption(other);
+  const steps = (Number(other) - Number(before)) / 5;
+  await picker.focus();
+  for (let step = 0; step < Math.abs(steps); step += 1) {
+    await picker.press(steps > 0 ? 'ArrowUp' : 'ArrowDown');
+  }
+  await expect(picker).toHaveAttribute('aria-valuetext', other);
   const humidityShown = msShown(page, 'humidity-updated', 'humidity-modal');
   await modal.getByRole('button', { name: 'Update Humidity' }).click();
   const [humidityWrite] = await standin.waitForRequests(CONFIG);

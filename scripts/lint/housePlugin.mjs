@@ -131,6 +131,208 @@ const stateAsAriaProps = {
   },
 };
 
+/**
+ * Views, texts and pressables, which React Native Web draws as elements with no role of their own:
+ * an `aria-label` there is never read by a browser's screen reader.
+ */
+const PLAIN_ELEMENTS = new Set(['View', 'Text', 'ImageBackground', 'SafeAreaView', ...PRESSABLES]);
+
+/** Roles React Native Web does not carry to the page. */
+const ROLES_LOST_ON_THE_WEB = new Set(['text', 'none', 'label', 'keyboardkey', 'imagebutton']);
+
+/** Spreads that hide an element from every screen reader (src/components/inputs). */
+const HIDING_SPREADS = new Set(['hiddenFromReader']);
+
+function unwrap(expression) {
+  while (expression && ['TSAsExpression', 'TSSatisfiesExpression'].includes(expression.type)) {
+    expression = expression.expression;
+  }
+  return expression;
+}
+
+/** The role values an attribute may take: a literal, or the branches of `cond ? a : b`. */
+function roleValues(expression) {
+  expression = unwrap(expression);
+  if (!expression) return [undefined];
+  if (expression.type === 'Literal') return [expression.value];
+  if (expression.type === 'TemplateLiteral' && expression.expressions.length === 0) {
+    return [expression.quasis[0].value.cooked];
+  }
+  if (expression.type === 'Identifier' && expression.name === 'undefined') return [undefined];
+  if (expression.type === 'ConditionalExpression') {
+    return [...roleValues(expression.consequent), ...roleValues(expression.alternate)];
+  }
+  // Anything else (a variable, a call) is taken on trust.
+  return ['(expression)'];
+}
+
+/** Whether the element's role always reaches the page. */
+function keepsItsRole(node) {
+  const role = attribute(node, ['role', 'accessibilityRole']);
+  if (!role) return false;
+  const values =
+    role.value?.type === 'Literal' ? [role.value.value] : roleValues(role.value?.expression);
+  return values.every(
+    (value) => value !== undefined && value !== null && !ROLES_LOST_ON_THE_WEB.has(String(value)),
+  );
+}
+
+function hidingSpread(node) {
+  return node.attributes.some(
+    (attr) =>
+      attr.type === 'JSXSpreadAttribute' &&
+      attr.argument.type === 'Identifier' &&
+      HIDING_SPREADS.has(attr.argument.name),
+  );
+}
+
+/**
+ * The texts an element shows, each as the source of the expression or the words that give it;
+ * the branches of `cond ? <A/> : null` and `cond && <A/>` count as shown.
+ */
+function shownTexts(children, source) {
+  const texts = [];
+  const visit = (node) => {
+    node = unwrap(node);
+    if (!node) return;
+    switch (node.type) {
+      case 'JSXText':
+        if (node.value.trim()) texts.push(node.value.trim());
+        return;
+      case 'JSXElement':
+      case 'JSXFragment':
+        node.children.forEach(visit);
+        return;
+      case 'JSXExpressionContainer':
+        visit(node.expression);
+        return;
+      case 'JSXEmptyExpression':
+        return;
+      case 'ConditionalExpression':
+        visit(node.consequent);
+        visit(node.alternate);
+        return;
+      case 'LogicalExpression':
+        visit(node.right);
+        return;
+      case 'Literal':
+        if (node.value !== null && String(node.value).trim()) texts.push(String(node.value));
+        return;
+      case 'Identifier':
+        if (node.name !== 'undefined') texts.push(source.getText(node));
+        return;
+      default:
+        texts.push(source.getText(node));
+    }
+  };
+  children.forEach(visit);
+  return texts;
+}
+
+/** The label is exactly what the element shows (`label={text}` over `<Text>{text}</Text>`). */
+function labelIsShownText(node, label, source) {
+  const expression = unwrap(label.value?.expression);
+  const spoken = label.value?.type === 'Literal' ? label.value.value : expression;
+  if (spoken === undefined || spoken === null) return false;
+  const shown = shownTexts(node.parent.children ?? [], source);
+  const said = typeof spoken === 'string' ? spoken : source.getText(spoken);
+  return shown.length === 1 && shown[0] === said;
+}
+
+/**
+ * `accessibilityElementsHidden`, or an `importantForAccessibility` that hides the element with all
+ * it holds ("no-hide-descendants"; "no" as well on a text, which holds nothing else), when set.
+ */
+function phoneOnlyHiding(attributes, isText) {
+  const hides = isText ? ['no', 'no-hide-descendants'] : ['no-hide-descendants'];
+  const elementsHidden = attributes.find((attr) => attr.name === 'accessibilityElementsHidden');
+  if (elementsHidden && elementsHidden.values.some((value) => value !== false)) {
+    return elementsHidden;
+  }
+  const important = attributes.find((attr) => attr.name === 'importantForAccessibility');
+  if (important && important.values.some((value) => hides.includes(value))) return important;
+  return null;
+}
+
+const spokenLabelReachesBrowser = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        "A spoken label on a view, text or pressable without a role the browser keeps is lost in the browser build: speak it through SpokenView or SpokenText, or give a role; and what is hidden from the phones' screen readers is hidden with aria-hidden too.",
+    },
+    messages: {
+      label:
+        'accessibilityLabel on a {{name}} without a role the browser keeps is never read there: use SpokenView / SpokenText (@/components/accessibility) or a role (header, image, button, ...).',
+      hidden:
+        "{{prop}} hides this only from the phones' screen readers: add aria-hidden (or spread hiddenFromReader) so the browser build hides it too.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const source = context.sourceCode ?? context.getSourceCode();
+    const valuesOf = (attr) =>
+      attr.value?.type === 'Literal'
+        ? [attr.value.value]
+        : attr.value
+          ? roleValues(attr.value.expression)
+          : [true];
+    return {
+      JSXOpeningElement(node) {
+        const name = elementName(node);
+        if (!name || !PLAIN_ELEMENTS.has(name)) return;
+        const hiddenHere = Boolean(attribute(node, ['aria-hidden'])) || hidingSpread(node);
+        const label = attribute(node, ['accessibilityLabel', 'aria-label']);
+        if (
+          label &&
+          !hiddenHere &&
+          !isHiddenFromReader(node) &&
+          !keepsItsRole(node) &&
+          !labelIsShownText(node, label, source)
+        ) {
+          context.report({ node: label, messageId: 'label', data: { name } });
+        }
+        if (hiddenHere || hasSpread(node)) return;
+        const isText = name === 'Text';
+        const hiding = phoneOnlyHiding(
+          ['accessibilityElementsHidden', 'importantForAccessibility']
+            .map((prop) => attribute(node, [prop]))
+            .filter(Boolean)
+            .map((attr) => ({ name: attr.name.name, values: valuesOf(attr), attr })),
+          isText,
+        );
+        if (hiding) {
+          context.report({ node: hiding.attr, messageId: 'hidden', data: { prop: hiding.name } });
+        } else if (isText && isHiddenFromReader(node)) {
+          // An iPhone skips a text that is not accessible; a browser reads it.
+          const accessible = attribute(node, ['accessible']);
+          context.report({ node: accessible, messageId: 'hidden', data: { prop: 'accessible' } });
+        }
+      },
+      // { accessibilityElementsHidden: true, ... } built before it is spread onto an element
+      ObjectExpression(node) {
+        const props = node.properties.filter((property) => propertyName(property) !== null);
+        const named = (key) => props.find((property) => propertyName(property) === key);
+        if (named('aria-hidden')) return;
+        const hiding = phoneOnlyHiding(
+          ['accessibilityElementsHidden', 'importantForAccessibility']
+            .map((key) => named(key))
+            .filter(Boolean)
+            .map((property) => ({
+              name: propertyName(property),
+              values: roleValues(property.value),
+              attr: property,
+            })),
+          false,
+        );
+        if (hiding) {
+          context.report({ node: hiding.attr, messageId: 'hidden', data: { prop: hiding.name } });
+        }
+      },
+    };
+  },
+};
+
 const noColourLiteral = {
   meta: {
     type: 'problem',
@@ -163,5 +365,6 @@ export default {
     'pressable-has-role-and-label': pressableHasRoleAndLabel,
     'no-colour-literal': noColourLiteral,
     'state-as-aria-props': stateAsAriaProps,
+    'spoken-label-reaches-browser': spokenLabelReachesBrowser,
   },
 };

@@ -96,3 +96,77 @@ test('colours come from the theme', () => {
     ],
   });
 });
+
+test('a spoken label reaches the browser, and what the phones hide is hidden there too', () => {
+  tester.run('spoken-label-reaches-browser', house.rules['spoken-label-reaches-browser'], {
+    valid: [
+      // The primitive writes the label out for the browser.
+      '<SpokenView spokenLabel={spoken}><Text>{temperature}</Text></SpokenView>',
+      '<SpokenText spokenLabel={spoken}>{shown}</SpokenText>',
+      // Roles the browser keeps carry their label.
+      '<Text accessibilityRole="header" accessibilityLabel={spoken}>Air Quality</Text>',
+      '<View accessible accessibilityRole="adjustable" accessibilityLabel={spoken} />',
+      '<Pressable accessibilityRole={link ? "link" : "button"} accessibilityLabel="Help" />',
+      '<PressableView accessibilityRole={role} accessibilityLabel={spoken} onPress={go} />',
+      // A label that is the one text shown is read as it stands.
+      '<Animated.View accessible accessibilityLabel={text}><Icon /><Text>{text}</Text></Animated.View>',
+      '<View accessible={wrong} accessibilityLabel={AppStrings.wrong}>{wrong ? <Text>{AppStrings.wrong}</Text> : null}</View>',
+      '<Text accessibilityLabel="Done">Done</Text>',
+      // Out of every reader's way.
+      '<View accessibilityLabel="" {...hiddenFromReader} />',
+      '<Text accessible={false} aria-hidden>{hint}</Text>',
+      '<View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden />',
+      '<View style={styles.dots} {...hiddenFromReader} />',
+      '<View importantForAccessibility={current ? "yes" : "auto"} />',
+      "const hidden = { accessibilityElementsHidden: true, 'aria-hidden': true };",
+      // A wrapper hands its caller's props on.
+      '<Text {...rest} accessibilityElementsHidden />',
+    ],
+    invalid: [
+      {
+        code: '<View accessible accessibilityRole="text" accessibilityLabel={spoken}><Text>{t}</Text><Text>°</Text></View>',
+        errors: [{ messageId: 'label', data: { name: 'View' } }],
+      },
+      {
+        code: '<Text accessibilityLabel={spokenVersion(v, b)}>{versionText(v, b)}</Text>',
+        errors: [{ messageId: 'label', data: { name: 'Text' } }],
+      },
+      {
+        code: '<View aria-label="Fan speed">{line}</View>',
+        errors: [{ messageId: 'label', data: { name: 'View' } }],
+      },
+      {
+        // Read only while the screen reader runs as a button; the browser build reads no label.
+        code: '<PressableView accessibilityRole={on ? "button" : "text"} accessibilityLabel={row} onPress={on ? speak : undefined} />',
+        errors: [{ messageId: 'label', data: { name: 'PressableView' } }],
+      },
+      {
+        code: '<PressableView accessibilityRole={on ? "button" : undefined} accessibilityLabel={spoken} />',
+        errors: [{ messageId: 'label', data: { name: 'PressableView' } }],
+      },
+      {
+        code: '<View accessible={current} accessibilityLabel={label} importantForAccessibility={current ? "yes" : "no-hide-descendants"} accessibilityElementsHidden={!current} />',
+        errors: [
+          { messageId: 'label', data: { name: 'View' } },
+          { messageId: 'hidden', data: { prop: 'accessibilityElementsHidden' } },
+        ],
+      },
+      {
+        code: '<View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />',
+        errors: [{ messageId: 'hidden', data: { prop: 'accessibilityElementsHidden' } }],
+      },
+      {
+        code: '<Text accessible={false} importantForAccessibility="no">{hint}</Text>',
+        errors: [{ messageId: 'hidden', data: { prop: 'importantForAccessibility' } }],
+      },
+      {
+        code: '<Text accessible={false}>{subtitle}</Text>',
+        errors: [{ messageId: 'hidden', data: { prop: 'accessible' } }],
+      },
+      {
+        code: "const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' };",
+        errors: [{ messageId: 'hidden', data: { prop: 'accessibilityElementsHidden' } }],
+      },
+    ],
+  });
+});

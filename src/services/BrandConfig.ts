@@ -12,16 +12,15 @@ import { Dimensions, type ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { AppConfig } from '@/app/config';
+import { AzuLoginBackground } from '@/assets/azu/LoginBackground';
 import { AzuLoginLogo, AzuLogo } from '@/assets/azu/Logo';
+import { AzuTourPictures } from '@/assets/azu/TourPictures';
+import type { BrandBackdrop } from '@/assets/common/GradientBackdrop';
+import { DorvikLoginBackground } from '@/assets/dorvik/LoginBackground';
 import { DorvikLoginLogo, DorvikLogo } from '@/assets/dorvik/Logo';
+import { TalvaneLoginBackground } from '@/assets/talvane/LoginBackground';
 import { TalvaneLoginLogo, TalvaneLogo } from '@/assets/talvane/Logo';
-import {
-  TalvaneOnboardingAuto,
-  TalvaneOnboardingModes,
-  TalvaneOnboardingPivora,
-  TalvaneOnboardingSchedule,
-  TalvaneOnboardingWelcome,
-} from '@/assets/talvane/OnboardingDrawings';
+import { TalvaneTourPictures } from '@/assets/talvane/TourPictures';
 
 export enum BrandKey {
   Talvane = 'talvane',
@@ -62,7 +61,8 @@ export interface BrandRecord {
   readonly aboutFirstTextSystem: string;
   readonly contactUsOrigin: string;
   readonly passwordResetUri: string;
-  readonly loginBackgroundAsset: ImageSourcePropType;
+  /** The background drawing of the start, sign-in and recovery screens; it fills their screen. */
+  readonly loginBackgroundAsset: BrandBackdrop;
   /** The logo drawing sized for the sign-in screens. */
   readonly loginLogo: BrandDrawing;
   readonly disconnectedApp: string;
@@ -161,20 +161,14 @@ const talvane: BrandRecord = {
   aboutContactPhoneLetters: AppConfig.supportPhoneLetters,
   aboutFirstTextSystem: 'Solvanta system and Talvane indoor quality products',
   contactUsOrigin: 'US-EN-Talvane-HomeMobileApp',
-  loginBackgroundAsset: require('../assets/talvane/launch.png'),
+  loginBackgroundAsset: TalvaneLoginBackground,
   loginLogo: TalvaneLoginLogo,
   disconnectedApp: 'MySolvanta',
   menuPortalLabel: 'My Solvanta Portal',
   wallControlsModelLabel: 'Solvanta Model',
   onBoardingTitle: 'Talvane',
   onBoardingImagesAreSvg: true,
-  getOnBoardingImages: () => [
-    TalvaneOnboardingWelcome,
-    TalvaneOnboardingModes,
-    TalvaneOnboardingAuto,
-    TalvaneOnboardingSchedule,
-    TalvaneOnboardingPivora,
-  ],
+  getOnBoardingImages: () => [...TalvaneTourPictures],
   wallControlsDetails: 'MySolvanta',
   showInfoIconsOnAddWallControl: true,
   addWallControlDescription:
@@ -201,7 +195,7 @@ const dorvik: BrandRecord = {
   aboutPageWelcome: 'Dorvik',
   aboutFirstTextSystem: 'Quintaris Lumbra system',
   contactUsOrigin: 'US-EN-Dorvik-HomeMobileApp',
-  loginBackgroundAsset: require('../assets/dorvik/login_background.png'),
+  loginBackgroundAsset: DorvikLoginBackground,
   loginLogo: DorvikLoginLogo,
   disconnectedApp: 'Dorvik',
   menuPortalLabel: 'My Quintaris Portal',
@@ -244,28 +238,14 @@ const azu: BrandRecord = {
   aboutPageWelcome: 'Azu',
   aboutFirstTextSystem: 'Azu wall control system',
   contactUsOrigin: 'US-EN-Azu-HomeMobileApp',
-  loginBackgroundAsset: require('../assets/azu/login_background.png'),
+  loginBackgroundAsset: AzuLoginBackground,
   loginLogo: AzuLoginLogo,
   disconnectedApp: 'MyAzu',
   menuPortalLabel: 'My Azu Portal',
   wallControlsModelLabel: 'Azu Model',
   onBoardingTitle: 'Azu',
-  getOnBoardingImages: byWindowHeight(
-    [
-      require('../assets/azu/onboarding_1_2x.png'),
-      require('../assets/azu/onboarding_2_2x.png'),
-      require('../assets/azu/onboarding_3_2x.png'),
-      require('../assets/azu/onboarding_4_2x.png'),
-      require('../assets/azu/onboarding_5_2x.png'),
-    ],
-    [
-      require('../assets/azu/onboarding_1_3x.png'),
-      require('../assets/azu/onboarding_2_3x.png'),
-      require('../assets/azu/onboarding_3_3x.png'),
-      require('../assets/azu/onboarding_4_3x.png'),
-      require('../assets/azu/onboarding_5_3x.png'),
-    ],
-  ),
+  onBoardingImagesAreSvg: true,
+  getOnBoardingImages: () => [...AzuTourPictures],
   wallControlsDetails: 'MyAzu',
   showInfoIconsOnAddWallControl: false,
   addWallControlDescription: quintarisDescription.replace('MyQuintaris', 'MyAzu'),

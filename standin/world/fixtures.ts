@@ -59,7 +59,10 @@ const dealers: DealerSpec[] = [
   },
 ];
 
-/** The service-wide feature flags (every user, brand and OS). */
+/**
+ * The service-wide feature flags (every user, brand and OS). Experimental features stay off here;
+ * a fixture that turns one on is named after it.
+ */
 const features: FeatureSpec[] = [
   { featureId: 'WC-VacationSettings', enabled: true, name: 'Vacation Settings', isBeta: true },
   {
@@ -70,7 +73,7 @@ const features: FeatureSpec[] = [
   },
   { featureId: 'General-HelpAndSupport', enabled: true, name: 'Help and Support' },
   { featureId: 'General-CustomLogs', enabled: false, name: 'Slow-call logging' },
-  { featureId: 'Dashboard-TemperatureSlider', enabled: true, name: 'Temperature slider' },
+  { featureId: 'Dashboard-TemperatureSlider', enabled: false, name: 'Temperature slider' },
   { featureId: 'General-UserSettings', enabled: true, name: 'User settings' },
   { featureId: 'WC-HeatSource', enabled: true, name: 'Heat source' },
   { featureId: 'Dashboard-FilterAverage', enabled: true, name: 'Filter average' },
@@ -375,6 +378,16 @@ function dashboardCases(base: FixtureSpec): FixtureSpec {
   };
 }
 
+/** A world with the feature flag `featureId` turned on for everyone. */
+function withFeatureOn(base: FixtureSpec, featureId: string): FixtureSpec {
+  return {
+    ...base,
+    features: base.features.map((feature) =>
+      feature.featureId === featureId ? { ...feature, enabled: true } : feature,
+    ),
+  };
+}
+
 export const fixtures: Record<string, FixtureSpec> = {
   default: defaultFixture,
 
@@ -441,6 +454,9 @@ export const fixtures: Record<string, FixtureSpec> = {
   },
 
   'dashboard-cases': dashboardCases(defaultFixture),
+
+  /** The default world with the dashboard's experimental temperature slider turned on. */
+  'temperature-slider-on': withFeatureOn(defaultFixture, 'Dashboard-TemperatureSlider'),
 
   /** No accounts at all: sign-up from scratch; the unclaimed devices can still be added. */
   empty: {

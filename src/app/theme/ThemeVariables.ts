@@ -100,6 +100,8 @@ export const ThemeVariables = Object.freeze({
   $suggestionBarAndroid: '#353b3f',
   /** The pages of the getting-started tour. */
   $tourBg: '#191f1c',
+  /** The band behind the chosen row of a wheel picker drawn in the browser build. */
+  $pickerBand: 'rgba(118, 118, 128, 0.24)',
 
   // Held in the record, read by no style.
   $greenIndicator: '#24CD00',

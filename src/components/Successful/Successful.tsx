@@ -16,6 +16,7 @@ import {
 
 import { useBackHandler } from '@/app/hooks/useBackHandler';
 import { createThemedStyles, themeValue } from '@/app/theme';
+import { SpokenView } from '@/components/accessibility';
 import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { PressableView } from '@/components/buttons/PressableView';
@@ -127,10 +128,10 @@ export function Successful<Name extends keyof RootStackParamList>({
         <Text style={[styles.title, customTitleStyles]} accessibilityRole="header">
           {title}
         </Text>
-        <View accessible accessibilityLabel={`${firstSubtitle}. ${secondSubtitle}`}>
+        <SpokenView spokenLabel={`${firstSubtitle}. ${secondSubtitle}`}>
           <Text style={[styles.subtitle, customSubtitleStyles]}>{firstSubtitle}</Text>
           <Text style={[styles.subtitle, customSubtitleStyles]}>{secondSubtitle}</Text>
-        </View>
+        </SpokenView>
       </ScrollView>
       <View style={styles.buttons}>
         <OutlinedButton

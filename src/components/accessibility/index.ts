@@ -10,3 +10,5 @@ export {
   type AccessibilitySettingsTarget,
   followAccessibilitySettings,
 } from './followAccessibilitySettings';
+export { SpokenText, SpokenView } from './Spoken';
+export type { SpokenTextProps, SpokenViewProps } from './spokenTypes';

@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 
 export interface DropDownItem<Value extends string> {
   label: string;
@@ -53,7 +54,7 @@ export function DropDownPicker<Value extends string>({
         <Text style={[styles.text, !chosen && styles.placeholder]} numberOfLines={1}>
           {shown}
         </Text>
-        <Text style={styles.text} importantForAccessibility="no" accessible={false}>
+        <Text style={styles.text} {...hiddenFromReader}>
           {open ? '\u25B4' : '\u25BE'}
         </Text>
       </Pressable>

@@ -81,6 +81,7 @@ export function CustomAlert({
             style={[styles.message, isBetaAlert && styles.betaMessage]}
             accessibilityElementsHidden={alertMessageText.length === 0}
             importantForAccessibility={alertMessageText.length === 0 ? 'no' : 'auto'}
+            aria-hidden={alertMessageText.length === 0}
           >
             {alertMessageText}
           </Text>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { SpokenView } from '@/components/accessibility';
 
 export interface LabelValueProps {
   label: string;
@@ -36,15 +37,14 @@ export function LabelValue({
 }: LabelValueProps) {
   return (
     <View testID={testID} style={[styles.row, inputContainer]}>
-      <View
-        accessible
+      <SpokenView
         accessibilityRole="text"
-        accessibilityLabel={accessibilityLabel ?? labelValueAccessibilityLabel(label, value)}
+        spokenLabel={accessibilityLabel ?? labelValueAccessibilityLabel(label, value)}
         style={styles.column}
       >
         <Text style={[styles.label, labelStyle]}>{label}</Text>
         {value ? <Text style={[styles.value, inputStyles]}>{value}</Text> : null}
-      </View>
+      </SpokenView>
       {rightIcon}
     </View>
   );

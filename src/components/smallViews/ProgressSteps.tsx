@@ -8,6 +8,7 @@ import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
 import { speakAccessibilityMessage } from '@/components/accessibility/AccessibilityHelpers';
+import { SpokenView } from '@/components/accessibility/Spoken';
 import { useScreenReaderEnabled } from '@/components/accessibility/useScreenReaderEnabled';
 import { PressableView } from '@/components/buttons/PressableView';
 import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
@@ -69,37 +70,44 @@ export const ProgressSteps = observer(function ProgressSteps({
     void speakAccessibilityMessage(progressStepsSummary(steps), SUMMARY_DELAY_MS);
   };
 
-  return (
+  const tiles = steps.map((step, index) => (
+    <View key={index} style={[styles.step, index > 0 && styles.stepGap]}>
+      <View
+        testID={testID ? `${testID}-tile-${index}` : undefined}
+        style={[
+          styles.tile,
+          step.inProgress
+            ? styles.tileInProgress
+            : step.completed
+              ? styles.tileCompleted
+              : styles.tilePending,
+        ]}
+      />
+      <Text
+        style={[styles.text, (step.completed || step.highlightTitle) && styles.textBright]}
+        {...hiddenFromReader}
+      >
+        {step.text}
+      </Text>
+    </View>
+  ));
+  const rowStyle = [styles.row, customContainerStyles];
+  // While a screen reader runs the row is a button that speaks the summary; else it is only read.
+  return screenReaderOn ? (
     <PressableView
       testID={testID}
       accessible
-      accessibilityRole={screenReaderOn ? 'button' : 'text'}
+      accessibilityRole="button"
       accessibilityLabel={SPOKEN.row}
-      onPress={screenReaderOn ? speakSummary : undefined}
-      style={[styles.row, customContainerStyles]}
+      onPress={speakSummary}
+      style={rowStyle}
     >
-      {steps.map((step, index) => (
-        <View key={index} style={[styles.step, index > 0 && styles.stepGap]}>
-          <View
-            testID={testID ? `${testID}-tile-${index}` : undefined}
-            style={[
-              styles.tile,
-              step.inProgress
-                ? styles.tileInProgress
-                : step.completed
-                  ? styles.tileCompleted
-                  : styles.tilePending,
-            ]}
-          />
-          <Text
-            style={[styles.text, (step.completed || step.highlightTitle) && styles.textBright]}
-            {...hiddenFromReader}
-          >
-            {step.text}
-          </Text>
-        </View>
-      ))}
+      {tiles}
     </PressableView>
+  ) : (
+    <SpokenView testID={testID} accessibilityRole="text" spokenLabel={SPOKEN.row} style={rowStyle}>
+      {tiles}
+    </SpokenView>
   );
 });
 

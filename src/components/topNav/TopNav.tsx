@@ -3,6 +3,7 @@ import { isValidElement, type ReactNode, useContext } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import { phonePlatform } from '@/platform/phonePlatform';
 
 import { BackIcon } from './BackIcon';
@@ -92,12 +93,7 @@ export function TopNav({
         <View style={[styles.side, styles.rightSide]}>{right}</View>
       </View>
       {subtitle ? (
-        <Text
-          style={styles.subtitle}
-          accessible={false}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <Text style={styles.subtitle} accessible={false} {...hiddenFromReader}>
           {subtitle}
         </Text>
       ) : null}

@@ -39,6 +39,8 @@ export interface WheelProps<V> {
   withRotation?: boolean;
   withSizeReduction?: boolean;
   wheelContainerStyle?: StyleProp<ViewStyle>;
+  /** Laid over every row's text; the selected row's style follows it. */
+  itemTextStyle?: StyleProp<TextStyle>;
   selectedItemTextStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -63,6 +65,7 @@ export function Wheel<V>({
   withRotation = false,
   withSizeReduction = false,
   wheelContainerStyle,
+  itemTextStyle,
   selectedItemTextStyle,
   testID,
 }: WheelProps<V>) {
@@ -198,6 +201,7 @@ export function Wheel<V>({
                 style={[
                   styles.text,
                   { fontSize },
+                  itemTextStyle,
                   selected ? styles.selected : null,
                   selected ? selectedItemTextStyle : null,
                 ]}

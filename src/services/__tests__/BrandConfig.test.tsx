@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
-import Svg from 'react-native-svg';
+import { render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Dimensions, StyleSheet } from 'react-native';
+import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { AppConfig } from '@/app/config';
 import {
@@ -127,7 +128,6 @@ test('the manual-entry introductions', () => {
 test('the fields held by the first brand only are absent from the others', () => {
   const talvaneOnly: (keyof BrandRecord)[] = [
     'aboutContactPhoneLetters',
-    'onBoardingImagesAreSvg',
     'addWallControlDescriptionForAccessibility',
     'General_Air_Purifier_Questions',
     'General_Air_Monitor_Questions',
@@ -192,12 +192,10 @@ test.each([
 
 describe('tour pictures', () => {
   test.each([
+    ['dorvik', 320, '2x'],
     ['dorvik', 600, '2x'],
     ['dorvik', 601, '3x'],
-    ['azu', 320, '2x'],
-    ['azu', 600, '2x'],
-    ['azu', 601, '3x'],
-    ['azu', 926, '3x'],
+    ['dorvik', 926, '3x'],
   ] as const)('%s on a window %p high shows the %s set in page order', (key, height, set) => {
     const images = BrandRecords[key].getOnBoardingImages(height);
     expect(images.map(fileOf)).toEqual(
@@ -212,40 +210,86 @@ describe('tour pictures', () => {
     [844, '3x'],
   ])('without a height it reads the window height (%p gives the %s set)', (height, set) => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 320, height, scale: 2, fontScale: 1 });
-    expect(azu.getOnBoardingImages().map(fileOf)).toEqual(
+    expect(dorvik.getOnBoardingImages().map(fileOf)).toEqual(
       Array(5).fill(expect.stringContaining(`_${set}.png`)),
     );
   });
 
   test('a caller changing the list it got does not change the next one', () => {
-    azu.getOnBoardingImages(500).reverse();
-    expect(fileOf(azu.getOnBoardingImages(500)[0])).toMatch(/onboarding_1_2x\.png$/);
+    dorvik.getOnBoardingImages(500).reverse();
+    expect(fileOf(dorvik.getOnBoardingImages(500)[0])).toMatch(/onboarding_1_2x\.png$/);
+    const welcome = azu.getOnBoardingImages()[0];
+    azu.getOnBoardingImages().reverse();
+    expect(azu.getOnBoardingImages()[0]).toBe(welcome);
   });
 
-  test('talvane draws five vector pictures whatever the height', () => {
+  test('dorvik shows bitmap pictures; talvane and azu draw vector pictures', () => {
+    expect(dorvik.onBoardingImagesAreSvg).toBeUndefined();
     expect(talvane.onBoardingImagesAreSvg).toBe(true);
+    expect(azu.onBoardingImagesAreSvg).toBe(true);
+  });
+
+  test.each([
+    ['talvane', talvane],
+    ['azu', azu],
+  ] as const)('%s draws five vector pictures whatever the height', (_key, record) => {
     for (const height of [500, 900]) {
-      const drawings = talvane.getOnBoardingImages(height);
+      const drawings = record.getOnBoardingImages(height);
       expect(drawings).toHaveLength(5);
       expect(new Set(drawings).size).toBe(5);
       drawings.forEach((Drawing) => {
         expect(typeof Drawing).toBe('function');
-        const Component = Drawing as typeof talvane.logo;
+        const Component = Drawing as typeof record.logo;
         expect(() => render(<Component />)).not.toThrow();
       });
     }
+  });
+
+  /** The words a drawing writes on its phone screen. */
+  function wordsOf(page: number): string[] {
+    const Drawing = azu.getOnBoardingImages()[page] as typeof azu.logo;
+    render(<Drawing />);
+    return screen.UNSAFE_getAllByType(SvgText).map((text) => String(text.props.children));
+  }
+
+  test.each([
+    // The page's text, and what its picture must show for it.
+    ['the app manages the HVAC system and shows the outdoor air', 0, ['Systems', 'Air Quality']],
+    ['the mode menu switches cooling, heating and auto', 1, ['MODE', 'Cool', 'Heat', 'Auto']],
+    ['auto keeps the home within a range', 2, ['Auto', '68', '76', 'Heats below 68°']],
+    [
+      'Schedule in the bottom menu, the comfort profiles and the times of a day',
+      3,
+      ['Comfort Profiles', 'Wake', 'Away', 'Home', 'Sleep', '6:00 AM', 'SCHEDULE'],
+    ],
+    ['Pivora sets one of the comfort profile activities', 4, ['PIVORA', 'Home', 'Away']],
+  ])('the azu picture of page %#: %s', (_text, page, words) => {
+    expect(wordsOf(page)).toEqual(expect.arrayContaining(words));
   });
 });
 
 describe.each(brands)('%s pictures and logos', (key, record) => {
   test('its pictures are its own', () => {
-    for (const picture of [
-      record.remoteAccessImage,
-      record.splashScreenAsset,
-      record.loginBackgroundAsset,
-    ]) {
+    for (const picture of [record.remoteAccessImage, record.splashScreenAsset]) {
       expect(fileOf(picture)).toContain(`assets/${key}/`);
     }
+  });
+
+  test('its sign-in background is a drawing that fills the screen and blends with no edge', () => {
+    const Backdrop = record.loginBackgroundAsset;
+    render(<Backdrop />);
+    const gradient = screen.UNSAFE_getByType(LinearGradient).props;
+    expect(StyleSheet.flatten(gradient.style)).toMatchObject(
+      StyleSheet.flatten(StyleSheet.absoluteFill),
+    );
+    expect(gradient.start).toEqual({ x: 0.5, y: 0 });
+    expect(gradient.end).toEqual({ x: 0.5, y: 1 });
+    // From the top to the bottom, each colour at a place of its own: no two meet in a hard edge.
+    const at: number[] = gradient.locations;
+    expect(at[0]).toBe(0);
+    expect(at[at.length - 1]).toBe(1);
+    at.slice(1).forEach((place, index) => expect(place).toBeGreaterThan(at[index]));
+    expect(new Set(gradient.colors).size).toBe(gradient.colors.length);
   });
 
   test('the logo fills the box it is put in', () => {

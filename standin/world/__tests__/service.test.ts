@@ -154,6 +154,20 @@ describe('records kept around the user', () => {
     expect(links).toEqual([{ voiceLinkVendor: 'ALEXA' }]);
   });
 
+  test.each([
+    ['default', false],
+    ['dashboard-cases', false],
+    ['temperature-slider-on', true],
+  ])('the experimental temperature slider in the "%s" world is on: %p', async (fixture, on) => {
+    const cloud = standin({ fixture });
+    const flags = (
+      await cloud.call(GET_MOBILE_APP_FEATURES, { username: DEMO, brand: 'azu', os: 'ios' })
+    ).data!.mobileAppFeatures;
+    expect(flags.defaultFeatures).toContainEqual(
+      expect.objectContaining({ featureId: 'Dashboard-TemperatureSlider', enabled: on }),
+    );
+  });
+
   test('notification preferences and the active dealer of a system change', async () => {
     const cloud = standin();
     await cloud.mutate(UPDATE_SOLVANTA_NOTIFICATION_PREFS, {

@@ -6,6 +6,7 @@
 import { Text, View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { SpokenView } from '@/components/accessibility/Spoken';
 import { ContainedButton } from '@/components/buttons/ContainedButton';
 
 export interface TooltipContentProps {
@@ -37,22 +38,33 @@ export function TooltipContent({
   testID,
 }: TooltipContentProps) {
   const button = buttonText && buttonOnPress ? buttonOnPress : undefined;
+  const spoken = tooltipContentLabel({ title, message, accText });
+  const texts = (
+    <>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+    </>
+  );
+  if (!button) {
+    return (
+      <SpokenView testID={testID} accessibilityRole="text" spokenLabel={spoken}>
+        {texts}
+      </SpokenView>
+    );
+  }
   return (
     <View
       testID={testID}
       accessible
-      accessibilityRole={button ? 'button' : 'text'}
-      accessibilityLabel={tooltipContentLabel({ title, message, accText })}
-      accessibilityActions={button ? [{ name: 'activate' }] : undefined}
-      onAccessibilityAction={button ? () => button() : undefined}
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
+      accessibilityActions={[{ name: 'activate' }]}
+      onAccessibilityAction={() => button()}
     >
-      {title ? <Text style={styles.title}>{title}</Text> : null}
-      {message ? <Text style={styles.message}>{message}</Text> : null}
-      {button ? (
-        <View style={styles.button}>
-          <ContainedButton text={buttonText} onPress={button} color="$copyGrey" />
-        </View>
-      ) : null}
+      {texts}
+      <View style={styles.button}>
+        <ContainedButton text={buttonText} onPress={button} color="$copyGrey" />
+      </View>
     </View>
   );
 }

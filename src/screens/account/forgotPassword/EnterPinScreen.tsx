@@ -144,7 +144,7 @@ export const EnterPinScreen = observer(function EnterPinScreen({
           testID="enter-pin-error"
           style={styles.errorLine}
           accessible={wrongCode}
-          accessibilityLabel={wrongCode ? AppStrings.theCodeEnteredWasNotCorrect : undefined}
+          accessibilityLabel={AppStrings.theCodeEnteredWasNotCorrect}
         >
           {wrongCode ? (
             <>

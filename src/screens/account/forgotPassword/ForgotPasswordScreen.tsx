@@ -13,6 +13,7 @@ import { createThemedStyles } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { PressableView } from '@/components/buttons/PressableView';
+import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import { Input } from '@/components/inputs/TextInput';
 import { KeyboardVisibility } from '@/components/modals/KeyboardVisibility';
 import { MainTitle } from '@/components/topNav/MainTitle';
@@ -124,7 +125,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
           topContainerStyles={styles.button}
         />
         <View style={styles.line}>
-          <Text style={styles.text} accessible={false} importantForAccessibility="no">
+          <Text style={styles.text} accessible={false} {...hiddenFromReader}>
             {`${AppStrings.rememberPassword}? `}
           </Text>
           <PressableView
@@ -148,7 +149,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
             {phoneLink(BrandConfig.aboutContactPhone, 'forgot-password-phone')}
           </View>
           <View style={[styles.line, styles.footer]}>
-            <Text style={styles.text} accessible={false} importantForAccessibility="no">
+            <Text style={styles.text} accessible={false} {...hiddenFromReader}>
               {`${AppStrings.dontHaveAnAccountYet} `}
             </Text>
             <PressableView

@@ -16,6 +16,7 @@ export {
   GRADIENT_STEP_MS,
   washColour,
 } from './AnimatedGradient';
+export { cardFrame } from './cardFrame';
 export { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
 export { NoDevices } from './NoDevices';
 export * from './outsideTemperature';

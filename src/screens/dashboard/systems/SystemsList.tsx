@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { SpokenView } from '@/components/accessibility';
+import { cardFrame } from '@/screens/dashboard/cards';
 import type { ZoneSummaryView } from '@/screens/dashboard/store/views';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
@@ -51,15 +53,15 @@ export function SystemsList({
   const store = useStore();
   const vacationShown = isBetaEnabled && isFeatureFlagEnabled;
   return (
-    <View testID="systems-list" style={styles.box}>
-      <View
-        accessible
+    <View testID="systems-list" style={[cardFrame, styles.box]}>
+      <SpokenView
+        testID="systems-sub-header"
         accessibilityRole="text"
-        accessibilityLabel={systemsHeaderLabel(systemData.length)}
+        spokenLabel={systemsHeaderLabel(systemData.length)}
         style={styles.subHeader}
       >
         <Text style={styles.subHeaderText}>{SystemTexts.systems}</Text>
-      </View>
+      </SpokenView>
       {systemData.map((entry, index) => (
         <SystemWrapperHeader
           key={`${entry.serialNo}-${entry.systemName}`}
@@ -106,10 +108,7 @@ export function SystemsList({
 
 const styles = createThemedStyles({
   box: {
-    borderRadius: '0.75rem',
-    overflow: 'hidden',
     marginHorizontal: '1rem',
-    marginBottom: '1rem',
     shadowColor: '$shadow',
     shadowOpacity: 0.3,
     shadowRadius: 4,

@@ -1,9 +1,9 @@
-/** The auto range on iOS: the platform's native pickers (a select list on the web build). */
-import { Picker } from '@react-native-picker/picker';
+/** The auto range on iOS: the platform's native pickers. */
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { NativePicker } from '@/components/nativePicker';
 import type { ScreenProps } from '@/nav/routes';
 import { pickerEntry } from '@/screens/zone/setPoint';
 
@@ -14,18 +14,15 @@ import { useAutoRange } from './useAutoRange';
 function RangePicker({ temps, value, onChange, label, color, testID }: RangePickerProps) {
   return (
     <View style={styles.window}>
-      <Picker
+      <NativePicker
         selectedValue={pickerEntry(value, temps)}
-        onValueChange={(entry) => onChange(String(entry))}
+        onValueChange={onChange}
         accessibilityLabel={label}
         itemStyle={[styles.item, { color }]}
         style={styles.picker}
         testID={testID}
-      >
-        {temps.map((entry) => (
-          <Picker.Item key={entry} label={entry} value={entry} color={color} />
-        ))}
-      </Picker>
+        items={temps.map((entry) => ({ label: entry, value: entry, color }))}
+      />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { SpokenView } from '@/components/accessibility';
 import { Wheel } from '@/components/wheel';
 import type { ScreenProps } from '@/nav/routes';
 import { wheelIndex } from '@/screens/zone/setPoint';
@@ -19,7 +20,7 @@ function RangeWheel({ temps, value, onChange, label, color, testID }: RangePicke
   const options = useMemo(() => temps.map((entry) => ({ label: entry, value: entry })), [temps]);
   const shown = temps[wheelIndex(value, temps)];
   return (
-    <View accessible accessibilityLabel={label} style={styles.window} testID={`${testID}-frame`}>
+    <SpokenView spokenLabel={label} style={styles.window} testID={`${testID}-frame`}>
       <View pointerEvents="none" style={styles.highlight} />
       <Wheel
         options={options}
@@ -31,7 +32,7 @@ function RangeWheel({ temps, value, onChange, label, color, testID }: RangePicke
         selectedItemTextStyle={[styles.selected, { color }]}
         testID={testID}
       />
-    </View>
+    </SpokenView>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { SpokenView } from '@/components/accessibility';
 import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import { LayoutMetrics } from '@/components/layout';
 import { getModeInfo } from '@/screens/dashboard/modeDisplay';
@@ -22,12 +23,11 @@ export function ZoneModeRow({ zone, unit }: ZoneModeRowProps) {
   const modeText = info?.modeText ?? '';
   const spokenText = off ? ModeInfoTable.off.modeText : modeText;
   return (
-    <View
+    <SpokenView
       testID="zone-mode-row"
       style={zoneStyles.modeRow}
-      accessible
       accessibilityRole="text"
-      accessibilityLabel={modeDescription(
+      spokenLabel={modeDescription(
         zone.mode,
         spokenText,
         zone.targetTemp,
@@ -47,6 +47,6 @@ export function ZoneModeRow({ zone, unit }: ZoneModeRowProps) {
           {modeText}
         </Text>
       ) : null}
-    </View>
+    </SpokenView>
   );
 }

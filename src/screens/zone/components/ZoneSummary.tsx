@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { SpokenView } from '@/components/accessibility';
 import type { ZoneSummaryView } from '@/screens/dashboard/store/views';
 
 import { Humidity } from '../humidity';
@@ -16,16 +17,15 @@ export function ZoneSummary({ zone, unit }: ZoneSummaryProps) {
   const temperature = zone.temperature ?? '';
   return (
     <View style={zoneStyles.summary}>
-      <View
+      <SpokenView
         testID="zone-current-temperature"
         style={zoneStyles.temperatureRow}
-        accessible
         accessibilityRole="text"
-        accessibilityLabel={ZoneTexts.currentTemperatureSpoken(temperature, unitWord(unit))}
+        spokenLabel={ZoneTexts.currentTemperatureSpoken(temperature, unitWord(unit))}
       >
         <Text style={zoneStyles.temperature}>{temperature}</Text>
         <Text style={zoneStyles.degreeMark}>{ZoneTexts.degree}</Text>
-      </View>
+      </SpokenView>
       <Humidity humidity={zone.humidity} mode={zone.mode} activityType={zone.activityType} />
     </View>
   );

@@ -6,6 +6,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { SpokenText } from '@/components/accessibility';
 import { useScreenReaderEnabled } from '@/components/accessibility/useScreenReaderEnabled';
 import { LayoutMetrics } from '@/components/layout';
 
@@ -66,13 +67,13 @@ export function FanMode({ mode, setMode, layout = 'big' }: FanModeProps) {
   return (
     <View style={[styles.container, small ? styles.containerSmall : styles.containerBig]}>
       <View style={groupStyle} testID="fan-mode-group">
-        <Text
-          accessibilityLabel={FooterTexts.fanModeGroupSpoken}
+        <SpokenText
+          spokenLabel={FooterTexts.fanModeGroupSpoken}
           maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
           style={titleStyle}
         >
           {FooterTexts.fanModeGroup}
-        </Text>
+        </SpokenText>
         <View style={styles.row}>
           <Pressable
             accessibilityRole="button"
@@ -115,15 +116,15 @@ export function FanMode({ mode, setMode, layout = 'big' }: FanModeProps) {
         </View>
       </View>
       <View style={groupStyle} testID="fan-speed-group">
-        <Text
-          accessibilityLabel={
+        <SpokenText
+          spokenLabel={
             alwaysOn ? FooterTexts.fanSpeedGroupSpoken : FooterTexts.fanSpeedDisabledSpoken
           }
           maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
           style={titleStyle}
         >
           {FooterTexts.fanSpeedGroup}
-        </Text>
+        </SpokenText>
         <View style={styles.row}>
           {SPEEDS.map((speed) => {
             const selected = alwaysOn && speed.value === mode;

@@ -9,6 +9,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { SpokenText } from '@/components/accessibility';
 import { AppStrings } from '@/components/AppStrings';
 import { LayoutMetrics } from '@/components/layout';
 import { getFullDate } from '@/services/DateUtils';
@@ -117,9 +118,8 @@ export function CustomTimePeriod({
       saveTestID="hold-custom-save"
     >
       <View>
-        <Text
-          accessible
-          accessibilityLabel={AppStrings.holdCustomTimeAccLabel}
+        <SpokenText
+          spokenLabel={AppStrings.holdCustomTimeAccLabel}
           style={styles.paragraph}
           maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
         >
@@ -129,7 +129,7 @@ export function CustomTimePeriod({
           <Text style={styles.bold}>{getFullDate(today)}</Text>
           {HoldTexts.cannotExceed}
           <Text style={styles.bold}>{getFullDate(limit)}</Text>.
-        </Text>
+        </SpokenText>
         <HoursAndMinsPicker
           day={time.day}
           dayOptions={dayOptions}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { SpokenText } from '@/components/accessibility';
 import { LayoutMetrics } from '@/components/layout';
 import type { HumiditySettingsView } from '@/screens/dashboard/store/views';
 
@@ -47,13 +48,13 @@ export function DehumidifySettings({
         onSwitch={(overcool) => updateData({ overcool })}
         testID="humidity-overcool"
       />
-      <Text
-        accessibilityLabel={HumidityTexts.overcoolNoteSpoken}
+      <SpokenText
+        spokenLabel={HumidityTexts.overcoolNoteSpoken}
         style={styles.note}
         maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
       >
         {HumidityTexts.overcoolNote}
-      </Text>
+      </SpokenText>
       {showUpdateButtons ? <HumidityUpdateButtons onCancel={onCancel} onUpdate={onUpdate} /> : null}
     </View>
   );

@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
-import { speakAccessibilityMessage } from '@/components/accessibility';
+import { speakAccessibilityMessage, SpokenView } from '@/components/accessibility';
 import { AppStrings } from '@/components/AppStrings';
 import { PressableView } from '@/components/buttons';
 import { LayoutMetrics } from '@/components/layout';
@@ -159,14 +159,9 @@ export const Humidity = observer(function Humidity({
           {line}
         </PressableView>
       ) : (
-        <View
-          accessible
-          accessibilityRole="text"
-          accessibilityLabel={spoken}
-          testID="humidity-line"
-        >
+        <SpokenView accessibilityRole="text" spokenLabel={spoken} testID="humidity-line">
           {line}
-        </View>
+        </SpokenView>
       )}
       <BottomModal
         open={modalOpen}
@@ -177,15 +172,14 @@ export const Humidity = observer(function Humidity({
         content={
           <View style={styles.sheet}>
             {banner ? (
-              <View
-                accessible
-                accessibilityLabel={HumidityTexts.updatedSpoken}
+              <SpokenView
+                spokenLabel={HumidityTexts.updatedSpoken}
                 style={styles.banner}
                 testID="humidity-updated"
               >
                 <SuccessIcon size={20} color={themeValue('$green')} />
                 <Text style={styles.bannerText}>{HumidityTexts.updated}</Text>
-              </View>
+              </SpokenView>
             ) : null}
             <View accessibilityViewIsModal style={styles.body}>
               <HumidityModalHeader

@@ -1,8 +1,8 @@
-/** The iOS percent picker: the platform's native wheel (a select list on the web build). */
-import { Picker } from '@react-native-picker/picker';
+/** The iOS percent picker: the platform's native wheel. */
 import { useEffect, useState } from 'react';
 
 import { createThemedStyles } from '@/app/theme';
+import { NativePicker } from '@/components/nativePicker';
 
 export interface PercentPickerProps {
   /** The value texts, in order. */
@@ -17,20 +17,17 @@ export function IosPicker({ steps, valueIndex, updatePickerIndex }: PercentPicke
   // Follows a choice made from outside (the screen-reader arrows).
   useEffect(() => setChosen(steps[valueIndex]), [steps, valueIndex]);
   return (
-    <Picker
+    <NativePicker
       testID="humidity-percent-picker"
       selectedValue={chosen}
-      onValueChange={(value: string) => {
+      onValueChange={(value) => {
         setChosen(value);
         updatePickerIndex(steps.indexOf(value));
       }}
       style={styles.picker}
       itemStyle={styles.item}
-    >
-      {steps.map((step) => (
-        <Picker.Item key={step} label={step} value={step} />
-      ))}
-    </Picker>
+      items={steps.map((step) => ({ label: step, value: step }))}
+    />
   );
 }
 

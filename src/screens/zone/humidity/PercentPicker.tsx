@@ -6,7 +6,9 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { SpokenView } from '@/components/accessibility';
 import { useScreenReaderEnabled } from '@/components/accessibility/useScreenReaderEnabled';
+import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import { AccessibleUpDownArrows } from '@/components/smallViews';
 import { phonePlatform } from '@/platform/phonePlatform';
 
@@ -44,11 +46,11 @@ export const PercentPicker = observer(function PercentPicker({
           downProps={{ accessibilityLabel: spoken + HumidityTexts.doubleTapIncrease }}
         />
       ) : null}
-      <View accessible accessibilityLabel={spoken} testID="humidity-percent">
-        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <SpokenView spokenLabel={spoken} testID="humidity-percent">
+        <View {...hiddenFromReader}>
           <Picker steps={steps} valueIndex={valueIndex} updatePickerIndex={updatePickerIndex} />
         </View>
-      </View>
+      </SpokenView>
     </View>
   );
 });

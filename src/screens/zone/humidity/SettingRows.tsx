@@ -6,14 +6,14 @@
 import { Text, View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { SpokenText } from '@/components/accessibility';
+import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import { LayoutMetrics } from '@/components/layout';
 
 import { HumidityTexts } from './humidityTexts';
 import type { PercentPickerProps } from './IosPicker';
 import { OnOffToggle } from './OnOffToggle';
 import { PercentPicker } from './PercentPicker';
-
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
 
 export interface PercentRowProps {
   label: string;
@@ -28,7 +28,7 @@ export function PercentRow({ label, labelLines, steps, valueIndex, onChoose }: P
   return (
     <View style={styles.row}>
       <Text
-        {...hidden}
+        {...hiddenFromReader}
         numberOfLines={labelLines}
         style={styles.label}
         maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
@@ -37,7 +37,7 @@ export function PercentRow({ label, labelLines, steps, valueIndex, onChoose }: P
       </Text>
       <PercentPicker steps={steps} valueIndex={valueIndex} updatePickerIndex={onChoose} />
       <Text
-        {...hidden}
+        {...hiddenFromReader}
         style={styles.unit}
         maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
       >
@@ -59,13 +59,13 @@ export interface SwitchRowProps {
 export function SwitchRow({ label, spokenLabel, isOn, onSwitch, testID }: SwitchRowProps) {
   return (
     <View style={styles.row}>
-      <Text
-        accessibilityLabel={spokenLabel}
+      <SpokenText
+        spokenLabel={spokenLabel}
         style={styles.label}
         maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
       >
         {label}
-      </Text>
+      </SpokenText>
       <OnOffToggle testID={testID} label={label} initialState={isOn} updateIsOn={onSwitch} />
     </View>
   );

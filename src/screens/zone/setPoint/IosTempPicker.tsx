@@ -1,7 +1,7 @@
-import { Picker } from '@react-native-picker/picker';
 import { View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { NativePicker } from '@/components/nativePicker';
 
 export interface IosTempPickerProps {
   selectedValue: number | string | null | undefined;
@@ -13,7 +13,7 @@ export interface IosTempPickerProps {
   testID?: string;
 }
 
-/** The platform's wheel picker over texts, in a window that clips it (a select in the browser). */
+/** The platform's wheel picker over texts, in a window that clips it. */
 export function IosTempPicker({
   selectedValue,
   optionsArray,
@@ -33,30 +33,21 @@ export function IosTempPicker({
       : String(selectedValue);
   return (
     <View style={styles.window}>
-      <Picker
+      <NativePicker
         testID={testID}
         selectedValue={selected}
-        onValueChange={(value) => onValueChange(String(value))}
+        onValueChange={onValueChange}
         style={[styles.picker, width, { color }]}
         itemStyle={[styles.item, width, { color }]}
-      >
-        {optionsArray.map((option) => (
-          <Picker.Item key={option} label={option} value={option} color={color} />
-        ))}
-      </Picker>
+        items={optionsArray.map((option) => ({ label: option, value: option, color }))}
+      />
     </View>
   );
 }
 
 const styles = createThemedStyles({
   window: { height: '5rem', overflow: 'hidden', justifyContent: 'center' },
-  // The browser's select list takes its text style from here; phones from the items.
-  picker: {
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-    fontSize: '3.75rem',
-    fontWeight: '600',
-  },
+  picker: { backgroundColor: 'transparent' },
   item: { fontSize: '3.75rem', fontWeight: '600', height: '5rem' },
   celsius: { width: '9rem' },
   fan: { width: '14rem' },

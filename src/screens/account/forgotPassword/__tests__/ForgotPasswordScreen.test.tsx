@@ -3,7 +3,8 @@
  * user sees when the request is refused or fails, and the Android back button.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { DeviceEventEmitter, Image } from 'react-native';
 
 import { AppStrings } from '@/components/AppStrings';
 import { appExit } from '@/platform/appExit';
@@ -37,6 +38,13 @@ function open(email?: string) {
     email === undefined ? undefined : { email },
   );
 }
+
+test("the sign-in screens' background drawing is under the recovery form, not a picture", () => {
+  open();
+  const background = screen.getByTestId('login-background', { includeHiddenElements: true });
+  expect(background.findByType(LinearGradient)).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+});
 
 test('a mixed-case identifier is shown as typed, sent lower-cased and handed on lower-cased', async () => {
   open('Demo@Azu.Example');

@@ -1,23 +1,22 @@
 /**
- * The look the recovery screens share: the brand's sign-in picture under a darkening layer, and
+ * The look the recovery screens share: the brand's sign-in background under a darkening layer, and
  * the full-screen busy layer (a modal layer, so it also swallows the Android back button).
  */
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ImageBackground, Modal, View } from 'react-native';
+import { ActivityIndicator, Modal, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
+import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import { BrandConfig } from '@/services/BrandConfig';
+
+import { LoginBackground } from '../../login/components/LoginBackground';
 
 export function RecoveryFrame({ children, testID }: { children: ReactNode; testID: string }) {
   return (
-    <ImageBackground
-      testID={testID}
-      source={BrandConfig.loginBackgroundAsset}
-      style={styles.screen}
-      resizeMode="cover"
-    >
+    <View testID={testID} style={styles.screen}>
+      <LoginBackground />
       <View style={styles.darken}>{children}</View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -25,7 +24,7 @@ export function RecoveryFrame({ children, testID }: { children: ReactNode; testI
 export function RecoveryLogo({ size = 120 }: { size?: number }) {
   const Logo = BrandConfig.loginLogo;
   return (
-    <View style={styles.logo} accessible={false} importantForAccessibility="no-hide-descendants">
+    <View style={styles.logo} accessible={false} {...hiddenFromReader}>
       <Logo width={size} height={size / 2} />
     </View>
   );

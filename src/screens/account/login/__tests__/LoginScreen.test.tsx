@@ -4,6 +4,8 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet } from 'react-native';
 
 import { getSavedCredentials, resetSavedCredentials } from '@/api/credentials';
 import { readTokenRecord } from '@/api/token/tokenRecord';
@@ -202,6 +204,20 @@ test.each([
   } finally {
     jest.useRealTimers();
   }
+});
+
+test("the brand's background drawing fills the screen behind the form: no picture", () => {
+  renderScreen(LoginScreen, { route: 'Login', store });
+  const background = screen.getByTestId('login-background', { includeHiddenElements: true });
+  expect(StyleSheet.flatten(background.props.style)).toMatchObject({
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+  });
+  expect(within(background).UNSAFE_getByType(LinearGradient)).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
 });
 
 test('the version is shown as V, version and build, and spoken point by point', () => {

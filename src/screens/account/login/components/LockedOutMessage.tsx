@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { SpokenView } from '@/components/accessibility';
 import { AppStrings } from '@/components/AppStrings';
 import { PressableView } from '@/components/buttons';
 
@@ -33,16 +34,8 @@ export function LockedOutMessage({
 }: LockedOutMessageProps) {
   if (!credentialsRejected && !messageShown) return null;
   const spoken = messageShown ? message : AppStrings.incorrectUserDetailsError;
-  return (
-    <PressableView
-      ref={focusRef}
-      testID="login-banner"
-      style={styles.box}
-      accessible
-      accessibilityRole={screenReaderOn ? 'button' : undefined}
-      accessibilityLabel={spoken}
-      onPress={screenReaderOn ? onResetPassword : undefined}
-    >
+  const content = (
+    <>
       <WarningIcon />
       <View style={styles.texts}>
         {messageShown ? (
@@ -61,7 +54,32 @@ export function LockedOutMessage({
           </>
         )}
       </View>
+    </>
+  );
+  // While a screen reader runs the whole box is one button to the password reset; else the box is
+  // read by its label, and its link stays a control of its own.
+  return screenReaderOn ? (
+    <PressableView
+      ref={focusRef}
+      testID="login-banner"
+      style={styles.box}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
+      onPress={onResetPassword}
+    >
+      {content}
     </PressableView>
+  ) : (
+    <SpokenView
+      ref={focusRef}
+      testID="login-banner"
+      style={styles.box}
+      spokenLabel={spoken}
+      group={!messageShown}
+    >
+      {content}
+    </SpokenView>
   );
 }
 

@@ -1,28 +1,22 @@
-/** The brand's sign-in picture, filling the screen behind the start screens' content. */
-import { Image } from 'react-native';
+/**
+ * The brand's sign-in background, filling the screen behind the content of the start, sign-in and
+ * recovery screens.
+ */
+import { View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import { BrandConfig } from '@/services/BrandConfig';
 
 export function LoginBackground() {
+  const Backdrop = BrandConfig.loginBackgroundAsset;
   return (
-    <Image
-      source={BrandConfig.loginBackgroundAsset}
-      style={styles.background}
-      resizeMode="cover"
-      accessible={false}
-    />
+    <View testID="login-background" pointerEvents="none" style={styles.fill} {...hiddenFromReader}>
+      <Backdrop />
+    </View>
   );
 }
 
 const styles = createThemedStyles({
-  background: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-  },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

@@ -1,20 +1,19 @@
 /** The app's version and build at the foot of the start screens, spoken point by point. */
-import { Text } from 'react-native';
-
 import { AppConfig } from '@/app/config';
 import { createThemedStyles } from '@/app/theme';
+import { SpokenText } from '@/components/accessibility';
 
 import { spokenVersion, versionText } from '../loginTexts';
 
 export function VersionLine({ testID }: { testID: string }) {
   return (
-    <Text
+    <SpokenText
       testID={testID}
       style={styles.version}
-      accessibilityLabel={spokenVersion(AppConfig.appVersion, AppConfig.appBuild)}
+      spokenLabel={spokenVersion(AppConfig.appVersion, AppConfig.appBuild)}
     >
       {versionText(AppConfig.appVersion, AppConfig.appBuild)}
-    </Text>
+    </SpokenText>
   );
 }
 

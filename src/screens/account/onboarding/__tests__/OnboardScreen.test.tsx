@@ -15,6 +15,7 @@ import {
   Dimensions,
   FlatList,
   I18nManager,
+  StyleSheet,
   Text,
   View,
 } from 'react-native';
@@ -190,6 +191,17 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
     expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
     expect(events().slice(1)).toEqual([['HVAC_onboarding_completed', {}]]);
     expect(await AsyncStorage.getItem('pref:vOnboard')).toBe('true');
+  });
+
+  test('the bar draws Skip, Next and Done at one size', async () => {
+    renderTour();
+    await settle();
+    await layOutList();
+    const size = (word: string) => StyleSheet.flatten(screen.getByText(word).props.style).fontSize;
+    expect(size('Skip')).toBe(16);
+    expect(size('Next')).toBe(16);
+    await swipeTo(4);
+    expect(size('Done')).toBe(16);
   });
 
   test('Skip on the third page reports the page, finishes the tour and replaces it with Home', async () => {

@@ -1,10 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet, View } from 'react-native';
 
 import { analyticsSink } from '@/platform/analytics';
 import { renderInStack } from '@/screens/dashboard/__tests__/dashboardHarness';
+import { SystemsList } from '@/screens/dashboard/systems';
 import { RootStore } from '@/services/RootStore';
 
+import { AirPurifierList } from '../airDevices';
 import { AirQualitySection, airQualitySubHeaderLabel } from '../airQuality/AirQualitySection';
 
 // The cards' entry animations run on the test's own clock, so none is left running at the end.
@@ -123,5 +126,45 @@ describe('airQualitySubHeaderLabel', () => {
     ${2} | ${3} | ${`${intro}2 air monitors and 3 air purifiers.`}
   `('$am monitors and $ap purifiers', ({ am, ap, spoken }) => {
     expect(airQualitySubHeaderLabel(am, ap)).toBe(spoken);
+  });
+});
+
+describe('the cards of the dashboard', () => {
+  it.each([
+    ['with an index, the last card of its section', 42],
+    ['without one, its sub-header alone', undefined],
+  ])("the air-quality card keeps the systems card's corners and spacing %s", (_case, aqi) => {
+    const { store } = storeWithAqi(aqi);
+    renderInStack(
+      <View>
+        <SystemsList
+          systemData={[]}
+          itemsRefs={[]}
+          triggerAnimationArray={[true]}
+          onSelectZone={() => undefined}
+          isBetaEnabled={false}
+          isFeatureFlagEnabled={false}
+        />
+        <AirQualitySection amCount={0} apCount={1} hasDevices triggerAnimationArray={[true]} />
+        <AirPurifierList
+          airPurifiersData={[]}
+          onSelectAirPurifier={() => undefined}
+          triggerAnimationArray={[true]}
+        />
+      </View>,
+      store,
+    );
+    const frame = (testID: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      return {
+        borderRadius: style.borderRadius,
+        overflow: style.overflow,
+        marginBottom: style.marginBottom,
+      };
+    };
+    const systems = frame('systems-list');
+    expect(systems).toEqual({ borderRadius: 12, overflow: 'hidden', marginBottom: 16 });
+    expect(frame('air-quality-section')).toEqual(systems);
+    expect(frame('air-purifiers-card')).toEqual(systems);
   });
 });

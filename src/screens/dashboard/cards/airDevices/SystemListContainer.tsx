@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { LayoutMetrics } from '@/components/layout';
 
+import { cardFrame } from '../cardFrame';
 import { CollapsibleCard, type CollapsibleCardProps } from '../CollapsibleCard';
 import { Chevron, VacationPicture } from '../pictures';
 import { getDevicesAccessibilityLabel } from './getDevicesAccessibilityLabel';
@@ -37,7 +38,7 @@ export function SystemListContainer({
       vacation={vacation}
       // The dashed separators of the rows are drawn for this colour.
       backgroundColor={backgroundColor ?? themeValue('$lightGrey')}
-      containerStyles={[styles.card, containerStyles]}
+      containerStyles={[cardFrame, styles.card, containerStyles]}
       alwaysOpen={!hasHeader}
       header={(expanded, toggle) =>
         hasHeader ? (
@@ -81,8 +82,6 @@ export function SystemListContainer({
 
 const styles = createThemedStyles({
   card: {
-    borderRadius: '0.75rem',
-    overflow: 'hidden',
     shadowColor: '$shadow',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.4,

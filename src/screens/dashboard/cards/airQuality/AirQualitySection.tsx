@@ -15,6 +15,7 @@ import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { useStore } from '@/services/RootStore';
 
 import { AnimatedGradient } from '../AnimatedGradient';
+import { cardFrame } from '../cardFrame';
 import { CardTexts } from '../cardTexts';
 import { AqiBandPicture } from '../pictures';
 import { useSlideIn } from '../slideIn';
@@ -106,7 +107,7 @@ export const AirQualitySection = observer(function AirQualitySection({
   const scaled = { maxFontSizeMultiplier: LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER };
 
   return (
-    <View>
+    <View testID="air-quality-section" style={cardFrame}>
       <View style={styles.subHeader}>
         <Text
           testID="air-quality-sub-header"
@@ -175,8 +176,6 @@ const styles = createThemedStyles({
     backgroundColor: '$lightGrey',
     paddingHorizontal: '1rem',
     paddingVertical: '0.5rem',
-    borderTopLeftRadius: '0.75rem',
-    borderTopRightRadius: '0.75rem',
   },
   subHeaderText: { color: '$subtextGrey', fontSize: '0.875rem' },
   card: { backgroundColor: '$lightGrey', overflow: 'hidden' },

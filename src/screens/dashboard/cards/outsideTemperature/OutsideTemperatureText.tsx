@@ -1,6 +1,7 @@
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { SpokenText } from '@/components/accessibility';
 import { LayoutMetrics } from '@/components/layout';
 
 import { CardTexts } from '../cardTexts';
@@ -30,12 +31,11 @@ export function OutsideTemperatureText({
 }: OutsideTemperatureTextProps) {
   const known = hasOutsideTemperature(weather);
   return (
-    <Text
+    <SpokenText
       testID={testID}
       style={[styles.text, style]}
-      accessible
       accessibilityRole="text"
-      accessibilityLabel={
+      spokenLabel={
         known
           ? CardTexts.outsideTemperatureSpoken(weather, unit)
           : CardTexts.outsideTemperatureNotAvailable
@@ -45,7 +45,7 @@ export function OutsideTemperatureText({
       {CardTexts.outsideTemperature}
       {known ? weather : CardTexts.notAvailable}
       {CardTexts.degree}
-    </Text>
+    </SpokenText>
   );
 }
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
+import { SpokenView } from '@/components/accessibility';
 import { AppStrings } from '@/components/AppStrings';
 import { PressableView } from '@/components/buttons';
 import { LayoutMetrics } from '@/components/layout';
@@ -29,15 +30,8 @@ export const WallControl = observer(function WallControl({
   const name = systemService.getWallControlls().wallControllName;
   const disconnected = !!systemService.isDisconnected();
   const onPress = onWallControlClick ? () => onWallControlClick(systemService) : undefined;
-  return (
-    <PressableView
-      testID={testID}
-      onPress={onPress}
-      accessible
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={CardTexts.wallControlSpoken(name, disconnected)}
-      style={[styles.row, bordered && styles.bordered]}
-    >
+  const content = (
+    <>
       <View style={styles.texts}>
         <Text style={styles.name} maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}>
           {name}
@@ -57,7 +51,26 @@ export const WallControl = observer(function WallControl({
         </View>
       </View>
       <WallControlPicture dimmed={disconnected} />
+    </>
+  );
+  const spoken = CardTexts.wallControlSpoken(name, disconnected);
+  const rowStyle = [styles.row, bordered && styles.bordered];
+  // A row that opens nothing is only read.
+  return onPress ? (
+    <PressableView
+      testID={testID}
+      onPress={onPress}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
+      style={rowStyle}
+    >
+      {content}
     </PressableView>
+  ) : (
+    <SpokenView testID={testID} spokenLabel={spoken} style={rowStyle}>
+      {content}
+    </SpokenView>
   );
 });
 

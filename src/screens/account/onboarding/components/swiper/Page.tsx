@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { SpokenView } from '@/components/accessibility';
 
 import type { OnboardingPage } from './types';
 
@@ -52,13 +53,11 @@ export const Page = forwardRef<View, PageProps>(function Page(
   const titleColour = isLight ? styles.lightTitle : styles.darkTitle;
   const textColour = isLight ? styles.lightText : styles.darkText;
   return (
-    <View
+    <SpokenView
       ref={ref}
       testID={`onboard-page-${index}`}
-      accessible={current}
-      accessibilityLabel={pageSpokenLabel(page, index, pageCount)}
-      importantForAccessibility={current ? 'yes' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!current}
+      spokenLabel={pageSpokenLabel(page, index, pageCount)}
+      hidden={!current}
       style={[styles.page, { width, height: height - PAGE_HEIGHT_INSET }, containerStyles]}
     >
       <View style={[styles.imageArea, imageContainerStyles]}>{page.image}</View>
@@ -82,7 +81,7 @@ export const Page = forwardRef<View, PageProps>(function Page(
       ) : (
         page.subtitle
       )}
-    </View>
+    </SpokenView>
   );
 });
 

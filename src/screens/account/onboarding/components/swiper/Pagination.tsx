@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 
 import type { DoneButtonProps, DotProps, NextButtonProps, SkipButtonProps } from './types';
 
@@ -30,11 +31,7 @@ export function Dots({ pageCount, currentPage, isLight, rightToLeft, DotComponen
   const order = Array.from({ length: pageCount }, (_, index) => index);
   if (rightToLeft) order.reverse();
   return (
-    <View
-      style={styles.dots}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={styles.dots} {...hiddenFromReader}>
       {order.map((index) => (
         <DotComponent key={index} isLight={isLight} selected={index === currentPage} />
       ))}

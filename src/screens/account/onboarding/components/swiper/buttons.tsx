@@ -17,8 +17,13 @@ import type { DoneButtonProps, NextButtonProps, SkipButtonProps } from './types'
 
 /** Every bar button reacts 15 points beyond its drawn edges. */
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
-/** The bar buttons' side length (the default bar height). */
+/** The round Done button's side length (the default bar height). */
 const BUTTON_SIZE = 60;
+/**
+ * The size the text buttons are built for: their text is 16 points, the size of the tour's own
+ * Skip and Done, so that the bar's three words are drawn alike.
+ */
+export const TEXT_BUTTON_SIZE = 40;
 const DONE_FADE_DELAY_MS = 1000;
 const DONE_FADE_MS = 1000;
 
@@ -61,7 +66,7 @@ export function NextButton({ isLight, nextLabel, accessibilityLabel, onPress }: 
   return (
     <TextButton
       testID="onboard-next"
-      size={BUTTON_SIZE}
+      size={TEXT_BUTTON_SIZE}
       style={styles.next}
       textStyle={isLight ? styles.lightPageText : styles.darkPageText}
       accessibilityLabel={accessibilityLabel}
@@ -76,7 +81,7 @@ export function SkipButton({ isLight, skipLabel, onPress }: SkipButtonProps) {
   return (
     <TextButton
       testID="onboard-skip"
-      size={BUTTON_SIZE}
+      size={TEXT_BUTTON_SIZE}
       style={styles.skip}
       textStyle={isLight ? styles.lightPageText : styles.darkPageText}
       accessibilityLabel={skipLabel}

@@ -1,0 +1,2 @@
+export { NativePicker } from './NativePicker';
+export type { NativePickerItem, NativePickerProps } from './nativePickerTypes';
