@@ -21,7 +21,7 @@ import { TopNav } from '@/components/topNav/TopNav';
 import type { ScreenProps } from '@/nav/routes';
 import { Logger } from '@/services/Logger';
 
-import { checkResetCode, requestResetCode } from '../store/recoveryCalls';
+import { checkResetCode, requestResetCode } from '../calls/recoveryCalls';
 import { BusyLayer, RecoveryFrame, RecoveryLogo } from './components/RecoveryFrame';
 import {
   CODE_LENGTH,

@@ -26,7 +26,7 @@ import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { BrandConfig } from '@/services/BrandConfig';
 import { Logger } from '@/services/Logger';
 
-import { requestResetCode } from '../store/recoveryCalls';
+import { requestResetCode } from '../calls/recoveryCalls';
 import { BusyLayer, RecoveryFrame, RecoveryLogo } from './components/RecoveryFrame';
 import { RecoveryTexts } from './recoveryTexts';
 

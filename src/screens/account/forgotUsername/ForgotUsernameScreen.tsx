@@ -30,9 +30,9 @@ import { TopNav } from '@/components/topNav/TopNav';
 import type { ScreenProps } from '@/nav/routes';
 import { phonePlatform } from '@/platform/phonePlatform';
 
+import type { RecoveryDeviceType, UsernameRecoveryRequest } from '../calls/recoveryCalls';
 import { RecoveryFrame, RecoveryLogo } from '../forgotPassword/components/RecoveryFrame';
 import { RecoveryTexts } from '../forgotPassword/recoveryTexts';
-import type { RecoveryDeviceType, UsernameRecoveryRequest } from '../store/recoveryCalls';
 import { useForgotUsernameForm } from './hooks/useForgotUsernameForm';
 
 /** The device types of the device mode, in list order, with their field label and help text. */

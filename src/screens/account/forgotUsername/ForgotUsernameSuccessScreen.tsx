@@ -16,10 +16,10 @@ import { TopNav } from '@/components/topNav/TopNav';
 import type { ScreenProps } from '@/nav/routes';
 import { Logger } from '@/services/Logger';
 
+import { requestUsername, type UsernameRecoveryRequest } from '../calls/recoveryCalls';
 import { RecoveryFrame, RecoveryLogo } from '../forgotPassword/components/RecoveryFrame';
 import { countdownText, useResend } from '../forgotPassword/hooks/useResend';
 import { RecoveryTexts } from '../forgotPassword/recoveryTexts';
-import { requestUsername, type UsernameRecoveryRequest } from '../store/recoveryCalls';
 
 const logger = new Logger('ForgotUsernameSuccess');
 

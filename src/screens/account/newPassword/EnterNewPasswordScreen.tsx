@@ -23,9 +23,9 @@ import { platformAlert } from '@/platform/alert';
 import { storage } from '@/platform/storage';
 import { Logger } from '@/services/Logger';
 
+import { setNewPassword } from '../calls/recoveryCalls';
 import { BusyLayer, RecoveryFrame, RecoveryLogo } from '../forgotPassword/components/RecoveryFrame';
 import { RecoveryTexts } from '../forgotPassword/recoveryTexts';
-import { setNewPassword } from '../store/recoveryCalls';
 
 const logger = new Logger('EnterNewPassword');
 

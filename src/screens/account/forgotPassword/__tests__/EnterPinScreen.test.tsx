@@ -12,7 +12,7 @@ import { RootStore } from '@/services/RootStore';
 import { advance, settle, useFakeClock } from '@/testSupport/fakeClock';
 import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
 
-import * as recoveryCalls from '../../store/recoveryCalls';
+import * as recoveryCalls from '../../calls/recoveryCalls';
 import { EnterPinScreen } from '../EnterPinScreen';
 import { RecoveryTexts } from '../recoveryTexts';
 import { probed, renderRecovery } from './recoveryStack';

@@ -11,13 +11,13 @@ import { validateEmail } from '@/components/inputs/Validators';
 import { platformAlert } from '@/platform/alert';
 import { Logger } from '@/services/Logger';
 
-import { RecoveryTexts } from '../../forgotPassword/recoveryTexts';
 import {
   type RecoveryDeviceType,
   REQ_SOURCE,
   requestUsername,
   type UsernameRecoveryRequest,
-} from '../../store/recoveryCalls';
+} from '../../calls/recoveryCalls';
+import { RecoveryTexts } from '../../forgotPassword/recoveryTexts';
 
 const logger = new Logger('ForgotUsername');
 

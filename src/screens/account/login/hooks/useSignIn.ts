@@ -25,7 +25,7 @@ import {
   type OktaErrorContext,
   signInWithPassword,
   type TokenReply,
-} from '../../store/loginCalls';
+} from '../../calls/loginCalls';
 import { LoginTexts } from '../loginTexts';
 import { isStillSigningUp, screenAfterSignIn } from '../nextScreen';
 

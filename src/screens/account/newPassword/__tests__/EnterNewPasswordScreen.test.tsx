@@ -9,9 +9,9 @@ import { AppStrings } from '@/components/AppStrings';
 import { platformAlert } from '@/platform/alert';
 import { type Cloud, DEMO, signIn, startCloud } from '@/testSupport/standin';
 
+import { checkResetCode, requestResetCode } from '../../calls/recoveryCalls';
 import { probed, renderRecovery } from '../../forgotPassword/__tests__/recoveryStack';
 import { RecoveryTexts } from '../../forgotPassword/recoveryTexts';
-import { checkResetCode, requestResetCode } from '../../store/recoveryCalls';
 import { EnterNewPasswordScreen } from '../EnterNewPasswordScreen';
 
 const NEW_PASSWORD = 'NewPass456!';

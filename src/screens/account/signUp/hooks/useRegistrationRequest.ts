@@ -10,7 +10,7 @@ import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { Logger } from '@/services/Logger';
 
-import { requestSignUpCode, type ValidationError } from '../../store/signUpCalls';
+import { requestSignUpCode, type ValidationError } from '../../calls/signUpCalls';
 import type { SignUpFormValues } from './signUpValidation';
 
 const logger = new Logger('SignUp');

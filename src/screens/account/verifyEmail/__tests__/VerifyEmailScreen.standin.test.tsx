@@ -16,8 +16,8 @@ import { RootStore } from '@/services/RootStore';
 import { advance, settle, useFakeClock } from '@/testSupport/fakeClock';
 import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
 
+import { requestSignUpCode } from '../../calls/signUpCalls';
 import { probed, renderStack } from '../../signUp/__tests__/accountStack';
-import { requestSignUpCode } from '../../store/signUpCalls';
 import { VerifyEmailScreen } from '../VerifyEmailScreen';
 
 // The in-page push service: the new user's token registration stays in the page.

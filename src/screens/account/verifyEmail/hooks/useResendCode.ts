@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { useScreenRequest } from '@/app/hooks/useScreenRequest';
 import { Logger } from '@/services/Logger';
 
-import { requestAddressCode, requestSignUpCode } from '../../store/signUpCalls';
+import { requestAddressCode, requestSignUpCode } from '../../calls/signUpCalls';
 import { useCountdown } from './useCountdown';
 
 const logger = new Logger('EmailVerification');

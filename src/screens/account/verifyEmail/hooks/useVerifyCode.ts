@@ -20,7 +20,7 @@ import {
   keepNewSignIn,
   setCrashReportUser,
   signInNewUser,
-} from '../../store/signUpCalls';
+} from '../../calls/signUpCalls';
 import { EmailTypeEnum } from '../EmailTypeEnum';
 import { VerifyEmailTexts } from '../verifyEmailTexts';
 
