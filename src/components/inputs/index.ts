@@ -1,4 +1,5 @@
 export { isDeviceNameExist } from './isDeviceNameExist';
+export { PasswordInput, type PasswordInputProps, type PasswordKind } from './PasswordInput';
 export { Input, inputAccessibilityLabel, type InputProps } from './TextInput';
 export {
   type FormErrors,

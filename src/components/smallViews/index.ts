@@ -17,6 +17,7 @@ export {
   type RoundedEdgesBoxItem,
   type RoundedEdgesBoxProps,
 } from './RoundedEdgesBox';
+export { TextLinkLine, type TextLinkLineProps } from './TextLinkLine';
 export { placePopover, Popover, type PopoverHandle, type PopoverProps } from './tooltip/Popover';
 export {
   TooltipContent,

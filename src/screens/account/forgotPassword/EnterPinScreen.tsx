@@ -5,10 +5,8 @@
  * return to the application is offered in a bar.
  */
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useScreenRequest } from '@/app/hooks/useScreenRequest';
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { useScreenReaderEnabled } from '@/components/accessibility/useScreenReaderEnabled';
 import { AppStrings } from '@/components/AppStrings';
@@ -16,22 +14,16 @@ import { PressableView } from '@/components/buttons/PressableView';
 import { WarningIcon } from '@/components/inputs/InputIcons';
 import { CustomAlertView } from '@/components/modals/CustomAlertView';
 import { KeyboardVisibility } from '@/components/modals/KeyboardVisibility';
-import { Pins, type PinsHandle } from '@/components/pins/Pins';
+import { Pins } from '@/components/pins/Pins';
+import { TextLinkLine } from '@/components/smallViews/TextLinkLine';
 import { TopNav } from '@/components/topNav/TopNav';
 import type { ScreenProps } from '@/nav/routes';
-import { Logger } from '@/services/Logger';
 
-import { checkResetCode, requestResetCode } from '../calls/recoveryCalls';
 import { BusyLayer, RecoveryFrame, RecoveryLogo } from './components/RecoveryFrame';
-import {
-  CODE_LENGTH,
-  codeOnClipboard,
-  useClipboardSuggestion,
-} from './hooks/useClipboardSuggestion';
-import { countdownText, useResend } from './hooks/useResend';
+import { CODE_LENGTH } from './hooks/useClipboardSuggestion';
+import { countdownText } from './hooks/useResend';
+import { useResetCodeForm } from './hooks/useResetCodeForm';
 import { RecoveryTexts } from './recoveryTexts';
-
-const logger = new Logger('EnterPin');
 
 const NO_PARAMS = { email: '', message: '' };
 
@@ -42,63 +34,19 @@ export const EnterPinScreen = observer(function EnterPinScreen({
   // Opened without parameters (only a test or a stray link does that): no identifier, no message.
   const { email, message } = (route.params as typeof route.params | undefined) ?? NO_PARAMS;
   const screenReaderOn = useScreenReaderEnabled();
-  const [code, setCode] = useState('');
-  const [wrongCode, setWrongCode] = useState(false);
-  const { suggestion, clearSuggestion } = useClipboardSuggestion();
-  const pins = useRef<PinsHandle>(null);
-  const validation = useScreenRequest();
-
-  const [send] = useState(() => () => requestResetCode(email.toLowerCase()));
-  const resend = useResend({
-    send,
-    successText: AppStrings.resetPasswordMessage,
-    logger,
-    failureLog: 'Error onResendCode',
-    afterSend: () => pins.current?.focus(),
-  });
-
-  const check = (entered: string) =>
-    validation.run(async () => {
-      try {
-        const token = await validation.answer(checkResetCode(email, entered));
-        navigation.replace('EnterNewPassword', { token, email });
-      } catch (error) {
-        logger.error('error validating token', error);
-        setWrongCode(true);
-      }
-    });
-
-  const enter = (text: string) => {
-    const upper = text.toUpperCase();
-    setCode(upper);
-    if (upper.length === CODE_LENGTH) void check(upper);
-  };
-
-  const paste = async () => {
-    const pasted = await validation.answer(codeOnClipboard());
-    if (pasted !== undefined) enter(pasted);
-  };
-
-  const onResend = () => {
-    clearSuggestion();
-    // Typing goes on in the first empty box, as before the press.
-    pins.current?.focus();
-    void resend.resend();
-  };
+  const form = useResetCodeForm(email, (token) =>
+    navigation.replace('EnterNewPassword', { token, email }),
+  );
+  const { resend, suggestion } = form;
 
   const resendLine =
     resend.countdown === undefined ? (
-      <PressableView
+      <TextLinkLine
         testID="enter-pin-resend"
-        accessibilityRole="link"
-        accessibilityLabel={AppStrings.resendResetCode}
-        aria-disabled={resend.resending}
-        onPress={screenReaderOn ? undefined : onResend}
-      >
-        <Text style={[styles.link, resend.resending && styles.greyLink]}>
-          {AppStrings.resendResetCode}
-        </Text>
-      </PressableView>
+        link={AppStrings.resendResetCode}
+        busy={resend.resending}
+        onPress={screenReaderOn ? undefined : form.resendCode}
+      />
     ) : (
       <Text testID="enter-pin-countdown" style={styles.link}>
         {`${RecoveryTexts.resendCodeIn} ${countdownText(resend.countdown)}`}
@@ -132,21 +80,21 @@ export const EnterPinScreen = observer(function EnterPinScreen({
         </Text>
         <View style={styles.gap}>
           <Pins
-            ref={pins}
+            ref={form.pins}
             testID="enter-pin-pins"
             numberQuantity={CODE_LENGTH}
-            pinValue={code}
-            onChange={enter}
-            onPasteCode={() => void paste()}
+            pinValue={form.code}
+            onChange={form.enter}
+            onPasteCode={() => void form.paste()}
           />
         </View>
         <View
           testID="enter-pin-error"
           style={styles.errorLine}
-          accessible={wrongCode}
+          accessible={form.wrongCode}
           accessibilityLabel={AppStrings.theCodeEnteredWasNotCorrect}
         >
-          {wrongCode ? (
+          {form.wrongCode ? (
             <>
               <WarningIcon size={20} color={String(themeValue('$error'))} />
               <Text style={styles.error}>{AppStrings.theCodeEnteredWasNotCorrect}</Text>
@@ -173,27 +121,23 @@ export const EnterPinScreen = observer(function EnterPinScreen({
               style={styles.suggestion}
               accessibilityRole="button"
               accessibilityLabel={`${RecoveryTexts.useResetCode}${suggestion}`}
-              onPress={() => enter(suggestion)}
+              onPress={() => form.enter(suggestion)}
             >
               <Text
                 style={styles.suggestionText}
               >{`${RecoveryTexts.useResetCode}${suggestion}`}</Text>
             </PressableView>
           ) : null}
-          <View style={styles.line}>
-            <Text style={styles.text}>{`${AppStrings.rememberPassword}? `}</Text>
-            <PressableView
-              testID="enter-pin-login"
-              accessibilityRole="link"
-              accessibilityLabel={AppStrings.login}
-              onPress={() => navigation.goBack()}
-            >
-              <Text style={styles.link}>{AppStrings.login}</Text>
-            </PressableView>
-          </View>
+          <TextLinkLine
+            testID="enter-pin-login"
+            text={`${AppStrings.rememberPassword}? `}
+            link={AppStrings.login}
+            onPress={() => navigation.goBack()}
+            style={styles.spaced}
+          />
         </KeyboardVisibility>
       </ScrollView>
-      <BusyLayer visible={validation.busy} testID="enter-pin-validating" />
+      <BusyLayer visible={form.checking} testID="enter-pin-validating" />
     </RecoveryFrame>
   );
 });
@@ -204,7 +148,6 @@ const styles = createThemedStyles({
   text: { color: '$offWhite', fontSize: '1rem', textAlign: 'center' },
   gap: { marginTop: '1.5rem' },
   link: { color: '$link', fontSize: '1rem', fontWeight: '600' },
-  greyLink: { color: '$subtextGrey' },
   errorLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -213,6 +156,7 @@ const styles = createThemedStyles({
     marginTop: '1rem',
   },
   error: { color: '$error', fontSize: '0.875rem', marginLeft: '0.5rem' },
+  spaced: { marginTop: '1rem' },
   line: {
     flexDirection: 'row',
     flexWrap: 'wrap',

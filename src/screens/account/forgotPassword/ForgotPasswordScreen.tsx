@@ -12,10 +12,9 @@ import { useScreenRequest } from '@/app/hooks/useScreenRequest';
 import { createThemedStyles } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
-import { PressableView } from '@/components/buttons/PressableView';
-import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import { Input } from '@/components/inputs/TextInput';
 import { KeyboardVisibility } from '@/components/modals/KeyboardVisibility';
+import { TextLinkLine } from '@/components/smallViews/TextLinkLine';
 import { MainTitle } from '@/components/topNav/MainTitle';
 import type { ScreenProps } from '@/nav/routes';
 import { appExit } from '@/platform/appExit';
@@ -80,15 +79,12 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
     void links.openURL(`tel://${BrandConfig.aboutContactPhone}`, 'phone');
   };
   const phoneLink = (shown: string, testID: string) => (
-    <PressableView
+    <TextLinkLine
       testID={testID}
-      accessibilityRole="link"
-      accessibilityLabel={shown}
+      link={shown}
       accessibilityHint={RecoveryTexts.callThisNumber}
       onPress={callSupport}
-    >
-      <Text style={styles.link}>{shown}</Text>
-    </PressableView>
+    />
   );
 
   return (
@@ -124,19 +120,14 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
           onPress={request}
           topContainerStyles={styles.button}
         />
-        <View style={styles.line}>
-          <Text style={styles.text} accessible={false} {...hiddenFromReader}>
-            {`${AppStrings.rememberPassword}? `}
-          </Text>
-          <PressableView
-            testID="forgot-password-login"
-            accessibilityRole="link"
-            accessibilityLabel={RecoveryTexts.rememberLoginSpoken}
-            onPress={() => navigation.goBack()}
-          >
-            <Text style={styles.link}>{AppStrings.login}</Text>
-          </PressableView>
-        </View>
+        <TextLinkLine
+          testID="forgot-password-login"
+          text={`${AppStrings.rememberPassword}? `}
+          link={AppStrings.login}
+          spokenLabel={RecoveryTexts.rememberLoginSpoken}
+          onPress={() => navigation.goBack()}
+          style={styles.gap}
+        />
         <KeyboardVisibility showIfKeyboardClosed>
           <Text style={[styles.text, styles.remember]}>{AppStrings.forgotPasswordRemember}</Text>
           <View style={styles.line}>
@@ -148,22 +139,17 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
             ) : null}
             {phoneLink(BrandConfig.aboutContactPhone, 'forgot-password-phone')}
           </View>
-          <View style={[styles.line, styles.footer]}>
-            <Text style={styles.text} accessible={false} {...hiddenFromReader}>
-              {`${AppStrings.dontHaveAnAccountYet} `}
-            </Text>
-            <PressableView
-              testID="forgot-password-sign-up"
-              accessibilityRole="link"
-              accessibilityLabel={RecoveryTexts.signUpSpoken}
-              onPress={() => {
-                logAnalyticsEvent(eventNames.signUpStarted);
-                navigation.replace('CreateAnAccount');
-              }}
-            >
-              <Text style={styles.link}>{AppStrings.signUp}</Text>
-            </PressableView>
-          </View>
+          <TextLinkLine
+            testID="forgot-password-sign-up"
+            text={`${AppStrings.dontHaveAnAccountYet} `}
+            link={AppStrings.signUp}
+            spokenLabel={RecoveryTexts.signUpSpoken}
+            onPress={() => {
+              logAnalyticsEvent(eventNames.signUpStarted);
+              navigation.replace('CreateAnAccount');
+            }}
+            style={styles.footer}
+          />
         </KeyboardVisibility>
       </ScrollView>
       <BusyLayer visible={loading} testID="forgot-password-busy" />
@@ -174,7 +160,6 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
 const styles = createThemedStyles({
   content: { flexGrow: 1, paddingHorizontal: '1.5rem', paddingBottom: '2rem' },
   text: { color: '$offWhite', fontSize: '1rem', textAlign: 'center' },
-  link: { color: '$link', fontSize: '1rem', fontWeight: '600' },
   field: { marginTop: '1.5rem' },
   button: { marginTop: '1rem' },
   line: {
@@ -184,6 +169,7 @@ const styles = createThemedStyles({
     alignItems: 'center',
     marginTop: '1rem',
   },
+  gap: { marginTop: '1rem' },
   remember: { marginTop: '2rem' },
   footer: { marginTop: '2rem' },
 });

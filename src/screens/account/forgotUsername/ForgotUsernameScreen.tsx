@@ -24,6 +24,7 @@ import { Input } from '@/components/inputs/TextInput';
 import { CrossIcon } from '@/components/modals/icons';
 import { KeyboardVisibility } from '@/components/modals/KeyboardVisibility';
 import { InfoIcon } from '@/components/smallViews/icons';
+import { TextLinkLine } from '@/components/smallViews/TextLinkLine';
 import { BackIcon } from '@/components/topNav/BackIcon';
 import { MainTitle } from '@/components/topNav/MainTitle';
 import { TopNav } from '@/components/topNav/TopNav';
@@ -186,17 +187,13 @@ export const ForgotUsernameScreen = observer(function ForgotUsernameScreen({
                 accessibilityLabel={RecoveryTexts.enterDeviceDetailsSpoken}
                 onPress={screenReaderOn ? () => form.setMode('device') : undefined}
               >
-                <Text style={styles.text}>
-                  {AppStrings.enterDeviceDetails}
-                  <Text
-                    testID="forgot-username-here"
-                    accessibilityRole="link"
-                    style={styles.link}
-                    onPress={screenReaderOn ? undefined : () => form.setMode('device')}
-                  >
-                    {RecoveryTexts.here}
-                  </Text>
-                </Text>
+                <TextLinkLine
+                  layout="inline"
+                  testID="forgot-username-here"
+                  text={AppStrings.enterDeviceDetails}
+                  link={RecoveryTexts.here}
+                  onPress={screenReaderOn ? undefined : () => form.setMode('device')}
+                />
               </PressableView>
             ) : chosen ? (
               <View style={styles.bottom}>
@@ -222,7 +219,6 @@ const styles = createThemedStyles({
   content: { flexGrow: 1, paddingHorizontal: '1.5rem', paddingBottom: '2rem' },
   text: { color: '$offWhite', fontSize: '1rem', textAlign: 'center' },
   caption: { color: '$subtextGrey', fontSize: '0.875rem', marginBottom: '0.5rem' },
-  link: { color: '$link', fontWeight: '600' },
   gap: { marginTop: '1rem' },
   button: { marginTop: '1.5rem' },
   bottom: { marginTop: '2rem' },

@@ -17,21 +17,11 @@ import { preferences } from '@/platform/preferences';
 import { BrandConfig } from '@/services/BrandConfig';
 import { Logger } from '@/services/Logger';
 
+import { storeAgreementAnswer } from './agreementAnswer';
 import { AGREEMENT_HEADING, agreementParagraphs, effectiveDate } from './agreementText';
 import { NdaTexts } from './ndaTexts';
 
 const logger = new Logger('Nda');
-
-/** Stores the answer; false (logged) when the preference cannot be written. */
-async function storeAnswer(accepted: boolean): Promise<boolean> {
-  try {
-    await preferences.set('NDA', accepted ? 'true' : 'false');
-    return true;
-  } catch (error) {
-    logger.error('Unable to store the agreement answer.', error);
-    return false;
-  }
-}
 
 export const NdaScreen = observer(function NdaScreen({ navigation }: ScreenProps<'Nda'>) {
   const [agreed, setAgreed] = useState(false);
@@ -49,7 +39,7 @@ export const NdaScreen = observer(function NdaScreen({ navigation }: ScreenProps
 
   const accept = () =>
     accepting.run(async () => {
-      if (!(await accepting.answer(storeAnswer(true)))) return;
+      if (!(await accepting.answer(storeAgreementAnswer(true)))) return;
       const login = await accepting.answer(preferences.get('login').catch(() => null));
       logger.log('splash', login);
       if (login === 'true') {
@@ -62,7 +52,7 @@ export const NdaScreen = observer(function NdaScreen({ navigation }: ScreenProps
 
   const decline = () =>
     declining.run(async () => {
-      if (await declining.answer(storeAnswer(false))) appExit.exitApp();
+      if (await declining.answer(storeAgreementAnswer(false))) appExit.exitApp();
     });
 
   const paragraphs = agreementParagraphs(effectiveDate(new Date()), BrandConfig.name.toUpperCase());

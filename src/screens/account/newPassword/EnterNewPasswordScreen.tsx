@@ -4,125 +4,38 @@
  * ("passwordChanged") for the dashboard's rating prompt. The login screen lies directly below.
  */
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, Text, type TextInput, View } from 'react-native';
 
-import { useScreenRequest } from '@/app/hooks/useScreenRequest';
 import { createThemedStyles } from '@/app/theme';
-import { setAccessibilityFocusInReference } from '@/components/accessibility/AccessibilityHelpers';
 import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
-import { PressableView } from '@/components/buttons/PressableView';
-import { Input } from '@/components/inputs/TextInput';
-import { validatePassword } from '@/components/inputs/Validators';
+import { PasswordInput } from '@/components/inputs/PasswordInput';
 import { LayoutMetrics } from '@/components/layout/LayoutMetrics';
 import { KeyboardVisibility } from '@/components/modals/KeyboardVisibility';
+import { TextLinkLine } from '@/components/smallViews/TextLinkLine';
 import { MainTitle } from '@/components/topNav/MainTitle';
 import type { ScreenProps } from '@/nav/routes';
-import { platformAlert } from '@/platform/alert';
-import { storage } from '@/platform/storage';
-import { Logger } from '@/services/Logger';
 
-import { setNewPassword } from '../calls/recoveryCalls';
 import { BusyLayer, RecoveryFrame, RecoveryLogo } from '../forgotPassword/components/RecoveryFrame';
 import { RecoveryTexts } from '../forgotPassword/recoveryTexts';
-
-const logger = new Logger('EnterNewPassword');
+import { useNewPasswordForm } from './hooks/useNewPasswordForm';
 
 const NO_PARAMS = { token: '', email: '' };
-
-/** Shorter texts are not checked while typing. */
-const MIN_LENGTH = 8;
 
 export const EnterNewPasswordScreen = observer(function EnterNewPasswordScreen({
   navigation,
   route,
 }: ScreenProps<'EnterNewPassword'>) {
   // Opened without parameters (only a test or a stray link does that): a reset that is refused.
-  const { token, email } = (route.params as typeof route.params | undefined) ?? NO_PARAMS;
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [formShown, setFormShown] = useState(true);
-  const reset = useScreenRequest();
-  const loading = reset.busy;
-  const [formatError, setFormatError] = useState(false);
-  const [mismatch, setMismatch] = useState(false);
-  const [submitDisabled, setSubmitDisabled] = useState(true);
-  const passwordField = useRef<TextInput>(null);
+  const params = (route.params as typeof route.params | undefined) ?? NO_PARAMS;
+  const form = useNewPasswordForm(params);
+  const loading = form.loading;
   const confirmationField = useRef<TextInput>(null);
-
-  const settleButton = (
-    nextPassword: string,
-    nextConfirmation: string,
-    nextFormat: boolean,
-    nextMismatch: boolean,
-  ) =>
-    setSubmitDisabled(nextFormat || nextMismatch || nextPassword === '' || nextConfirmation === '');
-
-  const changePassword = (text: string) => {
-    setPassword(text);
-    let nextFormat = false;
-    let nextMismatch = mismatch;
-    if (text.length < MIN_LENGTH) {
-      nextMismatch = false;
-    } else {
-      nextFormat = !(text.trim() !== '' && validatePassword(text));
-      if (confirmation.length >= MIN_LENGTH) nextMismatch = text !== confirmation;
-    }
-    setFormatError(nextFormat);
-    setMismatch(nextMismatch);
-    settleButton(text, confirmation, nextFormat, nextMismatch);
-  };
-
-  const changeConfirmation = (text: string) => {
-    setConfirmation(text);
-    const nextMismatch = text.length >= MIN_LENGTH && password !== text;
-    setMismatch(nextMismatch);
-    settleButton(password, text, formatError, nextMismatch);
-  };
-
-  const showFailure = () =>
-    platformAlert.alert(RecoveryTexts.errorTitle, RecoveryTexts.resetPasswordFailed, [
-      { text: RecoveryTexts.ok, onPress: () => logger.log('OK') },
-    ]);
-
-  const submit = () => {
-    if (!formShown) return;
-    const differ = password !== confirmation;
-    setMismatch(differ);
-    if (differ) return;
-    if (password === '' || password.length < MIN_LENGTH || formatError) {
-      setFormatError(true);
-      void setAccessibilityFocusInReference(passwordField);
-      return;
-    }
-    void reset.run(async () => {
-      try {
-        const answer = await reset.answer(
-          setNewPassword({ username: email.toLowerCase(), newPassword: password.trim(), token }),
-        );
-        if (!answer) throw new Error('resetPassword gave no answer');
-        if (answer.success) {
-          setFormShown(false);
-          logger.debug('password changed locked on');
-          try {
-            await storage.setItem('passwordChanged', 'true');
-          } catch (error) {
-            logger.error('passwordChanged could not be stored', error);
-          }
-        } else {
-          showFailure();
-        }
-      } catch (error) {
-        logger.error('Error onSubmitNewPassword', error);
-        showFailure();
-      }
-    });
-  };
 
   const logo = LayoutMetrics.xsHeight ? <View style={styles.smallSpace} /> : <RecoveryLogo />;
 
-  if (!formShown) {
+  if (!form.formShown) {
     return (
       <RecoveryFrame testID="enter-new-password-screen">
         <View style={styles.successPane}>
@@ -153,67 +66,52 @@ export const EnterNewPasswordScreen = observer(function EnterNewPasswordScreen({
           {AppStrings.resetPassword}
         </Text>
         <Text style={[styles.text, styles.gap]}>{AppStrings.pleaseEnterANewPassword}</Text>
-        <Input
-          ref={passwordField}
+        {/* Both fields are offered to the password manager as a password, not a new one. */}
+        <PasswordInput
+          kind="current"
+          ref={form.passwordField}
           testID="enter-new-password-password"
           label={RecoveryTexts.password}
           accessibilityHint={RecoveryTexts.requiredField}
-          value={password}
-          onChangeText={changePassword}
-          secureTextEntry
-          toggleVisibility
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="password"
-          textContentType="password"
+          value={form.password}
+          onChangeText={form.changePassword}
           returnKeyType="next"
-          blurOnSubmit={false}
           onSubmitEditing={() => confirmationField.current?.focus()}
           caption={AppStrings.passwordSuggest}
-          error={formatError}
-          errorText={formatError ? RecoveryTexts.incorrectPasswordFormat : undefined}
+          error={form.formatError}
+          errorText={form.formatError ? RecoveryTexts.incorrectPasswordFormat : undefined}
           fixErrorSpace
           inputContainerStyles={styles.gap}
         />
-        <Input
+        <PasswordInput
+          kind="current"
           ref={confirmationField}
           testID="enter-new-password-confirmation"
           label={RecoveryTexts.confirmPassword}
           accessibilityHint={RecoveryTexts.requiredField}
-          value={confirmation}
-          onChangeText={changeConfirmation}
-          secureTextEntry
-          toggleVisibility
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="password"
-          textContentType="password"
-          returnKeyType="done"
-          onSubmitEditing={submit}
-          error={mismatch}
-          errorText={mismatch ? RecoveryTexts.passwordsDoNotMatch : undefined}
+          value={form.confirmation}
+          onChangeText={form.changeConfirmation}
+          onSubmitEditing={form.submit}
+          error={form.mismatch}
+          errorText={form.mismatch ? RecoveryTexts.passwordsDoNotMatch : undefined}
           inputContainerStyles={styles.gap}
         />
         <KeyboardVisibility showIfKeyboardClosed>
           <OutlinedButton
             testID="enter-new-password-submit"
             text={AppStrings.submit}
-            disabled={loading || submitDisabled}
-            onPress={submit}
+            disabled={loading || form.submitDisabled}
+            onPress={form.submit}
             topContainerStyles={styles.button}
           />
-          <PressableView
+          <TextLinkLine
+            layout="line"
             testID="enter-new-password-remember"
-            style={styles.line}
-            accessibilityRole="link"
-            accessibilityLabel={`${AppStrings.rememberPassword}? ${AppStrings.login}`}
+            text={`${AppStrings.rememberPassword}? `}
+            link={AppStrings.login}
             onPress={() => navigation.goBack()}
-          >
-            <Text style={styles.text}>
-              {`${AppStrings.rememberPassword}? `}
-              <Text style={styles.link}>{AppStrings.login}</Text>
-            </Text>
-          </PressableView>
+            style={styles.line}
+          />
         </KeyboardVisibility>
       </ScrollView>
       <BusyLayer visible={loading} testID="enter-new-password-busy" />
@@ -226,7 +124,6 @@ const styles = createThemedStyles({
   smallSpace: { height: '2rem' },
   title: { color: '$white', fontSize: '1.5rem', fontWeight: '500', textAlign: 'center' },
   text: { color: '$offWhite', fontSize: '1rem', textAlign: 'center' },
-  link: { color: '$link', fontWeight: '600' },
   gap: { marginTop: '1rem' },
   button: { marginTop: '1.5rem' },
   line: { marginTop: '1rem', alignItems: 'center' },

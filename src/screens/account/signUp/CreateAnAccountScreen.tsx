@@ -12,6 +12,7 @@ import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { PressableView } from '@/components/buttons/PressableView';
 import { CrossIcon } from '@/components/modals/icons';
 import { ProgressSteps } from '@/components/smallViews/ProgressSteps';
+import { TextLinkLine } from '@/components/smallViews/TextLinkLine';
 import { TopNav } from '@/components/topNav/TopNav';
 import type { ScreenProps } from '@/nav/routes';
 import { BrandConfig } from '@/services/BrandConfig';
@@ -70,29 +71,26 @@ export const CreateAnAccountScreen = observer(function CreateAnAccountScreen({
         <View style={styles.legal}>
           {screenReaderOn ? (
             LEGAL_LINKS.map((link) => (
-              <PressableView
+              <TextLinkLine
                 key={link.key}
                 testID={`create-an-account-${link.key}`}
-                accessibilityRole="link"
-                accessibilityLabel={SignUpTexts.agreeToSpoken(link.title)}
+                link={SignUpTexts.agreeTo(link.title)}
+                spokenLabel={SignUpTexts.agreeToSpoken(link.title)}
                 onPress={() => openDocument(link)}
-              >
-                <Text style={styles.link}>{SignUpTexts.agreeTo(link.title)}</Text>
-              </PressableView>
+                linkStyle={styles.link}
+              />
             ))
           ) : (
             <>
               <Text style={styles.text}>{SignUpTexts.agreeIntro}</Text>
               {LEGAL_LINKS.map((link) => (
-                <PressableView
+                <TextLinkLine
                   key={link.key}
                   testID={`create-an-account-${link.key}`}
-                  accessibilityRole="link"
-                  accessibilityLabel={link.title}
+                  link={link.title}
                   onPress={() => openDocument(link)}
-                >
-                  <Text style={styles.link}>{link.title}</Text>
-                </PressableView>
+                  linkStyle={styles.link}
+                />
               ))}
             </>
           )}
@@ -123,6 +121,6 @@ const styles = createThemedStyles({
   },
   text: { color: '$offWhite', fontSize: '1rem', lineHeight: 24 },
   legal: { marginTop: '1.5rem', gap: 4 },
-  link: { color: '$link', fontSize: '1rem', lineHeight: 24, textDecorationLine: 'underline' },
+  link: { fontWeight: 'normal', lineHeight: 24, textDecorationLine: 'underline' },
   bottom: { paddingHorizontal: '1.5rem', paddingBottom: '2rem' },
 });

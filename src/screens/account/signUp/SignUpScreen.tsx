@@ -11,6 +11,7 @@ import { speakAccessibilityMessage } from '@/components/accessibility/Accessibil
 import { useScreenReaderEnabled } from '@/components/accessibility/useScreenReaderEnabled';
 import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
+import { PasswordInput } from '@/components/inputs/PasswordInput';
 import { Input } from '@/components/inputs/TextInput';
 import { useForm } from '@/components/inputs/useForm';
 import { TopNav } from '@/components/topNav/TopNav';
@@ -122,22 +123,16 @@ export const SignUpScreen = observer(function SignUpScreen({ navigation }: Scree
           errorText={emailErrorText}
           fixErrorSpace
         />
-        <Input
+        <PasswordInput
+          kind="new"
           testID="sign-up-password"
           ref={passwordRef}
           label={SignUpTexts.password}
           value={values.password}
           onChangeText={changePassword}
           maxLength={FIELD_MAX_LENGTH}
-          secureTextEntry
-          toggleVisibility
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="newPassword"
-          autoComplete="new-password"
           passwordRules={SignUpTexts.passwordRules}
           returnKeyType="next"
-          blurOnSubmit={false}
           onSubmitEditing={() => firstNameRef.current?.focus()}
           error={Boolean(passwordErrorText)}
           errorText={passwordErrorText}

@@ -8,6 +8,14 @@ const logger = new Logger('Dashboard');
 export const PASSWORD_CHANGED_KEY = 'passwordChanged';
 
 /**
+ * Remembers that a new password was chosen in the recovery flow, for the check below. Rejects when
+ * the key cannot be written.
+ */
+export function rememberPasswordChanged(): Promise<void> {
+  return storage.setItem(PASSWORD_CHANGED_KEY, 'true');
+}
+
+/**
  * After a new password, the first tile the user opens runs the rating rule for the changed
  * password once; the key is then set back to "false". Never rejects and changes nothing on screen.
  */

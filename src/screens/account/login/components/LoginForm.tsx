@@ -4,7 +4,7 @@ import { Text, type TextInput as PlatformTextInput, TouchableOpacity, View } fro
 import { createThemedStyles } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons';
-import { Input } from '@/components/inputs';
+import { Input, PasswordInput } from '@/components/inputs';
 import { CheckBox } from '@/components/smallViews';
 
 import { LoginTexts } from '../loginTexts';
@@ -43,20 +43,14 @@ export function LoginForm({ onSubmit, onResetPassword, onResetUsername }: LoginF
         blurOnSubmit={false}
         onSubmitEditing={() => passwordRef.current?.focus()}
       />
-      <Input
+      <PasswordInput
+        kind="current"
         ref={passwordRef}
         testID="login-password"
         label={LoginTexts.password}
         accessibilityLabel={LoginTexts.passwordSpoken}
         value={password}
         onChangeText={setPassword}
-        secureTextEntry
-        toggleVisibility
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="password"
-        autoCompleteType="password"
-        returnKeyType="done"
         onSubmitEditing={submit}
       />
       <CheckBox

@@ -11,8 +11,8 @@ import { createThemedStyles, themeValue } from '@/app/theme';
 import { setAccessibilityFocusInReference } from '@/components/accessibility/AccessibilityHelpers';
 import { useScreenReaderEnabled } from '@/components/accessibility/useScreenReaderEnabled';
 import { AppStrings } from '@/components/AppStrings';
-import { PressableView } from '@/components/buttons/PressableView';
 import { WarningIcon } from '@/components/modals/icons';
+import { TextLinkLine } from '@/components/smallViews/TextLinkLine';
 
 import { SignUpTexts } from '../signUpTexts';
 
@@ -53,17 +53,15 @@ export function EmailErrorBox() {
       testID="email-error-box"
       headerText={AppStrings.emailAlreadyInUse}
       message={
-        <View style={styles.messageRow}>
-          <Text style={styles.messageText}>{SignUpTexts.emailInUseQuestion} </Text>
-          <PressableView
-            testID="email-error-box-login"
-            accessibilityRole="link"
-            accessibilityLabel={AppStrings.login}
-            onPress={() => navigation?.dispatch(StackActions.popTo('Login'))}
-          >
-            <Text style={styles.link}>{AppStrings.login}</Text>
-          </PressableView>
-        </View>
+        <TextLinkLine
+          testID="email-error-box-login"
+          text={`${SignUpTexts.emailInUseQuestion} `}
+          link={AppStrings.login}
+          onPress={() => navigation?.dispatch(StackActions.popTo('Login'))}
+          style={styles.messageRow}
+          textStyle={styles.messageText}
+          linkStyle={styles.link}
+        />
       }
     />
   );
@@ -99,13 +97,7 @@ const styles = createThemedStyles({
   header: { flexDirection: 'row', alignItems: 'center' },
   headerText: { color: '$offWhite', fontWeight: '700', fontSize: '1rem', marginLeft: '0.5rem' },
   message: { color: '$offWhite', fontSize: '0.875rem', marginLeft: '1.75rem', marginTop: 4 },
-  messageRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    marginLeft: '1.75rem',
-    marginTop: 4,
-  },
-  messageText: { color: '$offWhite', fontSize: '0.875rem' },
-  link: { color: '$link', fontSize: '0.875rem', textDecorationLine: 'underline' },
+  messageRow: { justifyContent: 'flex-start', marginLeft: '1.75rem', marginTop: 4 },
+  messageText: { fontSize: '0.875rem', textAlign: 'auto' },
+  link: { fontSize: '0.875rem', fontWeight: 'normal', textDecorationLine: 'underline' },
 });
