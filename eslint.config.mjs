@@ -1,4 +1,5 @@
 import reactHooks from 'eslint-plugin-react-hooks';
+import { reactRefresh } from 'eslint-plugin-react-refresh';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
@@ -38,6 +39,38 @@ export default tseslint.config(
     files: ['src/**/*.tsx'],
     plugins: { house },
     rules: { 'house/pressable-has-role-and-label': 'error' },
+  },
+  {
+    // A view file exports views only, so that Fast Refresh updates a view in place: its
+    // constants, texts and helpers live in a `.ts` beside it (a `*Texts.ts` table for texts).
+    // Constants are not let through either: for a file that exports anything but views, Metro's
+    // Fast Refresh re-runs it and every file that imports it. `observer(function Name …)` of
+    // mobx-react-lite counts as a view, as `memo` does; no export name is special to the app.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      // Still to be split; these files are being reshaped by other work at the moment.
+      'src/app/splash/SplashScreen.tsx',
+      'src/components/inputs/TextInput.tsx',
+      'src/components/topNav/BackIcon.tsx',
+      'src/components/withLoading/withLoading.tsx',
+      'src/nav/PlaceholderScreen.tsx',
+      'src/screens/account/forgotUsername/ForgotUsernameScreen.tsx',
+      'src/screens/account/onboarding/OnboardScreen.tsx',
+      'src/screens/account/onboarding/components/swiper/Onboarding.tsx',
+      'src/screens/account/onboarding/components/swiper/Page.tsx',
+      'src/screens/account/onboarding/components/swiper/buttons.tsx',
+      'src/screens/account/onboarding/tourPages.tsx',
+      'src/screens/account/verifyEmail/VerifyEmailScreen.tsx',
+      'src/screens/dashboard/DashboardScreen.tsx',
+    ],
+    plugins: { 'react-refresh': reactRefresh.plugin },
+    rules: { 'react-refresh/only-export-components': ['error', { extraHOCs: ['observer'] }] },
+  },
+  {
+    // Test harnesses are test code, never refreshed in a running app (the rule itself leaves out
+    // `*.test.tsx`).
+    files: ['src/**/__tests__/**/*.tsx'],
+    rules: { 'react-refresh/only-export-components': 'off' },
   },
   {
     // Selected, expanded, checked and busy go in the aria-* props: the browser build drops them

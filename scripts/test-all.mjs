@@ -49,7 +49,11 @@ function readJson(path) {
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('eslint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('import cycles', 'npx', ['madge', '--circular', 'src']);
-check('lint rules', 'node', ['--test', 'scripts/lint/housePlugin.test.mjs']);
+check('lint rules', 'node', [
+  '--test',
+  'scripts/lint/housePlugin.test.mjs',
+  'scripts/lint/viewFiles.test.mjs',
+]);
 check('prettier', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 
 // Unit and component tests.

@@ -8,9 +8,9 @@ import { useStore } from '@/services/RootStore';
 import { onDropDownRefresh } from './dropDownRefresh';
 
 /** The banner's own wording for its cancel control. */
-export const REFRESH_LABEL = 'Refresh';
+const REFRESH_LABEL = 'Refresh';
 /** The banner closes by itself this long after it opens. */
-export const DROP_DOWN_CLOSE_MS = 10_000;
+const DROP_DOWN_CLOSE_MS = 10_000;
 
 /**
  * The application's one drop-down banner, registered with `DropDownHolder` so that code outside

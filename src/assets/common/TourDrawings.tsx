@@ -5,7 +5,7 @@
  * Pivora sheet. A brand gives its accent colour (the taps and the chosen tab). The drawings shrink
  * to fit the box they are put in.
  */
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Svg, {
   Circle,
   Defs,
@@ -19,8 +19,6 @@ import Svg, {
 } from 'react-native-svg';
 
 import { ThemeVariables as T } from '@/app/theme/ThemeVariables';
-
-type BrandDrawing = ComponentType<SvgProps>;
 
 const FONT = 'Helvetica, Arial, sans-serif';
 const BEZEL = '#0b0f12';
@@ -515,22 +513,22 @@ function pivora(accent: string): ReactNode {
   );
 }
 
-/** What each page's phone shows, in page order, with the name of its drawing. */
-const SCREENS: readonly [string, (accent: string) => ReactNode][] = [
-  ['TourWelcome', welcome],
-  ['TourModes', modes],
-  ['TourAuto', auto],
-  ['TourSchedule', schedule],
-  ['TourPivora', pivora],
-];
+/** The pages of the tour, each with the drawing of what its phone shows. */
+const SCREENS = { welcome, modes, auto, schedule, pivora } satisfies Record<
+  string,
+  (accent: string) => ReactNode
+>;
 
-/** The five tour pictures in page order, with the brand's accent colour. */
-export function tourDrawings(accent: string): BrandDrawing[] {
-  return SCREENS.map(([name, screen]) => {
-    function TourPicture(props: SvgProps) {
-      return <Phone {...props}>{screen(accent)}</Phone>;
-    }
-    TourPicture.displayName = name;
-    return TourPicture;
-  });
+/** A page of the tour, as its picture names it. */
+export type TourPage = keyof typeof SCREENS;
+
+export interface TourDrawingProps extends SvgProps {
+  page: TourPage;
+  /** The brand's accent colour: the taps and the chosen tab. */
+  accent: string;
+}
+
+/** The phone of a tour page, showing what the page speaks of. */
+export function TourDrawing({ page, accent, ...props }: TourDrawingProps) {
+  return <Phone {...props}>{SCREENS[page](accent)}</Phone>;
 }

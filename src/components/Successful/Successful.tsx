@@ -25,6 +25,8 @@ import { ProgressSteps } from '@/components/smallViews/ProgressSteps';
 import { TopNav } from '@/components/topNav/TopNav';
 import type { RootStackParamList } from '@/nav/routes';
 
+import { CLOSE_LABEL } from './successfulTexts';
+
 /** The completed flags of the three milestones. */
 export interface MilestoneStates {
   account: boolean;
@@ -57,9 +59,6 @@ export interface SuccessfulProps<Name extends keyof RootStackParamList = keyof R
   customSubtitleStyles?: StyleProp<TextStyle>;
   testID?: string;
 }
-
-/** The spoken label of the close icon. */
-export const CLOSE_LABEL = 'close';
 
 const consumeBackPress = () => true;
 

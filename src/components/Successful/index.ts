@@ -1,1 +1,2 @@
-export { CLOSE_LABEL, type MilestoneStates, Successful, type SuccessfulProps } from './Successful';
+export { type MilestoneStates, Successful, type SuccessfulProps } from './Successful';
+export { CLOSE_LABEL } from './successfulTexts';

@@ -21,6 +21,10 @@ import {
 import { createThemedStyles } from '@/app/theme';
 import { phonePlatform } from '@/platform/phonePlatform';
 
+import { pasteBubblePosition } from './pasteBubble';
+import { codeCharacters, framedBox } from './pinCode';
+import { PASTE_TEXT } from './pinsTexts';
+
 /** What an owner can ask of the boxes. */
 export interface PinsHandle {
   /** Puts the typing focus back on the boxes: the next character fills the first empty box. */
@@ -38,44 +42,6 @@ export interface PinsProps {
   /** The user picked "Paste" from the bubble. */
   onPasteCode?: () => void;
   testID?: string;
-}
-
-/** The one word of the paste bubble. */
-export const PASTE_TEXT = 'Paste';
-
-/** How far right of the press point the bubble may reach before it opens further left. */
-const BUBBLE_REACH = 80;
-/** How far left of the press point the bubble moves when it would leave the screen. */
-const BUBBLE_SHIFT = 60;
-
-/** Where the paste bubble's button goes for a long press at page point (x, y). */
-export function pasteBubblePosition(
-  pageX: number,
-  pageY: number,
-  windowWidth: number,
-): { left: number; top: number } {
-  return { top: pageY, left: pageX + BUBBLE_REACH > windowWidth ? pageX - BUBBLE_SHIFT : pageX };
-}
-
-const CODE_CHARACTER = /^[0-9A-Za-z]$/;
-
-/** The code characters of `text` (letters A-Z, a-z and digits), taken code point by code point. */
-export function codeCharacters(text: string): string {
-  return Array.from(text)
-    .filter((character) => CODE_CHARACTER.test(character))
-    .join('');
-}
-
-/** Whether `text` is a whole code of `length` characters and nothing else (a paste, a clipboard). */
-export function isWholeCode(text: string, length: number): boolean {
-  return text.length === length && codeCharacters(text) === text;
-}
-
-/** The box that takes the next character: none while empty, the last one when the code is full. */
-export function framedBox(pinValue: string, numberQuantity: number): number | undefined {
-  const count = Array.from(pinValue).length;
-  if (count === 0) return undefined;
-  return Math.min(count, numberQuantity - 1);
 }
 
 const partId = (testID: string, part: string) => `${testID}-${part}`;

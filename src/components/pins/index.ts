@@ -1,10 +1,4 @@
-export {
-  codeCharacters,
-  framedBox,
-  isWholeCode,
-  PASTE_TEXT,
-  pasteBubblePosition,
-  Pins,
-  type PinsHandle,
-  type PinsProps,
-} from './Pins';
+export { pasteBubblePosition } from './pasteBubble';
+export { codeCharacters, framedBox, isWholeCode } from './pinCode';
+export { Pins, type PinsHandle, type PinsProps } from './Pins';
+export { PASTE_TEXT } from './pinsTexts';

@@ -5,6 +5,8 @@ import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'reac
 import { createThemedStyles } from '@/app/theme';
 import { SpokenView } from '@/components/accessibility';
 
+import { labelValueAccessibilityLabel } from './labelValueLabel';
+
 export interface LabelValueProps {
   label: string;
   /** Drawn under the label when not empty. */
@@ -16,13 +18,6 @@ export interface LabelValueProps {
   labelStyle?: StyleProp<TextStyle>;
   inputStyles?: StyleProp<TextStyle>;
   testID?: string;
-}
-
-const VALUE_IS = 'value is ';
-
-/** The column's spoken label: the label, ". " and, with a value, "value is " and the value. */
-export function labelValueAccessibilityLabel(label: string, value = ''): string {
-  return `${label}. ${value ? VALUE_IS + value : ''}`;
 }
 
 export function LabelValue({

@@ -13,6 +13,8 @@ import { useScreenReaderEnabled } from '@/components/accessibility/useScreenRead
 import { PressableView } from '@/components/buttons/PressableView';
 import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 
+import { progressStepsSummary, ProgressStepsTexts } from './progressStepsTexts';
+
 export interface Step {
   /** The step's name, a string-table text. */
   text: string;
@@ -29,36 +31,8 @@ export interface ProgressStepsProps {
   testID?: string;
 }
 
-const SPOKEN = {
-  row: 'This is a progress indicator. Double tap to learn more.',
-  remainingStart: 'There are ',
-  remainingEnd: ' remaining steps in this process. ',
-  completed: 'Completed steps. ',
-  remaining: 'Remaining steps. ',
-  allCompleted: 'All steps completed',
-} as const;
-
 /** The delay that lets the screen reader finish reading the row before the summary. */
 const SUMMARY_DELAY_MS = 100;
-
-/**
- * What the row speaks when activated. Steps are numbered from 1; each list holds one entry per
- * step joined by ". ", an entry left empty still taking its place (the reader pauses there).
- */
-export function progressStepsSummary(steps: readonly Step[]): string {
-  const list = (entry: (step: Step, number: number) => string) =>
-    steps.map((step, index) => entry(step, index + 1)).join('. ');
-  const full = list((step, n) => `${n}: ${step.text}`);
-  if (steps.length === 0 || !steps[0].completed) {
-    return `${SPOKEN.remainingStart}${steps.length}${SPOKEN.remainingEnd}${full}`;
-  }
-  const completed = list((step, n) => (step.completed ? `${n}. ${step.text}` : ''));
-  const remaining = list((step, n) => (step.completed ? '' : `${n} - ${step.text}`));
-  const rest = steps.some((step) => !step.completed)
-    ? `${SPOKEN.remaining}${remaining}`
-    : SPOKEN.allCompleted;
-  return `${SPOKEN.completed}${completed}. ${rest}`;
-}
 
 export const ProgressSteps = observer(function ProgressSteps({
   steps,
@@ -98,14 +72,19 @@ export const ProgressSteps = observer(function ProgressSteps({
       testID={testID}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={SPOKEN.row}
+      accessibilityLabel={ProgressStepsTexts.row}
       onPress={speakSummary}
       style={rowStyle}
     >
       {tiles}
     </PressableView>
   ) : (
-    <SpokenView testID={testID} accessibilityRole="text" spokenLabel={SPOKEN.row} style={rowStyle}>
+    <SpokenView
+      testID={testID}
+      accessibilityRole="text"
+      spokenLabel={ProgressStepsTexts.row}
+      style={rowStyle}
+    >
       {tiles}
     </SpokenView>
   );

@@ -11,6 +11,7 @@ import { createThemedStyles } from '@/app/theme';
 
 import { CollapsableItems } from './CollapsableItems';
 import { EditableText } from './EditableText';
+import { isNameFreeAmong } from './isNameFreeAmong';
 
 export interface RoundedEdgesBoxItem {
   id: string | number;
@@ -26,16 +27,6 @@ export interface RoundedEdgesBoxProps<T extends RoundedEdgesBoxItem> {
   /** Called with every confirmed name, as typed, before the box decides whether to accept it. */
   onValueChange?: (name: string, item: T, index: number) => void;
   testID?: string;
-}
-
-/** True unless another item (a different id) has exactly the trimmed name. */
-export function isNameFreeAmong<T extends RoundedEdgesBoxItem>(
-  items: readonly T[],
-  item: T,
-  name: string,
-): boolean {
-  const wanted = name.trim();
-  return !items.some((other) => other.id !== item.id && other.name === wanted);
 }
 
 export function RoundedEdgesBox<T extends RoundedEdgesBoxItem>({

@@ -19,8 +19,8 @@ import { RatingTexts } from './ratingTexts';
 import { ThumbDownDrawing, ThumbUpDrawing } from './ThumbDrawings';
 
 /** How long the chosen drawing shows filled before the sheet closes. */
-export const LIKE_CLOSE_MS = 500;
-export const DISLIKE_CLOSE_MS = 200;
+const LIKE_CLOSE_MS = 500;
+const DISLIKE_CLOSE_MS = 200;
 
 /**
  * The rating sheet "HOW DID WE DO SO FAR?", open while `UserService` asks for it. A like records

@@ -21,9 +21,7 @@ interface Registration {
 }
 
 /** Each route of the app's stack with the screen it draws and its options, in order. */
-export function rootRegistrations(
-  brand: Pick<BrandRecord, 'skipSelectDeviceScreen'>,
-): Registration[] {
+function rootRegistrations(brand: Pick<BrandRecord, 'skipSelectDeviceScreen'>): Registration[] {
   return ROOT_ROUTES.map((name) => {
     const options: StackNavigationOptions = {};
     if (NO_ANIMATION_ROUTES.includes(name)) options.animation = 'none';

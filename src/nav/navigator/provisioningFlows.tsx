@@ -23,7 +23,7 @@ type BuiltFlowRoute = Exclude<ProvisioningRoute, PlaceholderFlowRoute>;
 const flowScreens: { [Name in BuiltFlowRoute]: ComponentType<ProvisioningScreenProps<Name>> } = {};
 
 /** The screen a route of a provisioning flow draws: its own, or the placeholder with its name. */
-export function flowScreenOf(name: ProvisioningRoute): ComponentType<object> {
+function flowScreenOf(name: ProvisioningRoute): ComponentType<object> {
   const built = (flowScreens as Partial<Record<ProvisioningRoute, ComponentType<object>>>)[name];
   return built ?? placeholderFor(name);
 }

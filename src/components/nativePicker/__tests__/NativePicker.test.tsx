@@ -5,12 +5,9 @@ import { themeValue } from '@/app/theme';
 import { cancelWheelChoice, WHEEL_CHOICE_DELAY_MS, WHEEL_SETTLE_MS } from '@/components/wheel';
 
 import { NativePicker } from '../NativePicker';
-import {
-  NativePicker as WebNativePicker,
-  PHONE_PICKER_HEIGHT,
-  pickerRows,
-} from '../NativePicker.web';
+import { NativePicker as WebNativePicker } from '../NativePicker.web';
 import type { NativePickerProps } from '../nativePickerTypes';
+import { PHONE_PICKER_HEIGHT, pickerRows } from '../pickerRows';
 
 // The browser build's wheel wiring, as the bundler picks the ".web" twin there.
 jest.mock('@/components/wheel/wheelRelease', () =>

@@ -8,7 +8,8 @@ import { Dimensions, TextInput } from 'react-native';
 
 import { phonePlatform } from '@/platform/phonePlatform';
 
-import { isWholeCode, Pins, type PinsHandle } from '../Pins';
+import { isWholeCode } from '../pinCode';
+import { Pins, type PinsHandle } from '../Pins';
 
 jest.mock('@/platform/phonePlatform', () => ({ phonePlatform: { get: jest.fn(() => 'ios') } }));
 

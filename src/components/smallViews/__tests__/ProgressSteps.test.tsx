@@ -2,11 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { themeValue } from '@/app/theme';
-import {
-  ProgressSteps,
-  progressStepsSummary,
-  type Step,
-} from '@/components/smallViews/ProgressSteps';
+import { ProgressSteps, type Step } from '@/components/smallViews/ProgressSteps';
+import { progressStepsSummary } from '@/components/smallViews/progressStepsTexts';
 import { rootStore } from '@/services/RootStore';
 
 const steps = (...completed: boolean[]): Step[] =>

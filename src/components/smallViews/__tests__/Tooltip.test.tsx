@@ -6,13 +6,11 @@ import { themeValue } from '@/app/theme';
 import {
   ARROW_SIZE,
   placePopover,
-  type PopoverHandle,
   WINDOW_MARGIN,
-} from '@/components/smallViews/tooltip/Popover';
-import {
-  TooltipContent,
-  tooltipContentLabel,
-} from '@/components/smallViews/tooltip/TooltipContent';
+} from '@/components/smallViews/tooltip/placePopover';
+import type { PopoverHandle } from '@/components/smallViews/tooltip/Popover';
+import { TooltipContent } from '@/components/smallViews/tooltip/TooltipContent';
+import { tooltipContentLabel } from '@/components/smallViews/tooltip/tooltipContentLabel';
 import { TooltipWithInfoIcon } from '@/components/smallViews/tooltip/TooltipWithInfoIcon';
 import { TooltipWrapper } from '@/components/smallViews/tooltip/TooltipWrapper';
 

@@ -9,6 +9,8 @@ import { createThemedStyles } from '@/app/theme';
 import { SpokenView } from '@/components/accessibility/Spoken';
 import { ContainedButton } from '@/components/buttons/ContainedButton';
 
+import { tooltipContentLabel } from './tooltipContentLabel';
+
 export interface TooltipContentProps {
   title?: string;
   message?: string;
@@ -18,15 +20,6 @@ export interface TooltipContentProps {
   /** Spoken in place of the title and the message. */
   accText?: string;
   testID?: string;
-}
-
-/** The body's spoken label: `accText`, else the title, ". " and the message. */
-export function tooltipContentLabel({
-  title,
-  message,
-  accText,
-}: Pick<TooltipContentProps, 'title' | 'message' | 'accText'>): string {
-  return accText ? accText : `${title ?? ''}. ${message ?? ''}`;
 }
 
 export function TooltipContent({

@@ -11,8 +11,8 @@ import { createThemedStyles } from '@/app/theme';
 import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 
 import { Popover, type PopoverHandle } from './Popover';
+import { TOOLTIP_WIDTH } from './tooltipWidth';
 
-export const TOOLTIP_WIDTH = 250;
 const TOOLTIP_PADDING = 10;
 
 export interface TooltipWrapperProps {

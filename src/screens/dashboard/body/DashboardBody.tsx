@@ -6,11 +6,9 @@ import { createThemedStyles } from '@/app/theme';
 import { DashboardOutsideTemperature } from '@/screens/dashboard/cards';
 import { useStore } from '@/services/RootStore';
 
+import { REBUILD_DELAY_MS } from './bodyTimings';
 import { DashboardContainer } from './DashboardContainer';
 import { Logo } from './Logo';
-
-/** How long the content stays away when a home is selected, before it is built afresh. */
-export const REBUILD_DELAY_MS = 50;
 
 /** No content: it was removed for a home change and its successor has not come yet. */
 const NONE = null;

@@ -18,22 +18,19 @@ import {
   NoDevices,
 } from '@/screens/dashboard/cards';
 import type { SystemService } from '@/screens/dashboard/store/SystemService';
-import { type MeasuredRefs, type SystemEntry, SystemsList } from '@/screens/dashboard/systems';
+import { type MeasuredRefs, SystemsList } from '@/screens/dashboard/systems';
 import type { AppService } from '@/services/AppService';
 import { FeatureFlag } from '@/services/FeatureFlag';
 import { Logger } from '@/services/Logger';
 import { useStore } from '@/services/RootStore';
 
 import { BodyTexts } from './bodyTexts';
+import { REVEAL_SCROLL_THROTTLE_MS } from './bodyTimings';
 import { revealVisibleItems } from './revealVisibleItems';
+import { systemEntry } from './systemEntry';
+import { VACATION_CANCELLED_KEY } from './vacationCancelled';
 
 const logger = new Logger('Dashboard');
-
-/** Storage flag set by the vacation summaries after a vacation of this home was cancelled. */
-export const VACATION_CANCELLED_KEY = 'cancelledVacationFromDashoboard';
-
-/** Scroll events reach the reveal check at most this often. */
-export const REVEAL_SCROLL_THROTTLE_MS = 3;
 
 export interface DashboardContentProps {
   systemServices: readonly SystemService[];
@@ -43,20 +40,6 @@ export interface DashboardContentProps {
   onSelectZone: (serial: string | undefined, zoneId: string | undefined) => void;
   onSelectAirPurifier: (deviceId: string | undefined) => void;
   onSelectAirMonitor: (deviceId: string | undefined) => void;
-}
-
-/** One entry per system store, as the system cards take it; recomputed at every render. */
-export function systemEntry(service: SystemService): SystemEntry {
-  return {
-    serialNo: service.getSerial() ?? '',
-    systemName: service.getSystemName(),
-    zoneData: service.getZoneSummaries(),
-    isDisconnected: service.isDisconnected(),
-    tempUnit: service.getTempUnit(),
-    vacationData: service.getVacationData(),
-    ventilatorEnabled: service.getOperatingStatus().ventilator.on,
-    humidityEnabled: service._getHumiditySettings(true).heat.hasHumidifier,
-  };
 }
 
 function deviceEntry(service: AirPurifierService | AirMonitorService): AirDeviceEntry {

@@ -1,13 +1,8 @@
 export { BodyTexts } from './bodyTexts';
-export { DashboardBody, REBUILD_DELAY_MS } from './DashboardBody';
+export { REBUILD_DELAY_MS, REVEAL_SCROLL_THROTTLE_MS } from './bodyTimings';
+export { DashboardBody } from './DashboardBody';
 export { DashboardContainer } from './DashboardContainer';
-export {
-  DashboardContent,
-  type DashboardContentProps,
-  REVEAL_SCROLL_THROTTLE_MS,
-  systemEntry,
-  VACATION_CANCELLED_KEY,
-} from './DashboardContent';
+export { DashboardContent, type DashboardContentProps } from './DashboardContent';
 export { Logo } from './Logo';
 export { checkPasswordChanged, PASSWORD_CHANGED_KEY } from './passwordChangedCheck';
 export {
@@ -18,3 +13,5 @@ export {
   revealVisibleItems,
   SYSTEM_REVEAL_PERCENT,
 } from './revealVisibleItems';
+export { systemEntry } from './systemEntry';
+export { VACATION_CANCELLED_KEY } from './vacationCancelled';

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
 import { AnimatedEllipsis } from '@/screens/dashboard/modeDisplay';
-import { type VacationRootStore, vacationStarted } from '@/screens/dashboard/store';
 import type { ZoneSummaryView } from '@/screens/dashboard/store/views';
 import { useStore } from '@/services/RootStore';
 
 import { Disconnected } from './Disconnected';
+import { vacationInForce } from './vacationInForce';
 import { VacationSystemTile } from './VacationSystemTile';
 import type { CardVacationData } from './vacationTypes';
 import { ZoneSummaryItem } from './ZoneSummaryItem';
@@ -24,15 +24,6 @@ export interface SystemProps {
   /** Both vacation switches are on: the server's feature flag and the user's beta feature. */
   isBetaEnabled: boolean;
   serialNo: string;
-}
-
-/** Whether the system's vacation is running now, in the wall control's own time. */
-export function vacationInForce(
-  vacationData: CardVacationData | undefined,
-  serial: string,
-  root: VacationRootStore,
-): boolean {
-  return vacationStarted(vacationData?.vacstart, vacationData?.vacend, false, serial, root);
 }
 
 /**

@@ -8,9 +8,10 @@ import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { useStore } from '@/services/RootStore';
 
-import { System, vacationInForce } from './System';
+import { System } from './System';
 import { systemsHeaderLabel, SystemTexts } from './systemTexts';
 import { SystemWrapperHeader } from './SystemWrapperHeader';
+import { vacationInForce } from './vacationInForce';
 import type { CardVacationData } from './vacationTypes';
 
 /** What the dashboard hands the list for one system. */

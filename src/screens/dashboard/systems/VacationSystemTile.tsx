@@ -7,9 +7,9 @@ import { AppStrings } from '@/components/AppStrings';
 import { getModeInfo } from '@/screens/dashboard/modeDisplay';
 import type { ZoneSummaryView } from '@/screens/dashboard/store/views';
 import { useStore } from '@/services/RootStore';
-import { capitalizeFirstLetter } from '@/services/textUtils';
 
-import { SystemTexts } from './systemTexts';
+import { pairZones } from './pairZones';
+import { SystemTexts, vacationTileLabel, vacationWords } from './systemTexts';
 import type { CardVacationData } from './vacationTypes';
 
 export interface VacationSystemTileProps {
@@ -21,59 +21,6 @@ export interface VacationSystemTileProps {
   vacationData?: CardVacationData;
   humidityEnabled?: boolean;
   ventilatorEnabled?: boolean;
-}
-
-/** The words the tile shows for a vacation: set points, fan and humidity. */
-export function vacationWords(
-  vacationData: CardVacationData | undefined,
-  humidityEnabled: boolean | undefined,
-) {
-  const fan = vacationData?.vacfan;
-  return {
-    heat: vacationData?.vacmint ?? '',
-    cool: vacationData?.vacmaxt ?? '',
-    fan: fan === 'off' ? SystemTexts.fanAuto : capitalizeFirstLetter(fan),
-    humidity:
-      humidityEnabled && vacationData?.humidityVacation?.humidifier === 'on'
-        ? SystemTexts.heatingAndCooling
-        : SystemTexts.coolingOnly,
-  };
-}
-
-/** The tile's spoken label: the vacation's settings, then each zone's temperature. */
-export function vacationTileLabel({
-  data,
-  systemName,
-  vacationData,
-  humidityEnabled,
-  ventilatorEnabled,
-}: Pick<
-  VacationSystemTileProps,
-  'data' | 'systemName' | 'vacationData' | 'humidityEnabled' | 'ventilatorEnabled'
->): string {
-  const words = vacationWords(vacationData, humidityEnabled);
-  const sentences = [
-    `The wall controller ${systemName} is currently set to Vacation mode.`,
-    'Vacation Settings applied.',
-    `Temperature set point is ranging between ${words.heat} and ${words.cool}.`,
-    `Fan speed is set to ${words.fan} and ${words.humidity} humidity settings have been applied.`,
-  ];
-  if (ventilatorEnabled) {
-    sentences.push(`${SystemTexts.heatingAndCooling} ventilation settings have been applied`);
-  }
-  sentences.push(
-    data
-      .map((zone) => `Current temperature for zone named ${zone.name} is ${zone.temperature ?? ''}`)
-      .join(','),
-  );
-  return sentences.join(' ');
-}
-
-/** Zones two to a row; an odd last zone has a row of its own. */
-export function pairZones<T>(zones: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < zones.length; i += 2) rows.push(zones.slice(i, i + 2));
-  return rows;
 }
 
 /** The body of a system card while a vacation is in force: its settings and the zones. */

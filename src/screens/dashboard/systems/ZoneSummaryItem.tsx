@@ -12,10 +12,10 @@ import { ReducedSizeItem } from './ReducedSizeItem';
 import { SystemTexts } from './systemTexts';
 
 /** The entry animation: distance and length of the slide, and the waits between rows and zones. */
-export const ENTRY_SLIDE = 25;
-export const ENTRY_MS = 500;
-export const ENTRY_ZONE_STAGGER_MS = 300;
-export const ENTRY_ROW_STAGGER_MS = 200;
+const ENTRY_SLIDE = 25;
+const ENTRY_MS = 500;
+const ENTRY_ZONE_STAGGER_MS = 300;
+const ENTRY_ROW_STAGGER_MS = 200;
 
 export interface ZoneSummaryItemProps {
   data?: ZoneSummaryView;

@@ -1,23 +1,22 @@
 export { Disconnected } from './Disconnected';
 export { getAccessibilityLabel, zoneItemTitle, type ZoneLabelInput } from './getAccessibilityLabel';
+export { pairZones } from './pairZones';
 export { ReducedSizeItem, type ReducedSizeItemProps } from './ReducedSizeItem';
-export { System, type SystemProps, vacationInForce } from './System';
+export { System, type SystemProps } from './System';
 export {
   type MeasuredRefs,
   type SystemEntry,
   SystemsList,
   type SystemsListProps,
 } from './SystemsList';
-export { systemsHeaderLabel, SystemTexts } from './systemTexts';
+export { systemsHeaderLabel, SystemTexts, vacationTileLabel, vacationWords } from './systemTexts';
 export { SystemWrapperHeader, type SystemWrapperHeaderProps } from './SystemWrapperHeader';
+export { vacationInForce } from './vacationInForce';
 export {
   Item,
   type ItemProps,
-  pairZones,
   VacationSystemTile,
   type VacationSystemTileProps,
-  vacationTileLabel,
-  vacationWords,
   ZoneDataContainer,
   type ZoneDataContainerProps,
 } from './VacationSystemTile';

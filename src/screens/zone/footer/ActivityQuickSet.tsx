@@ -23,14 +23,13 @@ import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { useStore } from '@/services/RootStore';
 
 import { activityColor, type ComfortActivity, PIVORA_ACTIVITIES } from './comfortActivities';
-import { FooterButtonFace, footerButtonStyles } from './FooterButtonFace';
+import { FooterButtonFace } from './FooterButtonFace';
+import { footerButtonStyles } from './footerButtonStyles';
 import { FooterSheet } from './FooterSheet';
 import { cancelHoldMessage, FooterTexts, spokenRange } from './footerTexts';
 import { PivoraIcon } from './icons';
+import { PIVORA_CONFIRM_MS, PIVORA_CONFIRM_SCREEN_READER_MS } from './pivoraConfirm';
 
-/** How long a confirmation stays before the sheet closes. */
-export const PIVORA_CONFIRM_MS = 1_000;
-export const PIVORA_CONFIRM_SCREEN_READER_MS = 3_000;
 const ANNOUNCE_DELAY_MS = 100;
 const TOUCH_MARGIN = { top: 20, bottom: 20 };
 

@@ -13,7 +13,8 @@ import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { useStore } from '@/services/RootStore';
 
 import { FanMode, type FanModeValue } from './FanMode';
-import { FooterButtonFace, footerButtonStyles } from './FooterButtonFace';
+import { FooterButtonFace } from './FooterButtonFace';
+import { footerButtonStyles } from './footerButtonStyles';
 import { FooterSheet } from './FooterSheet';
 import { FooterTexts } from './footerTexts';
 import { FanIcon } from './icons';

@@ -25,10 +25,6 @@ export function FooterButtonFace({ icon, label }: FooterButtonFaceProps) {
   );
 }
 
-export const footerButtonStyles = createThemedStyles({
-  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
-
 const styles = createThemedStyles({
   face: { alignItems: 'center', justifyContent: 'center', paddingVertical: '0.5rem' },
   icon: { width: 26, height: 26, marginBottom: 4 },

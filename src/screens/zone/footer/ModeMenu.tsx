@@ -7,10 +7,7 @@ import { CheckIcon } from '@/components/smallViews/icons';
 import type { ModeInfoTable } from '@/screens/dashboard/modeDisplay';
 
 import { FooterTexts } from './footerTexts';
-
-/** The modes the sheet offers, in its order. */
-export const MODE_MENU_KEYS = ['cool', 'heat', 'auto', 'fanonly', 'off'] as const;
-export type ModeMenuKey = (typeof MODE_MENU_KEYS)[number];
+import type { ModeMenuKey } from './modeMenuKeys';
 
 export interface ModeMenuProps {
   /** The mode's entry of the mode table. */

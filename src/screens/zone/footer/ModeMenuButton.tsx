@@ -13,10 +13,12 @@ import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { useStore } from '@/services/RootStore';
 
-import { FooterButtonFace, footerButtonStyles } from './FooterButtonFace';
+import { FooterButtonFace } from './FooterButtonFace';
+import { footerButtonStyles } from './footerButtonStyles';
 import { FooterSheet } from './FooterSheet';
 import { FooterTexts } from './footerTexts';
-import { MODE_MENU_KEYS, ModeMenu, type ModeMenuKey } from './ModeMenu';
+import { ModeMenu } from './ModeMenu';
+import { MODE_MENU_KEYS, type ModeMenuKey } from './modeMenuKeys';
 import { TooltipTrigger } from './TooltipTrigger';
 import { useModeHint } from './useModeHint';
 

@@ -6,19 +6,13 @@ import { routes } from '@/nav/routes';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 
-import { FooterButtonFace, footerButtonStyles } from './FooterButtonFace';
+import { FooterButtonFace } from './FooterButtonFace';
+import { footerButtonStyles } from './footerButtonStyles';
 import { FooterTexts } from './footerTexts';
 import { ScheduleIcon } from './icons';
+import { SCHEDULE_PARAMS } from './scheduleParams';
 
 const TOUCH_MARGIN = { top: 20, bottom: 20 };
-
-/** The parameters the schedule screen is opened with from the zone screen. */
-export const SCHEDULE_PARAMS = {
-  screen: 'Schedule',
-  fromScreen: 'zoneScreen',
-  // The zone screen follows the store; there is nothing to refresh on return.
-  refresh: () => undefined,
-} as const;
 
 export function ScheduleButton() {
   const navigation = useNavigation();

@@ -1,8 +1,4 @@
-export {
-  ActivityQuickSet,
-  PIVORA_CONFIRM_MS,
-  PIVORA_CONFIRM_SCREEN_READER_MS,
-} from './ActivityQuickSet';
+export { ActivityQuickSet } from './ActivityQuickSet';
 export { BottomNav, type BottomNavProps } from './BottomNav';
 export {
   activityColor,
@@ -12,8 +8,11 @@ export {
 } from './comfortActivities';
 export { FanButton, type FanButtonProps } from './FanButton';
 export { FanMode, type FanModeProps, type FanModeValue } from './FanMode';
-export { MODE_MENU_KEYS, ModeMenu, type ModeMenuKey, type ModeMenuProps } from './ModeMenu';
+export { ModeMenu, type ModeMenuProps } from './ModeMenu';
 export { ModeMenuButton } from './ModeMenuButton';
-export { SCHEDULE_PARAMS, ScheduleButton } from './ScheduleButton';
+export { MODE_MENU_KEYS, type ModeMenuKey } from './modeMenuKeys';
+export { PIVORA_CONFIRM_MS, PIVORA_CONFIRM_SCREEN_READER_MS } from './pivoraConfirm';
+export { ScheduleButton } from './ScheduleButton';
+export { SCHEDULE_PARAMS } from './scheduleParams';
 export { TooltipTrigger, type TooltipTriggerProps } from './TooltipTrigger';
 export { MODE_HINT_PREFERENCE } from './useModeHint';

@@ -38,11 +38,9 @@ export interface HoursAndMinsPickerProps {
   isScreenReaderEnabled?: boolean;
 }
 
-export const DEFAULT_HOURS: readonly number[] = Object.freeze([
-  1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
-]);
-export const DEFAULT_MINS: readonly number[] = Object.freeze([0, 15, 30, 45]);
-export const DEFAULT_TIME_ZONES: readonly string[] = Object.freeze(['AM', 'PM']);
+const DEFAULT_HOURS: readonly number[] = Object.freeze([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+const DEFAULT_MINS: readonly number[] = Object.freeze([0, 15, 30, 45]);
+const DEFAULT_TIME_ZONES: readonly string[] = Object.freeze(['AM', 'PM']);
 
 const VISIBLE_ROWS = 5;
 const FIXED_ITEM_HEIGHT = 50;

@@ -7,7 +7,7 @@ import type { AccessibilityValue } from 'react-native';
 
 import { AccessibleUpDownArrows } from '@/components/smallViews';
 
-import { HoldTexts } from './holdTexts';
+import { arrowsLabel } from './holdTexts';
 
 export interface PickerAccessibilityArrowsProps<V extends string | number> {
   options: readonly V[];
@@ -16,11 +16,6 @@ export interface PickerAccessibilityArrowsProps<V extends string | number> {
   label: string;
   onChange: (value: V) => void;
   testID?: string;
-}
-
-/** "Hour is set to 9. Double tap to change". */
-export function arrowsLabel(label: string, value: string | number): string {
-  return `${label}${HoldTexts.isSetTo}${value}${HoldTexts.doubleTapToChange}`;
 }
 
 function accessibilityValueOf(value: string | number): AccessibilityValue {

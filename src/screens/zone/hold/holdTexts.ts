@@ -44,3 +44,8 @@ export const HoldEventValues = Object.freeze({
   resume: 'Resume',
   dateSuffix: ' date',
 });
+
+/** "Hour is set to 9. Double tap to change". */
+export function arrowsLabel(label: string, value: string | number): string {
+  return `${label}${HoldTexts.isSetTo}${value}${HoldTexts.doubleTapToChange}`;
+}

@@ -25,6 +25,7 @@ import { HumidifierSettings } from './HumidifierSettings';
 import { HumidityModalHeader } from './HumidityModalHeader';
 import { type HeatOrCool, HumiditySettingsContent } from './HumiditySettingsContent';
 import { HumidityTexts } from './humidityTexts';
+import { HUMIDITY_CLOSE_DELAY_MS } from './humidityTimings';
 import {
   editedFields,
   type HumidityWorkingCopy,
@@ -34,8 +35,6 @@ import {
 
 const logger = new Logger('Humidity');
 
-/** The modal stays up this long after the write has returned, with its banner. */
-export const HUMIDITY_CLOSE_DELAY_MS = 800;
 const ANNOUNCE_DELAY_MS = 100;
 
 export interface HumidityProps {

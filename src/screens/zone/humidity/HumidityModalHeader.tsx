@@ -11,20 +11,13 @@ import { AppStrings } from '@/components/AppStrings';
 import { PressableView } from '@/components/buttons';
 
 import type { HeatOrCool } from './HumiditySettingsContent';
-import { HumidityTexts } from './humidityTexts';
+import { HumidityTexts, tabLabel } from './humidityTexts';
 
 export interface HumidityModalHeaderProps {
   mode: string | undefined;
   heatOrCool: HeatOrCool;
   handleHeatOrCool: (tab: HeatOrCool) => void;
   activityType: string | undefined;
-}
-
-/** The spoken label of a tab. */
-export function tabLabel(tab: HeatOrCool, open: boolean): string {
-  const name = tab === 'heat' ? AppStrings.heating : AppStrings.cooling;
-  if (open) return name + HumidityTexts.tabOpen;
-  return name + (tab === 'heat' ? HumidityTexts.tabHeatClosed : HumidityTexts.tabCoolClosed);
 }
 
 export function HumidityModalHeader({

@@ -6,7 +6,7 @@ import { createThemedStyles } from '@/app/theme';
 import { PressableView } from '@/components/buttons';
 import { LayoutMetrics } from '@/components/layout';
 
-import { HumidityTexts } from './humidityTexts';
+import { HumidityTexts, onOffLabels } from './humidityTexts';
 
 export interface OnOffToggleProps {
   /** Spoken at the start of both buttons' labels. */
@@ -15,15 +15,6 @@ export interface OnOffToggleProps {
   /** Called at every touch, also when the state was already so. */
   updateIsOn: (isOn: boolean) => void;
   testID?: string;
-}
-
-/** The spoken labels of the two buttons for a state. */
-export function onOffLabels(label: string, isOn: boolean): { off: string; on: string } {
-  const start = `${label}${HumidityTexts.isSetTo}${isOn ? HumidityTexts.on : HumidityTexts.off}. `;
-  return {
-    off: start + (isOn ? HumidityTexts.selectOff : HumidityTexts.changeOther),
-    on: start + (isOn ? HumidityTexts.changeOther : HumidityTexts.selectOn),
-  };
 }
 
 export function OnOffToggle({ label, initialState = true, updateIsOn, testID }: OnOffToggleProps) {

@@ -13,13 +13,8 @@ import { AccessibleUpDownArrows } from '@/components/smallViews';
 import { phonePlatform } from '@/platform/phonePlatform';
 
 import { AndroidPicker } from './AndroidPicker';
-import { HumidityTexts } from './humidityTexts';
+import { HumidityTexts, percentLabel } from './humidityTexts';
 import { IosPicker, type PercentPickerProps } from './IosPicker';
-
-/** "Humidity percent is set to 30". */
-export function percentLabel(value: string | undefined): string {
-  return `${HumidityTexts.percentIsSetTo}${value ?? ''}`;
-}
 
 export const PercentPicker = observer(function PercentPicker({
   steps,

@@ -3,6 +3,10 @@
  * table's own entries (`insideHumidity`, `heating`, `cooling`, `humidity`, `off`) are read from
  * `AppStrings`.
  */
+import { AppStrings } from '@/components/AppStrings';
+
+import type { HeatOrCool } from './HumiditySettingsContent';
+
 export const HumidityTexts = Object.freeze({
   percentSign: '%',
   insideHumiditySpoken: 'The inside humidity is at ',
@@ -51,3 +55,24 @@ export const HumidityTexts = Object.freeze({
   doubleTapDecrease: '. Double tap to decrease',
   doubleTapIncrease: '. Double tap to increase',
 });
+
+/** The spoken label of a tab. */
+export function tabLabel(tab: HeatOrCool, open: boolean): string {
+  const name = tab === 'heat' ? AppStrings.heating : AppStrings.cooling;
+  if (open) return name + HumidityTexts.tabOpen;
+  return name + (tab === 'heat' ? HumidityTexts.tabHeatClosed : HumidityTexts.tabCoolClosed);
+}
+
+/** The spoken labels of the two buttons for a state. */
+export function onOffLabels(label: string, isOn: boolean): { off: string; on: string } {
+  const start = `${label}${HumidityTexts.isSetTo}${isOn ? HumidityTexts.on : HumidityTexts.off}. `;
+  return {
+    off: start + (isOn ? HumidityTexts.selectOff : HumidityTexts.changeOther),
+    on: start + (isOn ? HumidityTexts.changeOther : HumidityTexts.selectOn),
+  };
+}
+
+/** "Humidity percent is set to 30". */
+export function percentLabel(value: string | undefined): string {
+  return `${HumidityTexts.percentIsSetTo}${value ?? ''}`;
+}

@@ -1,13 +1,14 @@
 export { AndroidPicker } from './AndroidPicker';
 export { DehumidifySettings, type DehumidifySettingsProps } from './DehumidifySettings';
 export { HumidifierSettings, type HumidifierSettingsProps } from './HumidifierSettings';
-export { Humidity, HUMIDITY_CLOSE_DELAY_MS, type HumidityProps } from './Humidity';
+export { Humidity, type HumidityProps } from './Humidity';
 export { HumidityModalHeader, type HumidityModalHeaderProps } from './HumidityModalHeader';
 export {
   type HeatOrCool,
   HumiditySettingsContent,
   type HumiditySettingsContentProps,
 } from './HumiditySettingsContent';
+export { HUMIDITY_CLOSE_DELAY_MS } from './humidityTimings';
 export { HumidityUpdateButtons, type HumidityUpdateButtonsProps } from './HumidityUpdateButtons';
 export { IosPicker, type PercentPickerProps } from './IosPicker';
 export { NoHumidifier, type NoHumidifierProps } from './NoHumidifier';

@@ -95,7 +95,7 @@ export const TempPicker = observer(function TempPicker({ onOpenFanModal }: TempP
                 accessible
                 accessibilityRole="adjustable"
                 accessibilityLabel={ZoneTexts.setPointSpoken(shown)}
-                testID="zone-set-point"
+                testID="zone-set-point-value"
               >
                 <View {...hiddenFromReader}>
                   <IosTempPicker

@@ -17,4 +17,5 @@ export {
 export { TempControllerLayer, type TempControllerLayerProps } from './TempControllerLayer';
 export { TempPicker, type TempPickerProps } from './TempPicker';
 export { TempWheelPicker, type TempWheelPickerProps } from './TempWheelPicker';
-export { ZoneOutsideTemperature, zoneOutsideTemperature } from './ZoneOutsideTemperature';
+export { zoneOutsideTemperature } from './zoneOutsideReading';
+export { ZoneOutsideTemperature } from './ZoneOutsideTemperature';

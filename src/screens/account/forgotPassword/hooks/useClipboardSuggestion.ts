@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { isWholeCode } from '@/components/pins/Pins';
+import { isWholeCode } from '@/components/pins/pinCode';
 import { clipboard } from '@/platform/clipboard';
 
 export const CODE_LENGTH = 6;

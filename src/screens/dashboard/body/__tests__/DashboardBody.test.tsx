@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { renderInStack } from '@/screens/dashboard/__tests__/dashboardHarness';
 import { RootStore } from '@/services/RootStore';
 
-import { DashboardBody, REBUILD_DELAY_MS } from '../DashboardBody';
+import { REBUILD_DELAY_MS } from '../bodyTimings';
+import { DashboardBody } from '../DashboardBody';
 
 // Each container drawn is counted, so that a rebuild is told from a re-render; each of its draws
 // records the home it was drawn for.

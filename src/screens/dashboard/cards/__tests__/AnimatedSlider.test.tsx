@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AnimatedSlider, multiplierBand, SLIDER_DEFAULT_Y_RANGE } from '../slider/AnimatedSlider';
+import { AnimatedSlider } from '../slider/AnimatedSlider';
+import { multiplierBand, SLIDER_DEFAULT_Y_RANGE } from '../slider/sliderBands';
 
 /** One finger on the slider: grant, moves to points relative to where it went down, release. */
 function finger() {

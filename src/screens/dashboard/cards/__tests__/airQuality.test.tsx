@@ -8,7 +8,8 @@ import { SystemsList } from '@/screens/dashboard/systems';
 import { RootStore } from '@/services/RootStore';
 
 import { AirPurifierList } from '../airDevices';
-import { AirQualitySection, airQualitySubHeaderLabel } from '../airQuality/AirQualitySection';
+import { airQualitySubHeaderLabel } from '../airQuality/airQualityLabels';
+import { AirQualitySection } from '../airQuality/AirQualitySection';
 
 // The cards' entry animations run on the test's own clock, so none is left running at the end.
 beforeEach(() => jest.useFakeTimers());

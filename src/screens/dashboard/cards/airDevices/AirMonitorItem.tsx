@@ -8,17 +8,17 @@ import { getGenericQualityIndexByKey } from '@/screens/airDevices/store/tables';
 
 import { CardTexts } from '../cardTexts';
 import { useSlideIn } from '../slideIn';
-import { deviceName } from './deviceEntry';
+import { deviceName, slideDelays } from './deviceEntry';
+import { airMonitorLabel } from './deviceLabels';
 import {
   DeviceHeading,
   DeviceLine,
   DeviceName,
   DeviceQuality,
   DeviceRowFrame,
-  deviceRowStyles as styles,
   DeviceStatus,
-  slideDelays,
 } from './DeviceRow';
+import { deviceRowStyles as styles } from './deviceRowStyles';
 
 export interface AirMonitorItemProps {
   data: PointMap;
@@ -34,23 +34,6 @@ export interface AirMonitorItemProps {
   refreshing?: boolean;
   /** Reads the monitor again at once. */
   onRefresh?: () => void;
-}
-
-/** The spoken label of a monitor's row. */
-export function airMonitorLabel({
-  name,
-  qualityText,
-  connected,
-  only,
-}: {
-  name: string;
-  qualityText: string;
-  connected: boolean;
-  only: boolean;
-}): string {
-  if (!connected) return CardTexts.monitorOfflineSpoken(name);
-  const prefix = only ? `${CardTexts.onlyMonitorSpoken} ` : '';
-  return `${prefix}${CardTexts.monitorQualitySpoken(name, qualityText)}`;
 }
 
 /** One air monitor of the dashboard's card: name, connection and indoor air quality. */

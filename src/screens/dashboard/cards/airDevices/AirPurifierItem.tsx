@@ -9,17 +9,17 @@ import { AirPurifierMode, getPurifierQualityIndexByKey } from '@/screens/airDevi
 
 import { CardTexts } from '../cardTexts';
 import { useSlideIn } from '../slideIn';
-import { deviceName, pointText } from './deviceEntry';
+import { deviceName, pointText, slideDelays } from './deviceEntry';
+import { airPurifierLabel } from './deviceLabels';
 import {
   DeviceHeading,
   DeviceLine,
   DeviceName,
   DeviceQuality,
   DeviceRowFrame,
-  deviceRowStyles as styles,
   DeviceStatus,
-  slideDelays,
 } from './DeviceRow';
+import { deviceRowStyles as styles } from './deviceRowStyles';
 
 export interface AirPurifierItemProps {
   data: PointMap;
@@ -45,31 +45,6 @@ function statusText(connected: boolean, mode: string): string {
   return mode === AirPurifierMode.ON || mode === AirPurifierMode.SLEEP
     ? AppStrings.deviceOn
     : AppStrings.deviceOff;
-}
-
-/** The spoken label of a purifier's row. */
-export function airPurifierLabel({
-  name,
-  mode,
-  qualityName,
-  filterLife,
-  connected,
-  only,
-}: {
-  name: string;
-  mode: string;
-  qualityName: string;
-  filterLife: unknown;
-  connected: boolean;
-  only: boolean;
-}): string {
-  if (!connected) return CardTexts.purifierOfflineSpoken(name);
-  const state =
-    mode === AirPurifierMode.OFF
-      ? CardTexts.purifierOffSpoken(name)
-      : CardTexts.purifierQualitySpoken(name, qualityName);
-  const prefix = only ? `${CardTexts.onlyPurifierSpoken} ` : '';
-  return `${prefix}${state}${CardTexts.purifierFilterSpoken(filterLife)}`;
 }
 
 /** One air purifier of the dashboard's card: name, power state and indoor air quality. */

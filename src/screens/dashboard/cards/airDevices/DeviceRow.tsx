@@ -23,11 +23,6 @@ import { rowSpacing } from './deviceEntry';
 /** Texts of a row keep to the app's largest font scale. */
 const scaled = { maxFontSizeMultiplier: LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER };
 
-/** When the first and the second part of row `itemIndex` start to slide in, in ms. */
-export function slideDelays(itemIndex: number): { first: number; second: number } {
-  return { first: 300 * itemIndex, second: 300 * itemIndex + 200 };
-}
-
 /** One row of a card of `total`: its space below and, but under the last, a dashed separator. */
 export function DeviceRowFrame({
   itemIndex,
@@ -166,19 +161,6 @@ export function DeviceLine({
     </View>
   );
 }
-
-/** The styles of the row's touch area and of its left-hand column. */
-export const deviceRowStyles = createThemedStyles({
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: '1rem',
-    paddingVertical: '0.75rem',
-  },
-  left: { flex: 1, marginRight: '0.75rem' },
-});
 
 const styles = createThemedStyles({
   heading: {

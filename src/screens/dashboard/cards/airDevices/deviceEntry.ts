@@ -29,3 +29,8 @@ export function rowSpacing(itemIndex: number, total: number): number {
   if (total <= 1) return 0;
   return itemIndex === total - 1 ? 14 : 2;
 }
+
+/** When the first and the second part of row `itemIndex` start to slide in, in ms. */
+export function slideDelays(itemIndex: number): { first: number; second: number } {
+  return { first: 300 * itemIndex, second: 300 * itemIndex + 200 };
+}

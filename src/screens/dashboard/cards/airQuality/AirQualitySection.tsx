@@ -9,7 +9,6 @@ import { PressableView } from '@/components/buttons';
 import { LayoutMetrics } from '@/components/layout';
 import { routes } from '@/nav/routes';
 import { phonePlatform } from '@/platform/phonePlatform';
-import { type AqiIcon, getAqiIndexDataByIndex } from '@/screens/homes/store/aqiTables';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { useStore } from '@/services/RootStore';
@@ -19,6 +18,13 @@ import { cardFrame } from '../cardFrame';
 import { CardTexts } from '../cardTexts';
 import { AqiBandPicture } from '../pictures';
 import { useSlideIn } from '../slideIn';
+import {
+  airQualityCardLabel,
+  airQualitySubHeaderLabel,
+  findAqiBand,
+  NO_BAND,
+  type ShownAqiBand,
+} from './airQualityLabels';
 
 export interface AirQualitySectionProps {
   /** Numbers of the home's air monitors and air purifiers, for the spoken sub-header. */
@@ -28,41 +34,6 @@ export interface AirQualitySectionProps {
   hasDevices: boolean;
   /** Reveal flags of the dashboard; the first starts the card's animations. */
   triggerAnimationArray: readonly boolean[];
-}
-
-/** The band the card shows: its picture, name and verbiage; none of them before a value comes. */
-export interface ShownAqiBand {
-  icon: AqiIcon | null;
-  name: string;
-  verbiage: string;
-}
-
-const NO_BAND: ShownAqiBand = { icon: null, name: '', verbiage: '' };
-
-/**
- * The band of an index value (a missing value is looked up as 0). A value between two bands (a
- * fraction) takes the band of the value rounded to a whole number; a value that still falls in no
- * band (below 0, not a number) has none.
- */
-export function findAqiBand(value: number | null | undefined): ShownAqiBand {
-  const looked = value ?? 0;
-  if (typeof looked !== 'number' || !Number.isFinite(looked)) return NO_BAND;
-  const band = getAqiIndexDataByIndex(looked) ?? getAqiIndexDataByIndex(Math.round(looked));
-  return band ? { icon: band.icon, name: band.name, verbiage: band.verbiage } : NO_BAND;
-}
-
-/** The spoken label of the sub-header, naming the home's indoor air devices. */
-export function airQualitySubHeaderLabel(amCount: number, apCount: number): string {
-  if (amCount === 0 && apCount === 0) return CardTexts.airQualitySectionSpoken;
-  const parts = [CardTexts.airMonitorsPart(amCount), CardTexts.airPurifiersPart(apCount)];
-  return `${CardTexts.airQualitySectionWithDevicesSpoken}${parts.filter(Boolean).join(' and ')}.`;
-}
-
-/** The spoken label of the card for an index value and the band shown for it. */
-export function airQualityCardLabel(value: number | null | undefined, band: ShownAqiBand): string {
-  if (value === null || value === undefined) return CardTexts.aqiNotAvailableSpoken;
-  if (!band.name) return CardTexts.aqiWithoutBandSpoken(value);
-  return CardTexts.aqiSpoken(value, band.name, band.verbiage);
 }
 
 /** The "Air Quality" sub-header and the outdoor air-quality card of the selected home. */

@@ -5,15 +5,8 @@ import { createThemedStyles } from '@/app/theme';
 import { useStore } from '@/services/RootStore';
 import { fahrenheitToCelsius } from '@/services/TemperatureUtils';
 
+import { isOatReported } from './outsideTemperatureReading';
 import { OutsideTemperatureText } from './OutsideTemperatureText';
-
-/**
- * Whether the wall control reported an outdoor temperature. The server sends 0 for "not reported",
- * so a raw 0 °F is taken as missing; a converted 0 (32 °F on a Celsius system) is a reading.
- */
-export function isOatReported(oat: unknown): oat is number | string {
-  return oat !== undefined && oat !== null && oat !== '' && oat !== 0 && oat !== '0';
-}
 
 /** The outside-temperature line under the logo, from the selected system's status. */
 export const DashboardOutsideTemperature = observer(function DashboardOutsideTemperature() {

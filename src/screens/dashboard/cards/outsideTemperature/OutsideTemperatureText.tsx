@@ -5,6 +5,7 @@ import { SpokenText } from '@/components/accessibility';
 import { LayoutMetrics } from '@/components/layout';
 
 import { CardTexts } from '../cardTexts';
+import { hasOutsideTemperature } from './outsideTemperatureReading';
 
 export interface OutsideTemperatureTextProps {
   /** The outside temperature as shown, already in `unit`; missing or empty when not known. */
@@ -13,13 +14,6 @@ export interface OutsideTemperatureTextProps {
   unit?: string | null;
   style?: StyleProp<TextStyle>;
   testID?: string;
-}
-
-/** Whether there is a temperature to show: 0 is one (0 °C is a real reading). */
-export function hasOutsideTemperature(
-  weather: number | string | null | undefined,
-): weather is number | string {
-  return weather !== undefined && weather !== null && weather !== '';
 }
 
 /** "Outside Temperature 25°", or "Outside Temperature NA°" while nothing is known. */

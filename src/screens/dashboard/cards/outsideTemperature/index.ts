@@ -1,6 +1,3 @@
-export { DashboardOutsideTemperature, isOatReported } from './DashboardOutsideTemperature';
-export {
-  hasOutsideTemperature,
-  OutsideTemperatureText,
-  type OutsideTemperatureTextProps,
-} from './OutsideTemperatureText';
+export { DashboardOutsideTemperature } from './DashboardOutsideTemperature';
+export { hasOutsideTemperature, isOatReported } from './outsideTemperatureReading';
+export { OutsideTemperatureText, type OutsideTemperatureTextProps } from './OutsideTemperatureText';

@@ -187,6 +187,22 @@ describe('TempPicker with a stored set point between the steps', () => {
   );
 });
 
+describe('TempPicker test ids', () => {
+  it.each(['ios', 'android'] as const)('%s: every test id names one node', (platform) => {
+    jest.mocked(phonePlatform.get).mockReturnValue(platform);
+    setUp({ config: { zones: [heldAt('62'), zone('2')] } });
+    const ids = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.testID === 'string',
+    ).map((node) => node.props.testID as string);
+    expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
+    // The spoken set point and its step buttons are found under their own ids.
+    const value = platform === 'ios' ? 'zone-set-point-value' : 'zone-set-point-wheel';
+    expect(screen.getByTestId(value)).toHaveProp('accessibilityLabel', 'Temperature is set to 62');
+    const step = platform === 'ios' ? 'zone-set-point-up' : 'zone-set-point-plus';
+    expect(screen.getByTestId(step)).toBeTruthy();
+  });
+});
+
 describe('TempPicker on the Android wheel', () => {
   it("writes the wheel's choice as it was handed, a number", () => {
     jest.mocked(phonePlatform.get).mockReturnValue('android');
