@@ -20,9 +20,9 @@ import { SpokenView } from '@/components/accessibility';
 import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { PressableView } from '@/components/buttons/PressableView';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { CrossIcon, SuccessIcon } from '@/components/modals/icons';
 import { ProgressSteps } from '@/components/smallViews/ProgressSteps';
-import { TopNav } from '@/components/topNav/TopNav';
 import type { RootStackParamList } from '@/nav/routes';
 
 /** The completed flags of the three milestones. */
@@ -55,7 +55,8 @@ export interface SuccessfulProps<Name extends keyof RootStackParamList = keyof R
   customProgressStyles?: StyleProp<ViewStyle>;
   customTitleStyles?: StyleProp<TextStyle>;
   customSubtitleStyles?: StyleProp<TextStyle>;
-  testID?: string;
+  /** The screen's id, "<name>-screen"; the ids of its controls begin with it. */
+  testID?: `${string}-screen`;
 }
 
 /** The spoken label of the close icon. */
@@ -112,8 +113,7 @@ export function Successful<Name extends keyof RootStackParamList>({
   ];
 
   return (
-    <View style={styles.screen} testID={testID}>
-      <TopNav center={navTitle} accessibilityText={navTitle} right={closeIcon} />
+    <ScreenFrame testID={testID} topNav={{ center: navTitle, right: closeIcon }}>
       <ScrollView contentContainerStyle={styles.content}>
         {hideProgress ? null : (
           <ProgressSteps
@@ -150,12 +150,11 @@ export function Successful<Name extends keyof RootStackParamList>({
           />
         ) : null}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = createThemedStyles({
-  screen: { flex: 1, backgroundColor: '$defaultBg' },
   content: { paddingHorizontal: '1.5rem', paddingBottom: '1rem' },
   tick: { alignItems: 'center', marginTop: '2rem', marginBottom: '1.5rem' },
   title: {

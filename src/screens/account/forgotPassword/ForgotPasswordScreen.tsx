@@ -15,6 +15,7 @@ import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { PressableView } from '@/components/buttons/PressableView';
 import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import { Input } from '@/components/inputs/TextInput';
+import { BrandLogo, ScreenFrame } from '@/components/layout';
 import { KeyboardVisibility } from '@/components/modals/KeyboardVisibility';
 import { MainTitle } from '@/components/topNav/MainTitle';
 import type { ScreenProps } from '@/nav/routes';
@@ -27,7 +28,6 @@ import { BrandConfig } from '@/services/BrandConfig';
 import { Logger } from '@/services/Logger';
 
 import { requestResetCode } from '../calls/recoveryCalls';
-import { BusyLayer, RecoveryFrame, RecoveryLogo } from './components/RecoveryFrame';
 import { RecoveryTexts } from './recoveryTexts';
 
 const logger = new Logger('ForgotPassword');
@@ -92,9 +92,13 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
   );
 
   return (
-    <RecoveryFrame testID="forgot-password-screen">
+    <ScreenFrame
+      testID="forgot-password-screen"
+      background="brand-dimmed"
+      busy={{ visible: loading, testID: 'forgot-password-busy' }}
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <RecoveryLogo />
+        <BrandLogo />
         <MainTitle text={AppStrings.forgotPassword} autoAccessibilityFocus />
         <Text style={styles.text}>{AppStrings.forgotPasswordIntructions}</Text>
         <Input
@@ -166,8 +170,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
           </View>
         </KeyboardVisibility>
       </ScrollView>
-      <BusyLayer visible={loading} testID="forgot-password-busy" />
-    </RecoveryFrame>
+    </ScreenFrame>
   );
 });
 

@@ -15,7 +15,7 @@ import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { PressableView } from '@/components/buttons/PressableView';
 import { Input } from '@/components/inputs/TextInput';
 import { validatePassword } from '@/components/inputs/Validators';
-import { LayoutMetrics } from '@/components/layout/LayoutMetrics';
+import { BrandLogo, LayoutMetrics, ScreenFrame } from '@/components/layout';
 import { KeyboardVisibility } from '@/components/modals/KeyboardVisibility';
 import { MainTitle } from '@/components/topNav/MainTitle';
 import type { ScreenProps } from '@/nav/routes';
@@ -24,7 +24,6 @@ import { storage } from '@/platform/storage';
 import { Logger } from '@/services/Logger';
 
 import { setNewPassword } from '../calls/recoveryCalls';
-import { BusyLayer, RecoveryFrame, RecoveryLogo } from '../forgotPassword/components/RecoveryFrame';
 import { RecoveryTexts } from '../forgotPassword/recoveryTexts';
 
 const logger = new Logger('EnterNewPassword');
@@ -120,14 +119,14 @@ export const EnterNewPasswordScreen = observer(function EnterNewPasswordScreen({
     });
   };
 
-  const logo = LayoutMetrics.xsHeight ? <View style={styles.smallSpace} /> : <RecoveryLogo />;
+  const logo = LayoutMetrics.xsHeight ? <View style={styles.smallSpace} /> : <BrandLogo />;
 
   if (!formShown) {
     return (
-      <RecoveryFrame testID="enter-new-password-screen">
+      <ScreenFrame testID="enter-new-password-screen" background="brand-dimmed">
         <View style={styles.successPane}>
           {LayoutMetrics.xsHeight ? <View style={styles.smallSpace} /> : null}
-          <RecoveryLogo />
+          <BrandLogo />
           <MainTitle text={AppStrings.passwordChanged} autoAccessibilityFocus />
           <Text style={[styles.text, styles.gap]}>{AppStrings.successfullyChangedPassword}</Text>
           <Text style={[styles.text, styles.gap]}>
@@ -141,12 +140,16 @@ export const EnterNewPasswordScreen = observer(function EnterNewPasswordScreen({
             onPress={() => navigation.goBack()}
           />
         </View>
-      </RecoveryFrame>
+      </ScreenFrame>
     );
   }
 
   return (
-    <RecoveryFrame testID="enter-new-password-screen">
+    <ScreenFrame
+      testID="enter-new-password-screen"
+      background="brand-dimmed"
+      busy={{ visible: loading, testID: 'enter-new-password-busy' }}
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <KeyboardVisibility showIfKeyboardClosed>{logo}</KeyboardVisibility>
         <Text style={styles.title} accessibilityRole="header">
@@ -216,8 +219,7 @@ export const EnterNewPasswordScreen = observer(function EnterNewPasswordScreen({
           </PressableView>
         </KeyboardVisibility>
       </ScrollView>
-      <BusyLayer visible={loading} testID="enter-new-password-busy" />
-    </RecoveryFrame>
+    </ScreenFrame>
   );
 });
 
