@@ -92,6 +92,14 @@ export default tseslint.config(
     rules: { 'house/spoken-label-reaches-browser': 'error' },
   },
   {
+    // Every screen stands on ScreenFrame (root view, background, top bar, busy layer); the
+    // milestone template Successful stands on it itself. A screen whose own drawing replaces the
+    // frame says why in a "screen-frame-opt-out:" comment before its return.
+    files: ['src/screens/**/*Screen.tsx', 'src/app/**/*Screen.tsx'],
+    plugins: { house },
+    rules: { 'house/screen-stands-on-frame': ['error', { frames: ['Successful'] }] },
+  },
+  {
     // Views take their colours from the theme. Data tables of the stores (index band colours)
     // and the brand artwork under src/assets carry their own palettes.
     files: ['src/{app,nav,components,screens}/**/*.{ts,tsx}'],

@@ -1,5 +1,6 @@
 // The project's own lint rules for views: every pressable control speaks its role and label, says
-// its state in a form the browser build keeps, and colours come from the theme.
+// its state in a form the browser build keeps, colours come from the theme, and every screen stands
+// on the one screen frame.
 
 /** Pressable primitives of React Native and of the project's widget kit. */
 const PRESSABLES = new Set([
@@ -359,6 +360,188 @@ const noColourLiteral = {
   },
 };
 
+/** The comment that lets a screen draw its own root, followed by why: `// screen-frame-opt-out: …`. */
+const FRAME_OPT_OUT = /screen-frame-opt-out\b:?(.*)/;
+
+const FUNCTION_TYPES = new Set([
+  'FunctionDeclaration',
+  'FunctionExpression',
+  'ArrowFunctionExpression',
+]);
+
+/** The component function a declaration holds: `function X`, `X = () => …`, `X = observer(function …)`. */
+function componentFunction(node) {
+  node = unwrap(node);
+  if (!node) return null;
+  if (FUNCTION_TYPES.has(node.type)) return node;
+  if (node.type === 'CallExpression') {
+    for (const argument of node.arguments) {
+      const inner = componentFunction(argument);
+      if (inner) return inner;
+    }
+  }
+  return null;
+}
+
+/** The exported components of a module, each with its name. */
+function exportedComponents(program) {
+  const found = [];
+  const locals = new Map();
+  const add = (name, fn) => {
+    if (name && fn && /^[A-Z]/.test(name)) found.push({ name, fn });
+  };
+  const declared = (declaration) => {
+    if (!declaration) return [];
+    if (declaration.type === 'FunctionDeclaration') {
+      return [{ name: declaration.id?.name, fn: declaration }];
+    }
+    if (declaration.type === 'VariableDeclaration') {
+      return declaration.declarations
+        .filter((item) => item.id.type === 'Identifier')
+        .map((item) => ({ name: item.id.name, fn: componentFunction(item.init) }));
+    }
+    return [];
+  };
+  for (const statement of program.body) {
+    for (const item of declared(statement)) locals.set(item.name, item.fn);
+  }
+  for (const statement of program.body) {
+    if (statement.type === 'ExportNamedDeclaration') {
+      if (statement.declaration) {
+        for (const item of declared(statement.declaration)) add(item.name, item.fn);
+      } else if (!statement.source) {
+        for (const specifier of statement.specifiers) {
+          add(specifier.exported.name, locals.get(specifier.local.name));
+        }
+      }
+    } else if (statement.type === 'ExportDefaultDeclaration') {
+      const declaration = statement.declaration;
+      if (declaration.type === 'Identifier') {
+        add(declaration.name, locals.get(declaration.name));
+      } else {
+        const fn = componentFunction(declaration);
+        add(declaration.id?.name ?? fn?.id?.name ?? 'Default', fn);
+      }
+    }
+  }
+  return found;
+}
+
+/** The expressions a function returns from its own body (not from functions inside it). */
+function returnedExpressions(fn) {
+  if (fn.body.type !== 'BlockStatement') return [{ value: fn.body, statement: fn.body }];
+  const out = [];
+  const visit = (node) => {
+    if (!node || typeof node.type !== 'string') return;
+    if (FUNCTION_TYPES.has(node.type) || node.type === 'ClassDeclaration') return;
+    if (node.type === 'ReturnStatement') {
+      if (node.argument) out.push({ value: node.argument, statement: node });
+      return;
+    }
+    for (const key of Object.keys(node)) {
+      if (key === 'parent') continue;
+      const child = node[key];
+      if (Array.isArray(child)) child.forEach(visit);
+      else if (child && typeof child === 'object') visit(child);
+    }
+  };
+  fn.body.body.forEach(visit);
+  return out;
+}
+
+/** The JSX roots an expression may give: both branches of `a ? <A/> : <B/>`, and `a && <A/>`. */
+function jsxRoots(expression, scopeOf) {
+  expression = unwrap(expression);
+  if (!expression) return [];
+  switch (expression.type) {
+    case 'JSXElement':
+    case 'JSXFragment':
+      return [expression];
+    case 'ConditionalExpression':
+      return [
+        ...jsxRoots(expression.consequent, scopeOf),
+        ...jsxRoots(expression.alternate, scopeOf),
+      ];
+    case 'LogicalExpression':
+      return jsxRoots(expression.right, scopeOf);
+    case 'Identifier': {
+      // `const content = <View/>; return content;`
+      let scope = scopeOf(expression);
+      while (scope) {
+        const variable = scope.set.get(expression.name);
+        if (variable) {
+          const definition = variable.defs.length === 1 ? variable.defs[0] : null;
+          const init = definition?.node.type === 'VariableDeclarator' ? definition.node.init : null;
+          return init && definition.parent.kind === 'const' ? jsxRoots(init, scopeOf) : [];
+        }
+        scope = scope.upper;
+      }
+      return [];
+    }
+    default:
+      // null, a call, a component handed in: taken on trust.
+      return [];
+  }
+}
+
+const screenStandsOnFrame = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'A screen stands on ScreenFrame (root view, background, top bar, busy layer), unless an inline comment says why its own drawing replaces the frame.',
+    },
+    messages: {
+      root: 'The screen {{name}} draws <{{element}}> as its root: stand it on <ScreenFrame> (@/components/layout), or say why its own drawing replaces the frame in a "// screen-frame-opt-out: <why>" comment before the return.',
+      reason: 'The screen-frame opt-out names why this screen draws its own root.',
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          /** Besides ScreenFrame, the screen templates that stand on it themselves. */
+          frames: { type: 'array', items: { type: 'string' }, uniqueItems: true },
+        },
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const frames = new Set(['ScreenFrame', ...(context.options[0]?.frames ?? [])]);
+    const source = context.sourceCode ?? context.getSourceCode();
+    const scopeOf = (node) => source.getScope(node);
+    /** The opt-out comment before the return (or before what it returns), if any. */
+    const optOut = (statement, value) => {
+      const comments = [...source.getCommentsBefore(statement), ...source.getCommentsBefore(value)];
+      return comments.find((comment) => FRAME_OPT_OUT.test(comment.value));
+    };
+    return {
+      'Program:exit'(program) {
+        for (const { name, fn } of exportedComponents(program)) {
+          for (const { value, statement } of returnedExpressions(fn)) {
+            const comment = optOut(statement, unwrap(value));
+            if (comment) {
+              if (!FRAME_OPT_OUT.exec(comment.value)[1].trim()) {
+                context.report({ node: comment, messageId: 'reason' });
+              }
+              continue;
+            }
+            for (const root of jsxRoots(value, scopeOf)) {
+              const element = root.type === 'JSXFragment' ? null : elementName(root.openingElement);
+              if (element && frames.has(element)) continue;
+              context.report({
+                node: root,
+                messageId: 'root',
+                data: { name, element: element ?? '' },
+              });
+            }
+          }
+        }
+      },
+    };
+  },
+};
+
 export default {
   meta: { name: 'house' },
   rules: {
@@ -366,5 +549,6 @@ export default {
     'no-colour-literal': noColourLiteral,
     'state-as-aria-props': stateAsAriaProps,
     'spoken-label-reaches-browser': spokenLabelReachesBrowser,
+    'screen-stands-on-frame': screenStandsOnFrame,
   },
 };

@@ -170,3 +170,88 @@ test('a spoken label reaches the browser, and what the phones hide is hidden the
     ],
   });
 });
+
+test('a screen stands on the screen frame, or says why its own drawing replaces it', () => {
+  /** The screen `name` in `code` is refused once for each root element named. */
+  const refuses = (name, code, ...elements) => ({
+    code,
+    errors: elements.map((element) => ({ messageId: 'root', data: { name, element } })),
+  });
+  tester.run('screen-stands-on-frame', house.rules['screen-stands-on-frame'], {
+    valid: [
+      `export const ZoneScreen = observer(function ZoneScreen() {
+        if (!zone) return <ScreenFrame testID="zone-screen"><Text>none</Text></ScreenFrame>;
+        return <ScreenFrame testID="zone-screen"><Body /></ScreenFrame>;
+      });`,
+      'export function OfflineScreen() { return (<ScreenFrame testID="offline-screen" />); }',
+      'export const NdaScreen = () => <ScreenFrame testID="nda-screen" background="$white" />;',
+      // Both branches, and a root held in a constant first.
+      'export function PinScreen() { return done ? <ScreenFrame testID="a-screen" /> : <ScreenFrame testID="b-screen" />; }',
+      'export function PinScreen() { const root = <ScreenFrame testID="pin-screen" />; return root; }',
+      // Helpers, constants and views that are not exported are not screens.
+      'export function logOpened() { return track("opened"); }',
+      'export const VERSION_TEXT = `V${version}`;',
+      'function SkipButton() { return <Button testID="skip" />; } export function TourScreen() { return <ScreenFrame testID="tour-screen"><SkipButton /></ScreenFrame>; }',
+      // Callbacks inside the screen return what they like.
+      'export function ListScreen() { const row = () => <Row />; return <ScreenFrame testID="list-screen">{items.map(() => <Row />)}</ScreenFrame>; }',
+      // A template that stands on the frame itself, named in the options.
+      {
+        code: 'export function SuccessfulAccountScreen() { return <Successful testID="successful-account-screen" />; }',
+        options: [{ frames: ['Successful'] }],
+      },
+      // The opt-out, with its reason, before the return.
+      `export function CameraScreen() {
+        // screen-frame-opt-out: the camera preview draws edge to edge under the status bar
+        return <CameraView testID="camera-screen" />;
+      }`,
+      `const MapScreen = () => (
+        /* screen-frame-opt-out: the map is the whole screen */
+        <MapView testID="map-screen" />
+      );
+      export { MapScreen };`,
+    ],
+    invalid: [
+      refuses(
+        'LoginScreen',
+        'export const LoginScreen = observer(function LoginScreen() { return <View testID="login-screen" style={styles.screen} />; });',
+        'View',
+      ),
+      refuses(
+        'OnboardScreen',
+        'export function OnboardScreen() { return <TourContext value={steps}><ScreenFrame testID="onboard-screen" /></TourContext>; }',
+        'TourContext',
+      ),
+      refuses(
+        'HelpScreen',
+        'export default function HelpScreen() { return <><ScreenFrame testID="help-screen" /></>; }',
+        '',
+      ),
+      // Each drawn root is checked, also the early one.
+      refuses(
+        'ZoneScreen',
+        'export function ZoneScreen() { if (!zone) return <View testID="zone-screen" />; return ready ? <ScreenFrame testID="zone-screen" /> : <SafeAreaView />; }',
+        'View',
+        'SafeAreaView',
+      ),
+      refuses(
+        'Dashboard',
+        'const Index = () => { const root = <Animated.View />; return root; }; export { Index as Dashboard };',
+        'View',
+      ),
+      // A template is a frame only where the options name it.
+      refuses(
+        'SuccessfulAccountScreen',
+        'export function SuccessfulAccountScreen() { return <Successful testID="successful-account-screen" />; }',
+        'Successful',
+      ),
+      {
+        // An opt-out says why.
+        code: `export function CameraScreen() {
+          // screen-frame-opt-out:
+          return <CameraView testID="camera-screen" />;
+        }`,
+        errors: [{ messageId: 'reason' }],
+      },
+    ],
+  });
+});

@@ -1,9 +1,7 @@
 import { type ComponentType, useContext } from 'react';
-import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { createThemedStyles } from '@/app/theme';
-import { TopNav } from '@/components/topNav';
+import { ScreenFrame } from '@/components/layout';
 
 export interface PlaceholderScreenProps {
   /** The name of the screen that is still to be built: the route's, as a rule. */
@@ -26,9 +24,16 @@ export function kebabCase(name: string): string {
 export function PlaceholderScreen({ name }: PlaceholderScreenProps) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
-    <View style={[styles.screen, { paddingTop: top }]} testID={`${kebabCase(name)}-screen`}>
-      <TopNav withBackIcon center={name} testID={`${kebabCase(name)}-top-nav`} />
-    </View>
+    <ScreenFrame
+      testID={`${kebabCase(name)}-screen`}
+      // The bar keeps clear of the status bar and the notch.
+      topNav={{
+        withBackIcon: true,
+        center: name,
+        testID: `${kebabCase(name)}-top-nav`,
+        containerCustomStyles: { paddingTop: top },
+      }}
+    />
   );
 }
 
@@ -45,10 +50,3 @@ export function placeholderFor(name: string): ComponentType {
   }
   return screen;
 }
-
-const styles = createThemedStyles({
-  screen: {
-    flex: 1,
-    backgroundColor: '$defaultBg',
-  },
-});

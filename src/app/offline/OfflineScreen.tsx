@@ -4,10 +4,9 @@
  * the back button keeps its usual effect and leaves it.
  */
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
 
 import { useBackHandler } from '@/app/hooks/useBackHandler';
-import { createThemedStyles } from '@/app/theme';
+import { ScreenFrame } from '@/components/layout';
 import { DeviceOffline } from '@/components/smallViews/DeviceOffline';
 import type { ScreenProps } from '@/nav/routes';
 
@@ -17,12 +16,8 @@ const letBackThrough = () => false;
 export const OfflineScreen = observer(function OfflineScreen(_props: ScreenProps<'offline'>) {
   useBackHandler(letBackThrough);
   return (
-    <View testID="offline-screen" style={styles.screen}>
+    <ScreenFrame testID="offline-screen">
       <DeviceOffline />
-    </View>
+    </ScreenFrame>
   );
-});
-
-const styles = createThemedStyles({
-  screen: { flex: 1, backgroundColor: '$defaultBg' },
 });

@@ -1,6 +1,7 @@
-import { ImageBackground, Text, View } from 'react-native';
+import { ImageBackground, Text } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { ScreenFrame } from '@/components/layout';
 import { BrandConfig } from '@/services/BrandConfig';
 
 export interface UpdateScreenProps {
@@ -11,7 +12,7 @@ export interface UpdateScreenProps {
 /** Drawn in place of every screen while an over-the-air update is checked, fetched or installed. */
 export function UpdateScreen({ statusText }: UpdateScreenProps) {
   return (
-    <View style={styles.screen} testID="update-screen">
+    <ScreenFrame testID="update-screen">
       <ImageBackground
         source={BrandConfig.splashScreenAsset}
         resizeMode="cover"
@@ -21,15 +22,11 @@ export function UpdateScreen({ statusText }: UpdateScreenProps) {
           {statusText}
         </Text>
       </ImageBackground>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = createThemedStyles({
-  screen: {
-    flex: 1,
-    backgroundColor: '$defaultBg',
-  },
   picture: {
     flex: 1,
     alignItems: 'center',

@@ -6,10 +6,11 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { AppConfig } from '@/app/config';
 import { createThemedStyles } from '@/app/theme';
+import { ScreenFrame } from '@/components/layout';
 import { CustomAlert } from '@/components/modals';
 import type { ScreenProps } from '@/nav/routes';
 import { BrandConfig } from '@/services/BrandConfig';
@@ -41,7 +42,7 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Scree
   );
 
   return (
-    <View testID="splash-screen" style={styles.screen}>
+    <ScreenFrame testID="splash-screen" background="$black">
       <Image
         source={BrandConfig.splashScreenAsset}
         style={styles.picture}
@@ -64,15 +65,11 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Scree
         onPressNegativeButton={alert?.onPressNegativeButton}
         testID="splash-alert"
       />
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = createThemedStyles({
-  screen: {
-    flex: 1,
-    backgroundColor: '$black',
-  },
   picture: {
     position: 'absolute',
     top: 0,

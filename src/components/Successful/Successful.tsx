@@ -20,9 +20,9 @@ import { SpokenView } from '@/components/accessibility';
 import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { PressableView } from '@/components/buttons/PressableView';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { CrossIcon, SuccessIcon } from '@/components/modals/icons';
 import { ProgressSteps } from '@/components/smallViews/ProgressSteps';
-import { TopNav } from '@/components/topNav/TopNav';
 import type { RootStackParamList } from '@/nav/routes';
 
 import { CLOSE_LABEL } from './successfulTexts';
@@ -57,7 +57,8 @@ export interface SuccessfulProps<Name extends keyof RootStackParamList = keyof R
   customProgressStyles?: StyleProp<ViewStyle>;
   customTitleStyles?: StyleProp<TextStyle>;
   customSubtitleStyles?: StyleProp<TextStyle>;
-  testID?: string;
+  /** The screen's id, "<name>-screen"; the ids of its controls begin with it. */
+  testID?: `${string}-screen`;
 }
 
 const consumeBackPress = () => true;
@@ -111,8 +112,7 @@ export function Successful<Name extends keyof RootStackParamList>({
   ];
 
   return (
-    <View style={styles.screen} testID={testID}>
-      <TopNav center={navTitle} accessibilityText={navTitle} right={closeIcon} />
+    <ScreenFrame testID={testID} topNav={{ center: navTitle, right: closeIcon }}>
       <ScrollView contentContainerStyle={styles.content}>
         {hideProgress ? null : (
           <ProgressSteps
@@ -149,12 +149,11 @@ export function Successful<Name extends keyof RootStackParamList>({
           />
         ) : null}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = createThemedStyles({
-  screen: { flex: 1, backgroundColor: '$defaultBg' },
   content: { paddingHorizontal: '1.5rem', paddingBottom: '1rem' },
   tick: { alignItems: 'center', marginTop: '2rem', marginBottom: '1.5rem' },
   title: {

@@ -8,9 +8,10 @@
  *   component, and the rest of the screen stays usable.
  */
 import type { ComponentType, ReactNode } from 'react';
-import { ActivityIndicator, Modal, View } from 'react-native';
+import { View } from 'react-native';
 
-import { createThemedStyles, themeValue } from '@/app/theme';
+import { createThemedStyles } from '@/app/theme';
+import { BusyOverlay, BusySpinner } from '@/components/layout/BusyOverlay';
 
 export interface LoadingProps {
   /** True while the screen is busy. */
@@ -20,22 +21,6 @@ export interface LoadingProps {
   children?: ReactNode;
 }
 
-/** The spinner of both forms, heard by the screen reader as a busy progress bar. */
-function Spinner({ testID }: { testID: string }) {
-  return (
-    <ActivityIndicator
-      testID={testID}
-      size="large"
-      color={themeValue('$spinnerBlue')}
-      accessible
-      accessibilityRole="progressbar"
-      aria-busy
-    />
-  );
-}
-
-const ignoreBackRequest = () => undefined;
-
 export function withLoading<P extends object>(Wrapped: ComponentType<P>) {
   function WithLoading({ isLoading = false, hasSubComponent = false, ...rest }: P & LoadingProps) {
     const props = rest as unknown as P;
@@ -43,7 +28,7 @@ export function withLoading<P extends object>(Wrapped: ComponentType<P>) {
       if (isLoading) {
         return (
           <View style={styles.inPlace}>
-            <Spinner testID="loading-spinner" />
+            <BusySpinner color="$spinnerBlue" testID="loading-spinner" />
           </View>
         );
       }
@@ -52,18 +37,12 @@ export function withLoading<P extends object>(Wrapped: ComponentType<P>) {
     return (
       <>
         <Wrapped {...props} />
-        <Modal
+        <BusyOverlay
           visible={isLoading}
-          transparent
-          animationType="none"
-          statusBarTranslucent
-          supportedOrientations={['portrait', 'landscape']}
-          onRequestClose={ignoreBackRequest}
-        >
-          <View style={styles.cover} testID="loading-modal">
-            <Spinner testID="loading-spinner" />
-          </View>
-        </Modal>
+          testID="loading-modal"
+          color="$spinnerBlue"
+          spinnerTestID="loading-spinner"
+        />
       </>
     );
   }
@@ -72,6 +51,5 @@ export function withLoading<P extends object>(Wrapped: ComponentType<P>) {
 }
 
 const styles = createThemedStyles({
-  cover: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   inPlace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,10 +5,11 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { useBackHandler } from '@/app/hooks/useBackHandler';
 import { createThemedStyles } from '@/app/theme';
+import { ScreenFrame } from '@/components/layout';
 import type { ScreenProps } from '@/nav/routes';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
@@ -55,7 +56,7 @@ export const Dashboard = observer(function Index({ navigation }: ScreenProps<'Ho
   }, []);
 
   return (
-    <View testID="home-screen" style={styles.screen}>
+    <ScreenFrame testID="home-screen">
       {appService.getScreenReader() === true ? (
         <Text
           accessibilityRole="header"
@@ -76,12 +77,11 @@ export const Dashboard = observer(function Index({ navigation }: ScreenProps<'Ho
         }}
       />
       <DashboardBody />
-    </View>
+    </ScreenFrame>
   );
 });
 Dashboard.displayName = 'Index';
 
 const styles = createThemedStyles({
-  screen: { flex: 1, backgroundColor: '$defaultBg' },
   readerTitle: { color: '$white', textAlign: 'center', fontSize: '1rem' },
 });

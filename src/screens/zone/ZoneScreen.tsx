@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { ScreenFrame } from '@/components/layout';
 import type { ScreenProps } from '@/nav/routes';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
@@ -45,15 +46,15 @@ export const ZoneScreen = observer(function ZoneScreen({ navigation }: ScreenPro
 
   if (!zone) {
     return (
-      <View testID="zone-screen" style={zoneStyles.screen}>
+      <ScreenFrame testID="zone-screen">
         <Text style={zoneStyles.noZone}>{ZoneTexts.noZoneSelected}</Text>
-      </View>
+      </ScreenFrame>
     );
   }
 
   const unit = systemService.getTempUnit();
   return (
-    <View testID="zone-screen" style={zoneStyles.screen}>
+    <ScreenFrame testID="zone-screen">
       <ZoneHeader
         zoneName={zone.name}
         systemName={systemService.getSystemName()}
@@ -75,6 +76,6 @@ export const ZoneScreen = observer(function ZoneScreen({ navigation }: ScreenPro
       <View style={zoneStyles.footer}>
         <BottomNav fanModalIsOpen={fanModalIsOpen} setFanModalIsOpen={setFanModalIsOpen} />
       </View>
-    </View>
+    </ScreenFrame>
   );
 });

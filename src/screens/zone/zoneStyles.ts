@@ -13,7 +13,6 @@ export const tightensHoldGroup = () => reduced() || LayoutMetrics.xsHeight;
 export const FOOTER_HEIGHT = 80;
 
 export const zoneStyles = createThemedStyles({
-  screen: { flex: 1, backgroundColor: '$defaultBg' },
   body: { paddingBottom: FOOTER_HEIGHT },
   bodySpread: { flexGrow: 1, justifyContent: 'space-evenly', paddingBottom: FOOTER_HEIGHT },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FOOTER_HEIGHT },

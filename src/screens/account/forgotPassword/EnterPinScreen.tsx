@@ -12,14 +12,13 @@ import { useScreenReaderEnabled } from '@/components/accessibility/useScreenRead
 import { AppStrings } from '@/components/AppStrings';
 import { PressableView } from '@/components/buttons/PressableView';
 import { WarningIcon } from '@/components/inputs/InputIcons';
+import { BrandLogo, ScreenFrame } from '@/components/layout';
 import { CustomAlertView } from '@/components/modals/CustomAlertView';
 import { KeyboardVisibility } from '@/components/modals/KeyboardVisibility';
 import { Pins } from '@/components/pins/Pins';
 import { TextLinkLine } from '@/components/smallViews/TextLinkLine';
-import { TopNav } from '@/components/topNav/TopNav';
 import type { ScreenProps } from '@/nav/routes';
 
-import { BusyLayer, RecoveryFrame, RecoveryLogo } from './components/RecoveryFrame';
 import { CODE_LENGTH } from './hooks/useClipboardSuggestion';
 import { countdownText } from './hooks/useResend';
 import { useResetCodeForm } from './hooks/useResetCodeForm';
@@ -54,13 +53,16 @@ export const EnterPinScreen = observer(function EnterPinScreen({
     );
 
   return (
-    <RecoveryFrame testID="enter-pin-screen">
-      <TopNav
-        testID="enter-pin-top-nav"
-        withBackIcon
-        center={AppStrings.resetPassword}
-        containerCustomStyles={styles.topBar}
-      />
+    <ScreenFrame
+      testID="enter-pin-screen"
+      background="brand-dimmed"
+      topNav={{
+        testID: 'enter-pin-top-nav',
+        withBackIcon: true,
+        center: AppStrings.resetPassword,
+      }}
+      busy={{ visible: form.checking, testID: 'enter-pin-validating' }}
+    >
       <CustomAlertView
         testID="enter-pin-notice"
         open={resend.notice !== undefined}
@@ -69,7 +71,7 @@ export const EnterPinScreen = observer(function EnterPinScreen({
         onClose={resend.closeNotice}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <RecoveryLogo />
+        <BrandLogo />
         <Text testID="enter-pin-message" style={styles.text}>
           {message}
         </Text>
@@ -137,13 +139,11 @@ export const EnterPinScreen = observer(function EnterPinScreen({
           />
         </KeyboardVisibility>
       </ScrollView>
-      <BusyLayer visible={form.checking} testID="enter-pin-validating" />
-    </RecoveryFrame>
+    </ScreenFrame>
   );
 });
 
 const styles = createThemedStyles({
-  topBar: { backgroundColor: 'transparent' },
   content: { flexGrow: 1, paddingHorizontal: '1.5rem', paddingBottom: '2rem' },
   text: { color: '$offWhite', fontSize: '1rem', textAlign: 'center' },
   gap: { marginTop: '1.5rem' },

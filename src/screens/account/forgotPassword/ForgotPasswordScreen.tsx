@@ -13,6 +13,7 @@ import { createThemedStyles } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { Input } from '@/components/inputs/TextInput';
+import { BrandLogo, ScreenFrame } from '@/components/layout';
 import { KeyboardVisibility } from '@/components/modals/KeyboardVisibility';
 import { TextLinkLine } from '@/components/smallViews/TextLinkLine';
 import { MainTitle } from '@/components/topNav/MainTitle';
@@ -26,7 +27,6 @@ import { BrandConfig } from '@/services/BrandConfig';
 import { Logger } from '@/services/Logger';
 
 import { requestResetCode } from '../calls/recoveryCalls';
-import { BusyLayer, RecoveryFrame, RecoveryLogo } from './components/RecoveryFrame';
 import { RecoveryTexts } from './recoveryTexts';
 
 const logger = new Logger('ForgotPassword');
@@ -88,9 +88,13 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
   );
 
   return (
-    <RecoveryFrame testID="forgot-password-screen">
+    <ScreenFrame
+      testID="forgot-password-screen"
+      background="brand-dimmed"
+      busy={{ visible: loading, testID: 'forgot-password-busy' }}
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <RecoveryLogo />
+        <BrandLogo />
         <MainTitle text={AppStrings.forgotPassword} autoAccessibilityFocus />
         <Text style={styles.text}>{AppStrings.forgotPasswordIntructions}</Text>
         <Input
@@ -152,8 +156,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
           />
         </KeyboardVisibility>
       </ScrollView>
-      <BusyLayer visible={loading} testID="forgot-password-busy" />
-    </RecoveryFrame>
+    </ScreenFrame>
   );
 });
 

@@ -21,18 +21,17 @@ import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { PressableView } from '@/components/buttons/PressableView';
 import { DropDownPicker } from '@/components/dropDownPicker/DropDownPicker';
 import { Input } from '@/components/inputs/TextInput';
+import { BrandLogo, ScreenFrame } from '@/components/layout';
 import { CrossIcon } from '@/components/modals/icons';
 import { KeyboardVisibility } from '@/components/modals/KeyboardVisibility';
 import { InfoIcon } from '@/components/smallViews/icons';
 import { TextLinkLine } from '@/components/smallViews/TextLinkLine';
 import { BackIcon } from '@/components/topNav/BackIcon';
 import { MainTitle } from '@/components/topNav/MainTitle';
-import { TopNav } from '@/components/topNav/TopNav';
 import type { ScreenProps } from '@/nav/routes';
 import { phonePlatform } from '@/platform/phonePlatform';
 
 import type { RecoveryDeviceType, UsernameRecoveryRequest } from '../calls/recoveryCalls';
-import { RecoveryFrame, RecoveryLogo } from '../forgotPassword/components/RecoveryFrame';
 import { RecoveryTexts } from '../forgotPassword/recoveryTexts';
 import { useForgotUsernameForm } from './hooks/useForgotUsernameForm';
 
@@ -85,17 +84,16 @@ export const ForgotUsernameScreen = observer(function ForgotUsernameScreen({
   };
 
   return (
-    <RecoveryFrame testID="forgot-username-screen">
-      <TopNav
-        testID="forgot-username-top-nav"
-        hideMargin
-        containerCustomStyles={styles.topBar}
-        left={
-          emailMode ? null : (
-            <BackIcon testID="forgot-username-back" onPress={() => form.setMode('email')} />
-          )
-        }
-        right={
+    <ScreenFrame
+      testID="forgot-username-screen"
+      background="brand-dimmed"
+      topNav={{
+        testID: 'forgot-username-top-nav',
+        hideMargin: true,
+        left: emailMode ? null : (
+          <BackIcon testID="forgot-username-back" onPress={() => form.setMode('email')} />
+        ),
+        right: (
           <TouchableOpacity
             testID="forgot-username-close"
             accessibilityRole="button"
@@ -105,9 +103,10 @@ export const ForgotUsernameScreen = observer(function ForgotUsernameScreen({
           >
             <CrossIcon size={22} color={String(themeValue('$offWhite'))} />
           </TouchableOpacity>
-        }
-      />
-      <RecoveryLogo />
+        ),
+      }}
+    >
+      <BrandLogo />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={phonePlatform.get() === 'ios' ? 'padding' : undefined}
@@ -209,12 +208,11 @@ export const ForgotUsernameScreen = observer(function ForgotUsernameScreen({
           </KeyboardVisibility>
         </ScrollView>
       </KeyboardAvoidingView>
-    </RecoveryFrame>
+    </ScreenFrame>
   );
 });
 
 const styles = createThemedStyles({
-  topBar: { backgroundColor: 'transparent' },
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: '1.5rem', paddingBottom: '2rem' },
   text: { color: '$offWhite', fontSize: '1rem', textAlign: 'center' },

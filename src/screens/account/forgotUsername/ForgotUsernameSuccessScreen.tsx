@@ -11,13 +11,12 @@ import { useScreenReaderEnabled } from '@/components/accessibility/useScreenRead
 import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { PressableView } from '@/components/buttons/PressableView';
+import { BrandLogo, ScreenFrame } from '@/components/layout';
 import { CustomAlertView } from '@/components/modals/CustomAlertView';
-import { TopNav } from '@/components/topNav/TopNav';
 import type { ScreenProps } from '@/nav/routes';
 import { Logger } from '@/services/Logger';
 
 import { requestUsername, type UsernameRecoveryRequest } from '../calls/recoveryCalls';
-import { RecoveryFrame, RecoveryLogo } from '../forgotPassword/components/RecoveryFrame';
 import { countdownText, useResend } from '../forgotPassword/hooks/useResend';
 import { RecoveryTexts } from '../forgotPassword/recoveryTexts';
 
@@ -46,12 +45,14 @@ export const ForgotUsernameSuccessScreen = observer(function ForgotUsernameSucce
   });
 
   return (
-    <RecoveryFrame testID="forgot-username-success-screen">
-      <TopNav
-        testID="forgot-username-success-top-nav"
-        withBackIcon
-        containerCustomStyles={styles.topBar}
-      />
+    <ScreenFrame
+      testID="forgot-username-success-screen"
+      background="brand-dimmed"
+      topNav={{
+        testID: 'forgot-username-success-top-nav',
+        withBackIcon: true,
+      }}
+    >
       <CustomAlertView
         testID="forgot-username-success-notice"
         open={resend.notice !== undefined}
@@ -60,7 +61,7 @@ export const ForgotUsernameSuccessScreen = observer(function ForgotUsernameSucce
         onClose={resend.closeNotice}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <RecoveryLogo />
+        <BrandLogo />
         <Text style={styles.title} accessibilityRole="header">
           {AppStrings.forgotUsername}
         </Text>
@@ -104,12 +105,11 @@ export const ForgotUsernameSuccessScreen = observer(function ForgotUsernameSucce
           {AppStrings.forgotUsernameSuccessBottomText}
         </Text>
       </ScrollView>
-    </RecoveryFrame>
+    </ScreenFrame>
   );
 });
 
 const styles = createThemedStyles({
-  topBar: { backgroundColor: 'transparent' },
   content: { flexGrow: 1, paddingHorizontal: '1.5rem', paddingBottom: '2rem' },
   title: { color: '$white', fontSize: '1.5rem', fontWeight: '500', textAlign: 'center' },
   text: { color: '$offWhite', fontSize: '1rem', textAlign: 'center' },

@@ -10,7 +10,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { createThemedStyles } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons';
-import { LayoutMetrics } from '@/components/layout';
+import { LayoutMetrics, ScreenFrame } from '@/components/layout';
 import { CustomAlertView, KeyboardVisibility } from '@/components/modals';
 import type { ScreenProps } from '@/nav/routes';
 import { phonePlatform } from '@/platform/phonePlatform';
@@ -19,7 +19,6 @@ import { useStore } from '@/services/RootStore';
 
 import { LoadingModal } from './components/LoadingModal';
 import { LockedOutMessage } from './components/LockedOutMessage';
-import { LoginBackground } from './components/LoginBackground';
 import { LoginForm } from './components/LoginForm';
 import { VersionLine } from './components/VersionLine';
 import { useSignIn } from './hooks/useSignIn';
@@ -44,8 +43,7 @@ export const LoginScreen = observer(function LoginScreen({
   const spacer = <View style={LayoutMetrics.xsHeight ? styles.spacerShort : styles.spacer} />;
 
   return (
-    <View testID="login-screen" style={styles.screen}>
-      <LoginBackground />
+    <ScreenFrame testID="login-screen" background="brand">
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -96,12 +94,11 @@ export const LoginScreen = observer(function LoginScreen({
           onClose={() => setDeletedToast(false)}
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = createThemedStyles({
-  screen: { flex: 1, backgroundColor: '$defaultBg' },
   content: { flexGrow: 1, paddingBottom: '1.5rem' },
   spacer: { height: '3rem' },
   spacerShort: { height: '1.5rem' },

@@ -5,10 +5,10 @@ import { Text, View } from 'react-native';
 import { createThemedStyles } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons';
+import { ScreenFrame } from '@/components/layout';
 import type { ScreenProps } from '@/nav/routes';
 import { BrandConfig } from '@/services/BrandConfig';
 
-import { LoginBackground } from '../login/components/LoginBackground';
 import { VersionLine } from '../login/components/VersionLine';
 import { LoginTexts } from '../login/loginTexts';
 
@@ -17,8 +17,7 @@ export const LoginOrSignUpScreen = observer(function LoginOrSignUpScreen({
 }: ScreenProps<'LoginOrSignUp'>) {
   const Logo = BrandConfig.loginLogo;
   return (
-    <View testID="login-or-sign-up-screen" style={styles.screen}>
-      <LoginBackground />
+    <ScreenFrame testID="login-or-sign-up-screen" background="brand">
       <View style={styles.logo}>
         <Logo accessible={false} />
       </View>
@@ -38,12 +37,11 @@ export const LoginOrSignUpScreen = observer(function LoginOrSignUpScreen({
         />
       </View>
       <VersionLine testID="login-or-sign-up-version" />
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = createThemedStyles({
-  screen: { flex: 1, backgroundColor: '$defaultBg' },
   logo: { alignItems: 'center', marginTop: '4rem' },
   actions: { flex: 1, justifyContent: 'center', width: '85%', alignSelf: 'center' },
   noAccount: {

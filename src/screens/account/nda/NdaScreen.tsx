@@ -9,6 +9,7 @@ import { Button, ScrollView, Text, View } from 'react-native';
 import { useBackHandler } from '@/app/hooks/useBackHandler';
 import { useScreenRequest } from '@/app/hooks/useScreenRequest';
 import { createThemedStyles } from '@/app/theme';
+import { ScreenFrame } from '@/components/layout';
 import { CheckBox } from '@/components/smallViews';
 import type { ScreenProps } from '@/nav/routes';
 import { platformAlert } from '@/platform/alert';
@@ -58,7 +59,7 @@ export const NdaScreen = observer(function NdaScreen({ navigation }: ScreenProps
   const paragraphs = agreementParagraphs(effectiveDate(new Date()), BrandConfig.name.toUpperCase());
 
   return (
-    <View testID="nda-screen" style={styles.screen}>
+    <ScreenFrame testID="nda-screen" background="$white">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
           {AGREEMENT_HEADING}
@@ -104,12 +105,11 @@ export const NdaScreen = observer(function NdaScreen({ navigation }: ScreenProps
           />
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = createThemedStyles({
-  screen: { flex: 1, backgroundColor: '$white' },
   content: { paddingTop: '1.5rem', paddingBottom: '1.875rem' },
   heading: {
     color: '$black',

@@ -11,13 +11,12 @@ import { createThemedStyles } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { PasswordInput } from '@/components/inputs/PasswordInput';
-import { LayoutMetrics } from '@/components/layout/LayoutMetrics';
+import { BrandLogo, LayoutMetrics, ScreenFrame } from '@/components/layout';
 import { KeyboardVisibility } from '@/components/modals/KeyboardVisibility';
 import { TextLinkLine } from '@/components/smallViews/TextLinkLine';
 import { MainTitle } from '@/components/topNav/MainTitle';
 import type { ScreenProps } from '@/nav/routes';
 
-import { BusyLayer, RecoveryFrame, RecoveryLogo } from '../forgotPassword/components/RecoveryFrame';
 import { RecoveryTexts } from '../forgotPassword/recoveryTexts';
 import { useNewPasswordForm } from './hooks/useNewPasswordForm';
 
@@ -33,14 +32,14 @@ export const EnterNewPasswordScreen = observer(function EnterNewPasswordScreen({
   const loading = form.loading;
   const confirmationField = useRef<TextInput>(null);
 
-  const logo = LayoutMetrics.xsHeight ? <View style={styles.smallSpace} /> : <RecoveryLogo />;
+  const logo = LayoutMetrics.xsHeight ? <View style={styles.smallSpace} /> : <BrandLogo />;
 
   if (!form.formShown) {
     return (
-      <RecoveryFrame testID="enter-new-password-screen">
+      <ScreenFrame testID="enter-new-password-screen" background="brand-dimmed">
         <View style={styles.successPane}>
           {LayoutMetrics.xsHeight ? <View style={styles.smallSpace} /> : null}
-          <RecoveryLogo />
+          <BrandLogo />
           <MainTitle text={AppStrings.passwordChanged} autoAccessibilityFocus />
           <Text style={[styles.text, styles.gap]}>{AppStrings.successfullyChangedPassword}</Text>
           <Text style={[styles.text, styles.gap]}>
@@ -54,12 +53,16 @@ export const EnterNewPasswordScreen = observer(function EnterNewPasswordScreen({
             onPress={() => navigation.goBack()}
           />
         </View>
-      </RecoveryFrame>
+      </ScreenFrame>
     );
   }
 
   return (
-    <RecoveryFrame testID="enter-new-password-screen">
+    <ScreenFrame
+      testID="enter-new-password-screen"
+      background="brand-dimmed"
+      busy={{ visible: loading, testID: 'enter-new-password-busy' }}
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <KeyboardVisibility showIfKeyboardClosed>{logo}</KeyboardVisibility>
         <Text style={styles.title} accessibilityRole="header">
@@ -114,8 +117,7 @@ export const EnterNewPasswordScreen = observer(function EnterNewPasswordScreen({
           />
         </KeyboardVisibility>
       </ScrollView>
-      <BusyLayer visible={loading} testID="enter-new-password-busy" />
-    </RecoveryFrame>
+    </ScreenFrame>
   );
 });
 

@@ -4,12 +4,13 @@
  */
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { useBackHandler } from '@/app/hooks/useBackHandler';
 import { useScreenPresence } from '@/app/hooks/useScreenRequest';
 import { createThemedStyles } from '@/app/theme';
 import { useScreenReaderEnabled } from '@/components/accessibility/useScreenReaderEnabled';
+import { ScreenFrame } from '@/components/layout';
 import type { ScreenProps } from '@/nav/routes';
 
 import { SideOnboardingButton } from './components/SideOnboardingButton';
@@ -70,21 +71,20 @@ export const OnboardScreen = observer(function OnboardScreen({
   });
 
   return (
-    <TourStepsContext value={steps}>
-      <View testID="onboard-screen" style={styles.screen}>
+    <ScreenFrame testID="onboard-screen" background="$tourBg">
+      <TourStepsContext value={steps}>
         <Onboarding
           pages={pages}
           screenReaderEnabled={screenReaderEnabled}
           SkipButtonComponent={TourSkipButton}
           DoneButtonComponent={TourDoneButton}
         />
-      </View>
-    </TourStepsContext>
+      </TourStepsContext>
+    </ScreenFrame>
   );
 });
 
 const styles = createThemedStyles({
-  screen: { flex: 1, backgroundColor: '$tourBg' },
   skip: { marginLeft: 25 },
   done: { marginRight: 15 },
 });

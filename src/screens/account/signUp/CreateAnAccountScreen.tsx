@@ -10,10 +10,10 @@ import { useScreenReaderEnabled } from '@/components/accessibility/useScreenRead
 import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { PressableView } from '@/components/buttons/PressableView';
+import { ScreenFrame } from '@/components/layout';
 import { CrossIcon } from '@/components/modals/icons';
 import { ProgressSteps } from '@/components/smallViews/ProgressSteps';
 import { TextLinkLine } from '@/components/smallViews/TextLinkLine';
-import { TopNav } from '@/components/topNav/TopNav';
 import type { ScreenProps } from '@/nav/routes';
 import { BrandConfig } from '@/services/BrandConfig';
 
@@ -57,8 +57,10 @@ export const CreateAnAccountScreen = observer(function CreateAnAccountScreen({
   );
 
   return (
-    <View style={styles.screen} testID="create-an-account-screen">
-      <TopNav center={AppStrings.signUp} accessibilityText={AppStrings.signUp} right={closeIcon} />
+    <ScreenFrame
+      testID="create-an-account-screen"
+      topNav={{ center: AppStrings.signUp, right: closeIcon }}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <ProgressSteps steps={MILESTONES} testID="create-an-account-steps" />
         <View style={styles.picture}>
@@ -104,12 +106,11 @@ export const CreateAnAccountScreen = observer(function CreateAnAccountScreen({
           onPress={() => navigation.navigate('SignUp')}
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = createThemedStyles({
-  screen: { flex: 1, backgroundColor: '$defaultBg' },
   content: { paddingHorizontal: '1.5rem', paddingBottom: '1rem' },
   picture: { alignItems: 'center', marginVertical: '1.5rem' },
   title: {

@@ -4,7 +4,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, type TextInput, View } from 'react-native';
+import { ScrollView, Text, type TextInput } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
 import { speakAccessibilityMessage } from '@/components/accessibility/AccessibilityHelpers';
@@ -14,7 +14,7 @@ import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { PasswordInput } from '@/components/inputs/PasswordInput';
 import { Input } from '@/components/inputs/TextInput';
 import { useForm } from '@/components/inputs/useForm';
-import { TopNav } from '@/components/topNav/TopNav';
+import { ScreenFrame } from '@/components/layout';
 import type { ScreenProps } from '@/nav/routes';
 import { phonePlatform } from '@/platform/phonePlatform';
 
@@ -90,12 +90,10 @@ export const SignUpScreen = observer(function SignUpScreen({ navigation }: Scree
   const disabled = request.emailTaken || hasErrors;
 
   return (
-    <View style={styles.screen} testID="sign-up-screen">
-      <TopNav
-        withBackIcon
-        center={SignUpTexts.createAnAccount}
-        accessibilityText={SignUpTexts.createAnAccount}
-      />
+    <ScreenFrame
+      testID="sign-up-screen"
+      topNav={{ withBackIcon: true, center: SignUpTexts.createAnAccount }}
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -184,12 +182,11 @@ export const SignUpScreen = observer(function SignUpScreen({ navigation }: Scree
           topContainerStyles={styles.button}
         />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = createThemedStyles({
-  screen: { flex: 1, backgroundColor: '$defaultBg' },
   content: { paddingHorizontal: '1.5rem', paddingBottom: '2rem' },
   heading: {
     color: '$offWhite',

@@ -12,11 +12,11 @@ import { createThemedStyles, themeValue } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
 import { PressableView } from '@/components/buttons/PressableView';
 import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
+import { ScreenFrame } from '@/components/layout';
 import { CustomAlertView } from '@/components/modals/CustomAlertView';
 import { WarningIcon } from '@/components/modals/icons';
 import { KeyboardVisibility } from '@/components/modals/KeyboardVisibility';
 import { isWholeCode, Pins, type PinsHandle } from '@/components/pins';
-import { TopNav } from '@/components/topNav/TopNav';
 import { withLoading } from '@/components/withLoading';
 import type { ScreenProps } from '@/nav/routes';
 import { clipboard } from '@/platform/clipboard';
@@ -132,12 +132,10 @@ export const VerifyEmailScreen = observer(function VerifyEmailScreen({
   const resendActive = !counting && !resend.resending;
 
   return (
-    <View style={styles.screen} testID="verify-email-screen">
-      <TopNav
-        withBackIcon
-        center={AppStrings.verifyEmail}
-        accessibilityText={AppStrings.verifyEmail}
-      />
+    <ScreenFrame
+      testID="verify-email-screen"
+      topNav={{ withBackIcon: true, center: AppStrings.verifyEmail }}
+    >
       <LoadingScrollView
         isLoading={loading}
         contentContainerStyle={styles.content}
@@ -226,12 +224,11 @@ export const VerifyEmailScreen = observer(function VerifyEmailScreen({
           onClose={resend.closeToast}
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = createThemedStyles({
-  screen: { flex: 1, backgroundColor: '$defaultBg' },
   content: { paddingHorizontal: '1.5rem', paddingBottom: '2rem' },
   text: { color: '$offWhite', fontSize: '1rem', lineHeight: 24 },
   bold: { fontWeight: '700' },

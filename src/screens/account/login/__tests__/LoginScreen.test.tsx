@@ -57,8 +57,9 @@ afterEach(async () => {
   await store.appService.logoutAction();
 });
 
+// The overlay's drawn layer, which is there only while the overlay is open.
 const loadingOpen = () =>
-  screen.UNSAFE_root.findAll((node) => node.props.testID === 'login-loading').length > 0;
+  screen.queryAllByTestId('login-loading', { includeHiddenElements: true }).length > 0;
 
 function signIn(account: { username: string; password: string }, stayLoggedIn = true) {
   fireEvent.changeText(screen.getByLabelText(LoginTexts.usernameSpoken), account.username);
