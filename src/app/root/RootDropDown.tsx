@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { themeValue } from '@/app/theme';
 import { DropDownBanner, type DropDownBannerHandle, RefreshIcon } from '@/components/dropDown';
+import { IconSize } from '@/components/icons';
 import { DropDownHolder } from '@/services/DropDownHolder';
 import { useStore } from '@/services/RootStore';
 
@@ -34,7 +35,7 @@ export function RootDropDown() {
       messageNumOfLines={5}
       cancel={{
         label: REFRESH_LABEL,
-        icon: <RefreshIcon size={20} color={themeValue('$white')} />,
+        icon: <RefreshIcon size={IconSize.m} color={themeValue('$white')} />,
       }}
       onCancel={refresh}
     />

@@ -25,6 +25,8 @@ import { ProgressSteps } from '@/components/smallViews/ProgressSteps';
 import { TopNav } from '@/components/topNav/TopNav';
 import type { RootStackParamList } from '@/nav/routes';
 
+import { IconSize } from '../icons';
+
 /** The completed flags of the three milestones. */
 export interface MilestoneStates {
   account: boolean;
@@ -101,7 +103,7 @@ export function Successful<Name extends keyof RootStackParamList>({
       accessibilityLabel={CLOSE_LABEL}
       onPress={() => open(topNavCloseNextScreen)}
     >
-      <CrossIcon size={20} color={String(themeValue('$offWhite'))} />
+      <CrossIcon size={IconSize.m} color={String(themeValue('$offWhite'))} />
     </PressableView>
   ) : undefined;
 

@@ -13,6 +13,7 @@ import { createThemedStyles, themeValue } from '@/app/theme';
 import { useScreenReaderEnabled } from '@/components/accessibility/useScreenReaderEnabled';
 import { AppStrings } from '@/components/AppStrings';
 import { PressableView } from '@/components/buttons/PressableView';
+import { IconSize } from '@/components/icons';
 import { WarningIcon } from '@/components/inputs/InputIcons';
 import { CustomAlertView } from '@/components/modals/CustomAlertView';
 import { KeyboardVisibility } from '@/components/modals/KeyboardVisibility';
@@ -148,7 +149,7 @@ export const EnterPinScreen = observer(function EnterPinScreen({
         >
           {wrongCode ? (
             <>
-              <WarningIcon size={20} color={String(themeValue('$error'))} />
+              <WarningIcon size={IconSize.m} color={String(themeValue('$error'))} />
               <Text style={styles.error}>{AppStrings.theCodeEnteredWasNotCorrect}</Text>
             </>
           ) : null}

@@ -19,8 +19,9 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { createThemedStyles, rem } from '@/app/theme';
+import { createThemedStyles } from '@/app/theme';
 import { setAccessibilityFocusInReference } from '@/components/accessibility';
+import { IconSize } from '@/components/icons';
 import { BackArrowDrawing } from '@/components/topNav/BackArrowDrawing';
 import { phonePlatform } from '@/platform/phonePlatform';
 
@@ -231,7 +232,7 @@ export function Onboarding({
           accessibilityRole="button"
           accessibilityLabel={backSpokenLabel(currentPage, pageCount)}
         >
-          <BackArrowDrawing size={rem(1.375)} />
+          <BackArrowDrawing size={IconSize.l} />
         </Pressable>
       ) : null}
       {showPagination ? (
