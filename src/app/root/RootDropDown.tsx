@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { themeValue } from '@/app/theme';
 import { DropDownBanner, type DropDownBannerHandle, RefreshIcon } from '@/components/dropDown';
@@ -6,6 +6,7 @@ import { IconSize } from '@/components/icons';
 import { DropDownHolder } from '@/services/DropDownHolder';
 import { useStore } from '@/services/RootStore';
 
+import { showDeviceUnreadableBanners } from './deviceUnreadableBanner';
 import { onDropDownRefresh } from './dropDownRefresh';
 
 /** The banner's own wording for its cancel control. */
@@ -15,7 +16,8 @@ export const DROP_DOWN_CLOSE_MS = 10_000;
 
 /**
  * The application's one drop-down banner, registered with `DropDownHolder` so that code outside
- * the view tree can raise it. Its "Refresh" control reads the failed device again.
+ * the view tree can raise it; it says so when an air device cannot be read. Its "Refresh" control
+ * reads the failed device again.
  */
 export function RootDropDown() {
   const store = useStore();
@@ -28,6 +30,7 @@ export function RootDropDown() {
     () => onDropDownRefresh(store, (action) => banner.current?.close(action)),
     [store],
   );
+  useEffect(() => showDeviceUnreadableBanners(), []);
   return (
     <DropDownBanner
       ref={register}
