@@ -12,7 +12,6 @@ import {
   registerUser,
   type RegisterUserData,
   type RegisterUserInput,
-  sendUserCommunication,
   showRatingPrompt,
   updateLocation as updateLocationMutation,
   updateUserAchievements,
@@ -27,28 +26,21 @@ import type {
   VoiceLink,
   Weather,
 } from '@/api/types';
-import { AppConfig } from '@/app/config';
 import { deviceFacts } from '@/platform/device';
 import { phonePlatform } from '@/platform/phonePlatform';
 
 import { BrandConfig } from './BrandConfig';
 import { dateToDateWithTimeString } from './DateUtils';
-import { Logger } from './Logger';
 import type { RootStore } from './RootStore';
+import { APP_VERSION_TEXT } from './userService/appVersion';
+import * as contactUs from './userService/contactUs';
+import { logger } from './userService/logger';
 
-const logger = new Logger('UserService');
-
-/** The version the data service is told: version, a hyphen, build number. */
-export const APP_VERSION_TEXT = `${AppConfig.appVersion}-${AppConfig.appBuild}`;
+export { APP_VERSION_TEXT } from './userService/appVersion';
+export { ContactFormError, encodeForm } from './userService/contactUs';
 
 /** The failure of `fetchUserAction` when the data service gives no record: a plain text. */
 export const USER_IS_NULL = 'User is null please retry';
-
-/** The kind of a contact-us request among the user communications. */
-const CONTACT_US_FEEDBACK = 'contactusFeedback';
-
-/** The subject of every contact-us case, the same in every brand. */
-const CONTACT_US_SUBJECT = 'Talvane Home Mobile App';
 
 /**
  * The user record as this store holds it. Normally a whole `UserRecord`; parts of the app (and
@@ -65,32 +57,11 @@ export interface VoiceLinkState {
   alexa: boolean;
 }
 
-/** A failed form post: the answer's status, when there was an answer. */
-export class ContactFormError extends Error {
-  constructor(
-    message: string,
-    readonly status?: number,
-  ) {
-    super(message);
-    this.name = 'ContactFormError';
-  }
-}
-
-/** One form field as name and value; an absent value leaves the field out, null sends it empty. */
-type FormField = readonly [string, string | null | undefined];
-
-/** name=value pairs joined by "&", each percent-encoded as UTF-8 (a blank as %20). */
-export function encodeForm(fields: readonly FormField[]): string {
-  return fields
-    .filter(([, value]) => value !== undefined)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value ?? '')}`)
-    .join('&');
-}
-
 /**
  * The store of the signed-in user: the user record with the homes, the outdoor temperature of the
  * selected home, the rating modal's state and the voice-assistant links, and the user-level
- * requests to the data service.
+ * requests to the data service. The contact-us job lives under `userService/`, as the app
+ * service's jobs live under `appService/`.
  */
 export class UserService {
   loadingUser = false;
@@ -404,68 +375,10 @@ export class UserService {
 
   /**
    * Sends the user's message to customer support: first the CRM web-to-case form, then, when that
-   * was taken, the user communication with the selected home's devices.
+   * was taken, the user communication with the selected home's devices (userService/contactUs).
    */
-  async contactUsAction(message: string): Promise<void> {
-    const user = this.user ?? {};
-    const systems = (user.locations ?? []).flatMap((location) =>
-      (location.systems ?? []).map(({ profile }) => ({
-        serial: profile.serial,
-        model: profile.model,
-      })),
-    );
-    const description =
-      `${message}\nUsername: ${user.username}\nSystems: ${JSON.stringify(systems)}` +
-      `\nApp Version: ${APP_VERSION_TEXT}\nOS: ${phonePlatform.get()}` +
-      `\nVersion: ${deviceFacts.getSystemVersion()}\n`;
-    logger.debug(description);
-
-    const body = encodeForm([
-      ['orgid', AppConfig.supportFormOrgId],
-      ['name', this.getFullName()],
-      ['email', user.email],
-      ['phone', user.phone1],
-      ['subject', CONTACT_US_SUBJECT],
-      ['description', description],
-      ['origin', BrandConfig.contactUsOrigin],
-      ['external', '1'],
-    ]);
-    try {
-      const response = await fetch(AppConfig.supportFormUrl, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body,
-      });
-      if (!response.ok) {
-        throw new ContactFormError(`The form was refused (${response.status}).`, response.status);
-      }
-      logger.debug('Submitted form.', undefined, { status: response.status });
-    } catch (error) {
-      logger.error('contactUsAction(): Error submitting form.', error);
-      throw error;
-    }
-
-    let devices: UserDeviceDetail[] | undefined;
-    try {
-      devices = await this.getDeviceDetails();
-    } catch (error) {
-      logger.error('getUserDeviceDetails Api failed', error);
-      devices = [];
-    }
-    try {
-      await sendUserCommunication({
-        communicationType: CONTACT_US_FEEDBACK,
-        email: user.email ?? '',
-        originId: 'NA',
-        message,
-        featureName: 'NA',
-        // The query's list, or nothing when its answer held none.
-        deviceArray: devices as UserDeviceDetail[],
-      });
-    } catch (error) {
-      logger.error('contactUsAction(): Error submitting form.', error);
-      throw error;
-    }
+  contactUsAction(message: string): Promise<void> {
+    return contactUs.contactUsAction(this, message);
   }
 
   /** The signed-in user name of the app service; empty when none. */

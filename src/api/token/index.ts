@@ -6,6 +6,7 @@ export type { IntrospectionReply, SignInCredentials } from './identityProvider';
 export { _signIn, introspectAccessToken, requestTokenRefresh } from './identityProvider';
 export type { TokenInfo, TokenReply } from './tokenRecord';
 export {
+  keepTokenReply,
   lastTokenInfo,
   makeTokenRecord,
   readTokenRecord,

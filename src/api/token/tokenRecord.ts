@@ -25,7 +25,7 @@ export interface TokenInfo {
 export const TOKEN_INFO_KEY = 'tokenInfo';
 
 /**
- * The in-memory record the sign-in screens fill before storing it as the token record. Nothing
+ * The in-memory copy of the last token record a sign-in kept (see `keepTokenReply`). Nothing
  * else reads it.
  */
 export const lastTokenInfo: TokenInfo = { username: undefined, token: undefined, exp: 0 };
@@ -73,6 +73,17 @@ export async function readTokenRecord(): Promise<TokenInfo | null> {
 /** Stores the token record in protected storage. */
 export async function storeTokenRecord(record: TokenInfo): Promise<void> {
   await secureStore.setItem(TOKEN_INFO_KEY, JSON.stringify(record));
+}
+
+/**
+ * Keeps a fresh sign-in's reply: builds the token record for `username` with its expiry, makes it
+ * the last token record and stores it. Gives the stored record; raises when the write fails.
+ */
+export async function keepTokenReply(username: string, reply: TokenReply): Promise<TokenInfo> {
+  Object.assign(lastTokenInfo, makeTokenRecord(username, reply));
+  const record = { ...lastTokenInfo };
+  await storeTokenRecord(record);
+  return record;
 }
 
 /** Removes the token record (part of clearing the stored data at log-out). */

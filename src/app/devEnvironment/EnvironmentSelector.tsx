@@ -9,6 +9,7 @@ import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { createThemedStyles, rem, themeValue } from '@/app/theme';
+import type { IconProps } from '@/components/icons';
 import { LayoutMetrics } from '@/components/layout';
 import { CustomAlert } from '@/components/modals';
 import type { AppService } from '@/services/AppService';
@@ -27,7 +28,7 @@ export interface EnvironmentSelectorProps {
 type PendingChoice = { kind: 'switch'; environment: Environment } | { kind: 'exit' };
 
 /** The check mark of the environment in use. */
-function CheckMark({ size, color }: { size: number; color: string }) {
+function CheckMark({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Path

@@ -1,10 +1,12 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { themeValue } from '@/app/theme';
 import { DropDownBanner, type DropDownBannerHandle, RefreshIcon } from '@/components/dropDown';
+import { IconSize } from '@/components/icons';
 import { DropDownHolder } from '@/services/DropDownHolder';
 import { useStore } from '@/services/RootStore';
 
+import { showDeviceUnreadableBanners } from './deviceUnreadableBanner';
 import { onDropDownRefresh } from './dropDownRefresh';
 
 /** The banner's own wording for its cancel control. */
@@ -14,7 +16,8 @@ const DROP_DOWN_CLOSE_MS = 10_000;
 
 /**
  * The application's one drop-down banner, registered with `DropDownHolder` so that code outside
- * the view tree can raise it. Its "Refresh" control reads the failed device again.
+ * the view tree can raise it; it says so when an air device cannot be read. Its "Refresh" control
+ * reads the failed device again.
  */
 export function RootDropDown() {
   const store = useStore();
@@ -27,6 +30,7 @@ export function RootDropDown() {
     () => onDropDownRefresh(store, (action) => banner.current?.close(action)),
     [store],
   );
+  useEffect(() => showDeviceUnreadableBanners(), []);
   return (
     <DropDownBanner
       ref={register}
@@ -34,7 +38,7 @@ export function RootDropDown() {
       messageNumOfLines={5}
       cancel={{
         label: REFRESH_LABEL,
-        icon: <RefreshIcon size={20} color={themeValue('$white')} />,
+        icon: <RefreshIcon size={IconSize.m} color={themeValue('$white')} />,
       }}
       onCancel={refresh}
     />

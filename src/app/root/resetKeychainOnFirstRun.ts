@@ -1,7 +1,7 @@
 import { resetSavedCredentials } from '@/api/credentials';
+import { phonePlatform } from '@/platform/phonePlatform';
 import { preferences } from '@/platform/preferences';
 import { storage } from '@/platform/storage';
-import { isIos } from '@/services/DeviceUtils';
 
 import { logger } from './logger';
 
@@ -19,7 +19,7 @@ export const HAS_OPENED_KEY = 'hasOpened';
 export async function resetKeychainOnFirstRun(): Promise<void> {
   try {
     const saved = await storage.getItem(SAVED_CREDENTIALS_KEY);
-    if (isIos()) {
+    if (phonePlatform.get() === 'ios') {
       const hasOpened = await preferences.get(HAS_OPENED_KEY);
       if (hasOpened === null && saved === null) {
         await resetSavedCredentials();

@@ -25,6 +25,7 @@ import { CrossIcon, SuccessIcon } from '@/components/modals/icons';
 import { ProgressSteps } from '@/components/smallViews/ProgressSteps';
 import type { RootStackParamList } from '@/nav/routes';
 
+import { IconSize } from '../icons';
 import { CLOSE_LABEL } from './successfulTexts';
 
 /** The completed flags of the three milestones. */
@@ -101,7 +102,7 @@ export function Successful<Name extends keyof RootStackParamList>({
       accessibilityLabel={CLOSE_LABEL}
       onPress={() => open(topNavCloseNextScreen)}
     >
-      <CrossIcon size={20} color={String(themeValue('$offWhite'))} />
+      <CrossIcon size={IconSize.m} color={String(themeValue('$offWhite'))} />
     </PressableView>
   ) : undefined;
 

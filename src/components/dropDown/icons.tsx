@@ -1,10 +1,7 @@
 /** The banner's own drawings; its "i" in a ring is the shared one of ../smallViews/icons. */
 import Svg, { Path } from 'react-native-svg';
 
-interface IconProps {
-  size: number;
-  color: string;
-}
+import type { IconProps } from '../icons';
 
 /** A circular arrow: "load again". */
 export function RefreshIcon({ size, color }: IconProps) {

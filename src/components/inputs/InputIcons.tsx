@@ -4,12 +4,9 @@
  */
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-export { SuccessIcon as TickIcon, WarningIcon } from '../modals/icons';
+import type { IconProps } from '../icons';
 
-interface IconProps {
-  size: number;
-  color: string;
-}
+export { SuccessIcon as TickIcon, WarningIcon } from '../modals/icons';
 
 /** An eye, struck through when `struck`. */
 function Eye({ size, color, struck }: IconProps & { struck: boolean }) {

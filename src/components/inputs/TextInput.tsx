@@ -22,6 +22,7 @@ import {
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { phonePlatform } from '@/platform/phonePlatform';
 
+import { IconSize } from '../icons';
 import { hiddenFromReader } from './hiddenFromReader';
 import { EyeIcon, EyeOffIcon, TickIcon, WarningIcon } from './InputIcons';
 import { keyboardHint } from './keyboardHint';
@@ -164,9 +165,9 @@ function useFieldRef(
   return mark ? marked : ref;
 }
 
-const ERROR_ICON_SIZE = 20;
-const SUCCESS_ICON_SIZE = 14;
-const VISIBILITY_ICON_SIZE = 24;
+const ERROR_ICON_SIZE = IconSize.m;
+const SUCCESS_ICON_SIZE = IconSize.xxs;
+const VISIBILITY_ICON_SIZE = IconSize.xl;
 /** Enlarges the visibility button's touch area to at least 40 × 40 points. */
 const VISIBILITY_HIT_SLOP = (40 - VISIBILITY_ICON_SIZE) / 2;
 

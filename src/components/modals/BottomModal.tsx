@@ -13,6 +13,7 @@ import {
 
 import { createThemedStyles, themeValue } from '@/app/theme';
 
+import { IconSize } from '../icons';
 import { CrossIcon } from './icons';
 import { NATIVE_DRIVER } from './nativeDriver';
 import { childTestID } from './testIDs';
@@ -199,7 +200,7 @@ export function BottomModal({
                     testID={childTestID(testID, 'close')}
                   >
                     <CrossIcon
-                      size={20}
+                      size={IconSize.m}
                       color={themeValue(showImageViewer ? '$black' : '$white')}
                     />
                   </Pressable>

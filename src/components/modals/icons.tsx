@@ -1,9 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-interface IconProps {
-  size: number;
-  color: string;
-}
+import type { IconProps } from '../icons';
 
 /** A cross of two strokes, corner to corner. */
 export function CrossIcon({ size, color }: IconProps) {

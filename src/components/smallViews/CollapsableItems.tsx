@@ -7,6 +7,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
 
+import { IconSize } from '../icons';
 import { ChevronIcon } from './icons';
 
 export interface CollapsableItemsProps {
@@ -20,7 +21,7 @@ export interface CollapsableItemsProps {
   testID?: string;
 }
 
-const ARROW_SIZE = 16;
+const ARROW_SIZE = IconSize.xs;
 
 export function CollapsableItems({
   topContent,

@@ -14,6 +14,7 @@ import { useScreenReaderEnabled } from '@/components/accessibility/useScreenRead
 import { Input } from '@/components/inputs/TextInput';
 import { DEVICE_NAME_MAX_LENGTH } from '@/services/AppConstants';
 
+import { IconSize } from '../icons';
 import { CheckIcon, CrossIcon, PencilIcon } from './icons';
 
 export interface EditableTextProps {
@@ -37,7 +38,7 @@ const SPOKEN = {
   cancel: 'Double tap to cancel editing zone name.',
 } as const;
 
-const ICON_SIZE = 18;
+const ICON_SIZE = IconSize.s;
 
 /** The test id of one of the row's parts, when the row has one. */
 const partId = (testID: string | undefined, part: string) =>

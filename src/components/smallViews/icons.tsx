@@ -1,18 +1,7 @@
 /** The small drawings of the shared views; each takes its size and colour. */
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
-interface IconProps {
-  size: number;
-  color: string;
-}
-
-interface BoxIconProps {
-  width: number;
-  height: number;
-  color: string;
-}
-
-const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+import { type BoxIconProps, type IconProps, roundStroke } from '../icons';
 
 /** An empty square box. */
 export function CheckBoxEmptyIcon({ width, height, color }: BoxIconProps) {
@@ -28,7 +17,7 @@ export function CheckBoxTickedIcon({ width, height, color }: BoxIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 18" fill="none">
       <Rect x={1} y={1} width={16} height={16} rx={2.5} stroke={color} strokeWidth={2} />
-      <Path d="M4.5 9.2 L7.6 12.2 L13.5 5.8" stroke={color} strokeWidth={2} {...round} />
+      <Path d="M4.5 9.2 L7.6 12.2 L13.5 5.8" stroke={color} strokeWidth={2} {...roundStroke} />
     </Svg>
   );
 }
@@ -41,7 +30,7 @@ export function ChevronIcon({ size, color, up }: IconProps & { up: boolean }) {
         d={up ? 'M3 10.5 L8 5.5 L13 10.5' : 'M3 5.5 L8 10.5 L13 5.5'}
         stroke={color}
         strokeWidth={2}
-        {...round}
+        {...roundStroke}
       />
     </Svg>
   );
@@ -64,7 +53,7 @@ export function PencilIcon({ size, color }: IconProps) {
         d="M3 17 L3.8 13.4 L13.6 3.6 L16.4 6.4 L6.6 16.2 Z"
         stroke={color}
         strokeWidth={1.6}
-        {...round}
+        {...roundStroke}
       />
       <Line x1={11.6} y1={5.6} x2={14.4} y2={8.4} stroke={color} strokeWidth={1.6} />
     </Svg>
@@ -75,7 +64,7 @@ export function PencilIcon({ size, color }: IconProps) {
 export function CheckIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
-      <Path d="M3.5 10.5 L8 15 L16.5 5.5" stroke={color} strokeWidth={2} {...round} />
+      <Path d="M3.5 10.5 L8 15 L16.5 5.5" stroke={color} strokeWidth={2} {...roundStroke} />
     </Svg>
   );
 }
@@ -84,7 +73,7 @@ export function CheckIcon({ size, color }: IconProps) {
 export function CrossIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
-      <Path d="M5 5 L15 15 M15 5 L5 15" stroke={color} strokeWidth={2} {...round} />
+      <Path d="M5 5 L15 15 M15 5 L5 15" stroke={color} strokeWidth={2} {...roundStroke} />
     </Svg>
   );
 }
@@ -112,14 +101,19 @@ export function InfoIcon({ size, color }: IconProps) {
 export function NoWifiIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" fill="none">
-      <Path d="M4 18 C15.5 7.5 32.5 7.5 44 18" stroke={color} strokeWidth={3.5} {...round} />
+      <Path d="M4 18 C15.5 7.5 32.5 7.5 44 18" stroke={color} strokeWidth={3.5} {...roundStroke} />
       <Path
         d="M10.5 24.5 C18.5 17.5 29.5 17.5 37.5 24.5"
         stroke={color}
         strokeWidth={3.5}
-        {...round}
+        {...roundStroke}
       />
-      <Path d="M17 31 C21.5 27.5 26.5 27.5 31 31" stroke={color} strokeWidth={3.5} {...round} />
+      <Path
+        d="M17 31 C21.5 27.5 26.5 27.5 31 31"
+        stroke={color}
+        strokeWidth={3.5}
+        {...roundStroke}
+      />
       <Circle cx={24} cy={38} r={2.8} fill={color} />
       <Line x1={7} y1={5} x2={41} y2={43} stroke={color} strokeWidth={3.5} strokeLinecap="round" />
     </Svg>

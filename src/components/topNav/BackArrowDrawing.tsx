@@ -2,11 +2,10 @@ import Svg, { Path } from 'react-native-svg';
 
 import { themeValue } from '@/app/theme';
 
-export interface BackArrowDrawingProps {
-  /** Side of the square, in layout points. */
-  size: number;
-  color?: string;
-}
+import type { IconProps } from '../icons';
+
+/** The arrow's size, and its colour (`$offWhite` unless given). */
+export type BackArrowDrawingProps = Pick<IconProps, 'size'> & Partial<Pick<IconProps, 'color'>>;
 
 /** A left-pointing arrow: a chevron on a shaft, drawn with round ends. */
 export function BackArrowDrawing({ size, color = themeValue('$offWhite') }: BackArrowDrawingProps) {

@@ -1,7 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { rem } from '@/app/theme';
-
+import { IconSize } from '../icons';
 import { BackArrowDrawing } from './BackArrowDrawing';
 
 /** What the screen reader says for the back button. */
@@ -25,7 +24,7 @@ export function BackIcon({ onPress, testID = 'back-icon' }: BackIconProps) {
       accessibilityRole="button"
       accessibilityLabel={BACK_ICON_LABEL}
     >
-      <BackArrowDrawing size={rem(1.375)} />
+      <BackArrowDrawing size={IconSize.l} />
     </TouchableOpacity>
   );
 }

@@ -1,11 +1,13 @@
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import { themeValue } from '@/app/theme';
+import type { IconProps } from '@/components/icons';
 
 export interface ThumbDrawingProps {
   /** Drawn filled (chosen) instead of outlined. */
   filled: boolean;
-  size?: number;
+  /** Drawn to a measure of its own: 100 unless given. */
+  size?: IconProps['size'];
   testID?: string;
 }
 

@@ -1,8 +1,8 @@
 /** Shows a push message that arrived in the foreground as a local notification. */
+import { phonePlatform } from '@/platform/phonePlatform';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
 
-import { isAndroid } from '../DeviceUtils';
 import { Logger } from '../Logger';
 import { buildPollutantMessage, isPollutantNotification } from './pollutants';
 
@@ -30,7 +30,7 @@ export async function displayLocalNotification(message: PushMessage): Promise<vo
   try {
     const data = recordOf(message.data) ?? {};
     const notificationType = textOf(data.notificationType);
-    const android = isAndroid();
+    const android = phonePlatform.get() === 'android';
     const withActions = android && isPollutantNotification(notificationType);
     const body = message.notification?.body ?? undefined;
     const text =

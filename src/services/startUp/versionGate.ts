@@ -5,10 +5,10 @@
 import { AppConfig } from '@/app/config';
 import { inAppUpdate } from '@/platform/inAppUpdate';
 import { links } from '@/platform/links';
+import { phonePlatform } from '@/platform/phonePlatform';
 import { storeVersion } from '@/platform/storeVersion';
 
 import { BrandConfig } from '../BrandConfig';
-import { isIos } from '../DeviceUtils';
 import { forceStartUpLogOut } from './forcedLogOut';
 import { logger } from './logger';
 import { StartUpTexts } from './texts';
@@ -49,7 +49,7 @@ export function isUpdateRequired(minVersion: string): boolean {
 export async function checkUpdateAvailable(): Promise<boolean | undefined> {
   try {
     const installed = storeVersion.getCurrentVersion();
-    if (isIos()) {
+    if (phonePlatform.get() === 'ios') {
       const latest =
         (await storeVersion.getLatestVersion({
           store: 'appStore',
@@ -75,7 +75,7 @@ export async function startStoreUpdate(): Promise<void> {
     const { shouldUpdate } = await inAppUpdate.checkNeedsUpdate();
     if (shouldUpdate) {
       await inAppUpdate.startUpdate(
-        isIos()
+        phonePlatform.get() === 'ios'
           ? {
               platform: 'ios',
               title: StartUpTexts.storeUpdateTitle,
@@ -92,9 +92,10 @@ export async function startStoreUpdate(): Promise<void> {
       );
       return;
     }
-    const storePage = isIos()
-      ? BrandConfig.latestVersionIosLink
-      : BrandConfig.latestVersionAndroidLink;
+    const storePage =
+      phonePlatform.get() === 'ios'
+        ? BrandConfig.latestVersionIosLink
+        : BrandConfig.latestVersionAndroidLink;
     if (await links.canOpenURL(storePage)) await links.openURL(storePage, 'store');
   } catch (error) {
     logger.debug('The store update could not be started.', error);

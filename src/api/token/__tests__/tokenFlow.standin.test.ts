@@ -18,6 +18,8 @@ import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
 import type { OktaErrorContext } from '../errorContext';
 import { _signIn } from '../identityProvider';
 import {
+  keepTokenReply,
+  lastTokenInfo,
   makeTokenRecord,
   readTokenRecord,
   storeTokenRecord,
@@ -148,6 +150,44 @@ describe('password sign-in', () => {
         (v) => v !== undefined,
       ),
     ).toHaveLength(1);
+  });
+});
+
+describe('keeping a sign-in', () => {
+  test('the kept reply becomes the last and the stored token record, and opens the next request', async () => {
+    await cloud.control('tokens/lifetime', { seconds: 3600 });
+    const { reply } = await signIn();
+    const before = Date.now() / 1000;
+
+    const kept = await keepTokenReply(DEMO.username, reply!);
+
+    expect(kept).toEqual({ username: DEMO.username, token: reply, exp: expect.any(Number) });
+    expect(kept.exp).toBeGreaterThanOrEqual(before + 3540);
+    expect(kept.exp).toBeLessThan(before + 3541);
+    expect(lastTokenInfo).toEqual(kept);
+    expect(await readTokenRecord()).toEqual(kept);
+
+    // The stand-in only answers an active bearer token: the request went out with the kept one.
+    await expect(getApiKeys()).resolves.toEqual(
+      expect.objectContaining({ mapbox: expect.any(String) }),
+    );
+    expect(await dataRequests()).toHaveLength(1);
+    const paths = (await cloud.requests()).map((r) => r.path);
+    expect(paths).not.toContain('/oauth2/default/v1/introspect');
+    expect(await cloud.grants('refresh_token')).toHaveLength(0);
+  });
+
+  test('a later sign-in replaces the kept record whole', async () => {
+    const first = await signIn();
+    await keepTokenReply(DEMO.username, first.reply!);
+    const second = await signIn();
+    const kept = await keepTokenReply('other@azu.example', second.reply!);
+
+    expect(second.reply!.access_token).not.toBe(first.reply!.access_token);
+    expect(await readTokenRecord()).toEqual(kept);
+    expect(lastTokenInfo).toEqual(kept);
+    expect(kept.username).toBe('other@azu.example');
+    expect(kept.token).toEqual(second.reply);
   });
 });
 

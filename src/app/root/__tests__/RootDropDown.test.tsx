@@ -1,11 +1,15 @@
 /**
  * The root view's drop-down banner: raised from outside the view tree through `DropDownHolder`,
- * closing after 10,000 ms, and its "Refresh" reading the failed device again.
+ * closing after 10,000 ms, saying when an air device cannot be read, and its "Refresh" reading the
+ * failed device again.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { buildTheme } from '@/app/theme';
+import { AppStrings } from '@/components/AppStrings';
 import { monitoring } from '@/platform/monitoring';
+import { announceDeviceUnreadable } from '@/screens/airDevices/store/deviceNotices';
 import { DropDownHolder } from '@/services/DropDownHolder';
 import { MyHomeSingleTon } from '@/services/MyHomeSingleTon';
 import { RootStore } from '@/services/RootStore';
@@ -86,4 +90,20 @@ test.each([
   expect(monitoring.records()).toContainEqual(
     expect.objectContaining({ level: 'error', logger: 'App', message }),
   );
+});
+
+test('an air device store announcing an unreadable device raises the banner with the information picture, while the banner is drawn', () => {
+  const { UNSAFE_getByType, unmount } = render(
+    <StoreProvider store={store}>
+      <RootDropDown />
+    </StoreProvider>,
+  );
+  act(() => announceDeviceUnreadable());
+  expect(screen.getByRole('alert')).toHaveAccessibleName(AppStrings.pollyingError);
+  expect(UNSAFE_getByType(Image).props.source).toBeDefined();
+
+  unmount();
+  const shown = jest.spyOn(DropDownHolder, 'alertWithType');
+  announceDeviceUnreadable();
+  expect(shown).not.toHaveBeenCalled();
 });

@@ -3,6 +3,7 @@
  * an `Input`. The icon is read as a button named by the explanation.
  */
 import { createThemedStyles, themeValue } from '@/app/theme';
+import { IconSize } from '@/components/icons';
 
 import { InfoIcon } from '../icons';
 import { TooltipContent } from './TooltipContent';
@@ -15,8 +16,6 @@ export interface TooltipWithInfoIconProps {
   testID?: string;
 }
 
-const ICON_SIZE = '1.5rem';
-
 export function TooltipWithInfoIcon({ message, accText, testID }: TooltipWithInfoIconProps) {
   return (
     <TooltipWrapper
@@ -25,7 +24,7 @@ export function TooltipWithInfoIcon({ message, accText, testID }: TooltipWithInf
       content={<TooltipContent message={message} accText={accText} />}
       triggerStyle={styles.trigger}
     >
-      <InfoIcon size={themeValue(ICON_SIZE)} color={themeValue('$link')} />
+      <InfoIcon size={IconSize.xl} color={themeValue('$link')} />
     </TooltipWrapper>
   );
 }

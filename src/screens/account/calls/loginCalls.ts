@@ -1,15 +1,9 @@
 /**
- * The sign-in screen's own calls: the password grant, and the writes that keep a sign-in (the
- * user name, the saved credentials, the first-run marker and the token record).
+ * The sign-in calls: the password grant, and the writes that keep a sign-in (the user name, the
+ * saved credentials, the first-run marker and the token record), for the login screen and for a
+ * new account's first sign-in alike.
  */
-import {
-  _signIn,
-  lastTokenInfo,
-  type OktaErrorContext,
-  storeTokenRecord,
-  tokenExpiry,
-  type TokenReply,
-} from '@/api';
+import { _signIn, keepTokenReply, type OktaErrorContext, type TokenReply } from '@/api';
 import { setSavedCredentials } from '@/api/credentials';
 import { storage } from '@/platform/storage';
 
@@ -31,30 +25,31 @@ export function signInWithPassword(
 }
 
 export interface SignInToKeep {
-  /** As typed. */
+  /** The user name to keep, as typed or as the new account has it. */
   username: string;
   /** Trimmed. */
   password: string;
-  stayLoggedIn: boolean;
+  /** Keep the credentials for a silent sign-in ("Stay logged in", or a new account). */
+  keepCredentials: boolean;
+  /** Mark that this installation has signed in (the login screen does; a new account leaves it). */
+  markFirstRun: boolean;
   reply: TokenReply;
 }
 
 /**
  * Writes what a successful sign-in keeps, one after another: the user name, the credentials
- * (only with "Stay logged in"), the first-run marker and the token record. Raises at the first
- * write that fails.
+ * (with `keepCredentials`), the first-run marker (with `markFirstRun`) and the token record.
+ * Raises at the first write that fails.
  */
 export async function keepSignIn({
   username,
   password,
-  stayLoggedIn,
+  keepCredentials,
+  markFirstRun,
   reply,
 }: SignInToKeep): Promise<void> {
   await storage.setItem(USER_NAME_KEY, username);
-  if (stayLoggedIn) await setSavedCredentials(username, password);
-  await storage.setItem(SAVED_CREDENTIALS_MARKER_KEY, 'true');
-  lastTokenInfo.username = username;
-  lastTokenInfo.token = reply;
-  lastTokenInfo.exp = tokenExpiry(reply);
-  await storeTokenRecord({ ...lastTokenInfo });
+  if (keepCredentials) await setSavedCredentials(username, password);
+  if (markFirstRun) await storage.setItem(SAVED_CREDENTIALS_MARKER_KEY, 'true');
+  await keepTokenReply(username, reply);
 }

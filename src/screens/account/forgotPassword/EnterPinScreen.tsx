@@ -11,6 +11,7 @@ import { createThemedStyles, themeValue } from '@/app/theme';
 import { useScreenReaderEnabled } from '@/components/accessibility/useScreenReaderEnabled';
 import { AppStrings } from '@/components/AppStrings';
 import { PressableView } from '@/components/buttons/PressableView';
+import { IconSize } from '@/components/icons';
 import { WarningIcon } from '@/components/inputs/InputIcons';
 import { BrandLogo, ScreenFrame } from '@/components/layout';
 import { CustomAlertView } from '@/components/modals/CustomAlertView';
@@ -98,7 +99,7 @@ export const EnterPinScreen = observer(function EnterPinScreen({
         >
           {form.wrongCode ? (
             <>
-              <WarningIcon size={20} color={String(themeValue('$error'))} />
+              <WarningIcon size={IconSize.m} color={String(themeValue('$error'))} />
               <Text style={styles.error}>{AppStrings.theCodeEnteredWasNotCorrect}</Text>
             </>
           ) : null}

@@ -20,6 +20,7 @@ import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { PressableView } from '@/components/buttons/PressableView';
 import { DropDownPicker } from '@/components/dropDownPicker/DropDownPicker';
+import { IconSize } from '@/components/icons';
 import { Input } from '@/components/inputs/TextInput';
 import { BrandLogo, ScreenFrame } from '@/components/layout';
 import { CrossIcon } from '@/components/modals/icons';
@@ -101,7 +102,7 @@ export const ForgotUsernameScreen = observer(function ForgotUsernameScreen({
             hitSlop={CLOSE_REACH}
             onPress={() => navigation.goBack()}
           >
-            <CrossIcon size={22} color={String(themeValue('$offWhite'))} />
+            <CrossIcon size={IconSize.l} color={String(themeValue('$offWhite'))} />
           </TouchableOpacity>
         ),
       }}
@@ -197,7 +198,7 @@ export const ForgotUsernameScreen = observer(function ForgotUsernameScreen({
             ) : chosen ? (
               <View style={styles.bottom}>
                 <View style={styles.helpTitle}>
-                  <InfoIcon size={20} color={String(themeValue('$link'))} />
+                  <InfoIcon size={IconSize.m} color={String(themeValue('$link'))} />
                   <Text style={[styles.text, styles.helpTitleText]}>
                     {AppStrings.deviceTypeBottomTitle}
                   </Text>

@@ -6,8 +6,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { LayoutMetrics } from '@/components/layout';
+import { phonePlatform } from '@/platform/phonePlatform';
 import { BrandConfig, type BrandDrawing, type OnBoardingImage } from '@/services/BrandConfig';
-import { isAndroid } from '@/services/DeviceUtils';
 
 import type { OnboardingPage } from './components/swiper';
 
@@ -46,7 +46,7 @@ export interface TourWindow {
 /** The share of the window's height the picture area takes. */
 function imageShare(): number {
   if (LayoutMetrics.useReducedLayout) return 0.5;
-  if (isAndroid() && LayoutMetrics.xsHeight) return 0.47;
+  if (phonePlatform.get() === 'android' && LayoutMetrics.xsHeight) return 0.47;
   return 0.55;
 }
 
@@ -69,7 +69,7 @@ function TourPicture({ image, window }: { image: OnBoardingImage; window: TourWi
 
 /** The tour's pages for a window of the given size (taken once, when the tour is first drawn). */
 export function buildTourPages(window: TourWindow): OnboardingPage[] {
-  const reducedAndroid = isAndroid() && LayoutMetrics.useReducedLayout;
+  const reducedAndroid = phonePlatform.get() === 'android' && LayoutMetrics.useReducedLayout;
   const widthStyle = { width: window.width };
   const titleStyles = [styles.text, widthStyle, reducedAndroid ? styles.smallTitle : styles.title];
   const subTitleStyles = [

@@ -10,6 +10,7 @@ import { useScreenReaderEnabled } from '@/components/accessibility/useScreenRead
 import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { PressableView } from '@/components/buttons/PressableView';
+import { IconSize } from '@/components/icons';
 import { ScreenFrame } from '@/components/layout';
 import { CrossIcon } from '@/components/modals/icons';
 import { ProgressSteps } from '@/components/smallViews/ProgressSteps';
@@ -52,7 +53,7 @@ export const CreateAnAccountScreen = observer(function CreateAnAccountScreen({
       accessibilityLabel={SignUpTexts.goBack}
       onPress={() => navigation.goBack()}
     >
-      <CrossIcon size={20} color={String(themeValue('$offWhite'))} />
+      <CrossIcon size={IconSize.m} color={String(themeValue('$offWhite'))} />
     </PressableView>
   );
 

@@ -11,6 +11,7 @@ import { useScreenRequest } from '@/app/hooks/useScreenRequest';
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
 import { PressableView } from '@/components/buttons/PressableView';
+import { IconSize } from '@/components/icons';
 import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import { ScreenFrame } from '@/components/layout';
 import { CustomAlertView } from '@/components/modals/CustomAlertView';
@@ -166,7 +167,7 @@ export const VerifyEmailScreen = observer(function VerifyEmailScreen({
             accessible
             accessibilityLabel={AppStrings.theCodeEnteredWasNotCorrect}
           >
-            <WarningIcon size={20} color={String(themeValue('$error'))} />
+            <WarningIcon size={IconSize.m} color={String(themeValue('$error'))} />
             <Text style={styles.errorText}>{AppStrings.theCodeEnteredWasNotCorrect}</Text>
           </View>
         ) : null}

@@ -6,16 +6,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { getDeviceInfo, RETRY_MARKER, sendCommand, updateConsumerDevice } from '@/api';
-import { AppStrings } from '@/components/AppStrings';
-import { DropDownHolder } from '@/services/DropDownHolder';
 import type { Logger } from '@/services/Logger';
 
+import { announceDeviceUnreadable } from './deviceNotices';
 import type { AirDeviceRecord, Point, PointMap, PointValue } from './points';
 import { pointsToMap } from './points';
 import type { AirDeviceAppState } from './rootStoreView';
-
-/** The information picture the error banner shows beside its message. */
-const INFO_PICTURE: number = require('../../../assets/common/info.png');
 
 /** From the end of one poll cycle to the start of the next. */
 export const POLL_INTERVAL_MS = 30_000;
@@ -306,14 +302,14 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
   protected abstract markBannerSource(): void;
 
   /**
-   * The banner rises once for a run of failed reads, and again for a fresh start that fails;
-   * never for the service's very first cycle.
+   * Announces the unreadable device (the banner view says so) once for a run of failed reads,
+   * and again for a fresh start that fails; never for the service's very first cycle.
    */
   private deviceUnreadable(): void {
     if (this.timer === undefined || this.bannerRaised) return;
     this.bannerRaised = true;
     this.markBannerSource();
-    DropDownHolder.alertWithType('error', '', AppStrings.pollyingError, INFO_PICTURE);
+    announceDeviceUnreadable();
   }
 
   /** Sends one keep-alive command and schedules the next. */

@@ -6,19 +6,15 @@ import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { themeValue } from '@/app/theme';
+import { type BoxIconProps, type IconProps, IconSize, roundStroke } from '@/components/icons';
 import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import type { AqiIconDrawing } from '@/screens/homes/store/aqiTables';
 
-const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
-interface Sized {
-  size?: number;
-  testID?: string;
-}
+type Sized = Partial<Pick<IconProps, 'size'>> & { testID?: string };
 
 /** A wall control: a rounded screen with a dial, a small round white badge at its upper right. */
 export function WallControlPicture({
-  size = 24,
+  size = IconSize.xl,
   dimmed = false,
   testID,
 }: Sized & { dimmed?: boolean }) {
@@ -52,14 +48,14 @@ export function OfflineMark({ size = 10, testID }: Sized) {
     <View testID={testID} {...hiddenFromReader}>
       <Svg width={size} height={size} viewBox="0 0 10 10" fill="none">
         <Circle cx={5} cy={5} r={4} stroke={red} strokeWidth={1.6} />
-        <Path d="M2.2 7.8 7.8 2.2" stroke={red} strokeWidth={1.6} {...round} />
+        <Path d="M2.2 7.8 7.8 2.2" stroke={red} strokeWidth={1.6} {...roundStroke} />
       </Svg>
     </View>
   );
 }
 
 /** The chevron of a collapsible card: pointing up while open, down while closed. */
-export function Chevron({ expanded, size = 16, testID }: Sized & { expanded: boolean }) {
+export function Chevron({ expanded, size = IconSize.xs, testID }: Sized & { expanded: boolean }) {
   return (
     <View testID={testID} {...hiddenFromReader}>
       <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
@@ -67,7 +63,7 @@ export function Chevron({ expanded, size = 16, testID }: Sized & { expanded: boo
           d={expanded ? 'M3 10.5 8 5.5l5 5' : 'M3 5.5 8 10.5l5-5'}
           stroke={themeValue('$offWhite')}
           strokeWidth={1.8}
-          {...round}
+          {...roundStroke}
         />
       </Svg>
     </View>
@@ -76,24 +72,20 @@ export function Chevron({ expanded, size = 16, testID }: Sized & { expanded: boo
 
 /** The vacation mark: a palm tree over a beach. */
 export function VacationPicture({
-  width = 16,
-  height = 16,
+  width = IconSize.xs,
+  height = IconSize.xs,
   testID,
-}: {
-  width?: number;
-  height?: number;
-  testID?: string;
-}) {
+}: Partial<Omit<BoxIconProps, 'color'>> & { testID?: string }) {
   const color = themeValue('$offWhite');
   return (
     <View testID={testID} {...hiddenFromReader}>
       <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-        <Path d="M12 9c-.5 4 .2 8.3 1.5 11.5" stroke={color} strokeWidth={1.6} {...round} />
+        <Path d="M12 9c-.5 4 .2 8.3 1.5 11.5" stroke={color} strokeWidth={1.6} {...roundStroke} />
         <Path
           d="M12 9C10 5.5 6 5 3.5 7c3 .2 5.4 1 8.5 2Zm0 0c2.2-3.4 6.2-3.6 8.5-1.4-3 0-5.4.7-8.5 1.4Zm0 0C11 6 12.4 3 15 2c-.6 2.6-1.3 4.6-3 7Z"
           fill={color}
         />
-        <Path d="M3 21.2c5.5-2.4 12.5-2.4 18 0" stroke={color} strokeWidth={1.6} {...round} />
+        <Path d="M3 21.2c5.5-2.4 12.5-2.4 18 0" stroke={color} strokeWidth={1.6} {...roundStroke} />
       </Svg>
     </View>
   );
@@ -105,20 +97,30 @@ export function EmptyHomePicture({ size = 56, testID }: Sized) {
   return (
     <View testID={testID} {...hiddenFromReader}>
       <Svg width={size} height={size} viewBox="0 0 48 48" fill="none">
-        <Path d="M6 22 24 7l18 15M10 19v21h28V19" stroke={grey} strokeWidth={2.4} {...round} />
-        <Path d="M24 24v10M19 29h10" stroke={grey} strokeWidth={2.4} {...round} />
+        <Path
+          d="M6 22 24 7l18 15M10 19v21h28V19"
+          stroke={grey}
+          strokeWidth={2.4}
+          {...roundStroke}
+        />
+        <Path d="M24 24v10M19 29h10" stroke={grey} strokeWidth={2.4} {...roundStroke} />
       </Svg>
     </View>
   );
 }
 
 /** An indoor air-quality mark: a leaf in the band's colour. */
-export function QualityPicture({ size = 20, tint, testID }: Sized & { tint: string }) {
+export function QualityPicture({ size = IconSize.m, tint, testID }: Sized & { tint: string }) {
   return (
     <View testID={testID} {...hiddenFromReader}>
       <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
         <Path d="M3.5 16.5C3 9 7.5 3.5 16.5 3.5 17 11 12.5 16.5 3.5 16.5Z" fill={tint} />
-        <Path d="M3.5 16.5 11 9" stroke={themeValue('$lightGrey')} strokeWidth={1.4} {...round} />
+        <Path
+          d="M3.5 16.5 11 9"
+          stroke={themeValue('$lightGrey')}
+          strokeWidth={1.4}
+          {...roundStroke}
+        />
       </Svg>
     </View>
   );
@@ -129,7 +131,7 @@ export function QualityPicture({ size = 20, tint, testID }: Sized & { tint: stri
  * frown, and a warning sign for the worst.
  */
 export function AqiBandPicture({
-  size = 18,
+  size = IconSize.s,
   drawing,
   fill,
   testID,
@@ -147,14 +149,14 @@ export function AqiBandPicture({
         {drawing === 4 ? (
           <>
             <Path d="M9 1.5 17 16H1Z" fill={fill} />
-            <Path d="M9 6.5v4.5M9 13.3v.2" stroke={cut} strokeWidth={1.8} {...round} />
+            <Path d="M9 6.5v4.5M9 13.3v.2" stroke={cut} strokeWidth={1.8} {...roundStroke} />
           </>
         ) : (
           <>
             <Circle cx={9} cy={9} r={8} fill={fill} />
             <Circle cx={6.5} cy={7} r={1} fill={cut} />
             <Circle cx={11.5} cy={7} r={1} fill={cut} />
-            <Path d={mouth} stroke={cut} strokeWidth={1.4} {...round} />
+            <Path d={mouth} stroke={cut} strokeWidth={1.4} {...roundStroke} />
           </>
         )}
       </Svg>

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
+import { IconSize } from '@/components/icons';
 import { Hamburger, TopNav } from '@/components/topNav';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
@@ -51,7 +52,7 @@ export const DashboardHeader = observer(function DashboardHeader({
       <Text style={styles.homeName} numberOfLines={1}>
         {userService.getLocationName()}
       </Text>
-      <DownArrowIcon size={16} color={themeValue('$white')} />
+      <DownArrowIcon size={IconSize.xs} color={themeValue('$white')} />
     </Pressable>
   );
 
@@ -76,7 +77,7 @@ export const DashboardHeader = observer(function DashboardHeader({
             onPress={onToggleLocationModal}
             style={styles.homeMenu}
           >
-            <HomeMenuIcon size={24} color={themeValue('$white')} />
+            <HomeMenuIcon size={IconSize.xl} color={themeValue('$white')} />
           </Pressable>
         }
       />

@@ -7,6 +7,7 @@ import { createThemedStyles, themeValue } from '@/app/theme';
 import { setAccessibilityFocusInReference } from '@/components/accessibility';
 import { useScreenReaderEnabled } from '@/components/accessibility/useScreenReaderEnabled';
 import { OutlinedButton } from '@/components/buttons';
+import { IconSize } from '@/components/icons';
 import type { RootStackParamList } from '@/nav/routes';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
@@ -85,7 +86,7 @@ export const HomeSwitcher = observer(function HomeSwitcher({
             hitSlop={20}
             onPress={() => setTooltipVisible(false)}
           >
-            <CloseIcon size={16} color={themeValue('$defaultBg')} />
+            <CloseIcon size={IconSize.xs} color={themeValue('$defaultBg')} />
           </Pressable>
         ) : null}
       </View>
@@ -103,7 +104,9 @@ export const HomeSwitcher = observer(function HomeSwitcher({
               style={styles.home}
             >
               <Text style={styles.homeName}>{home.name}</Text>
-              {selected ? <CheckMarkIcon size={16} color={themeValue('$defaultBg')} /> : null}
+              {selected ? (
+                <CheckMarkIcon size={IconSize.xs} color={themeValue('$defaultBg')} />
+              ) : null}
             </Pressable>
           );
         })}
@@ -113,7 +116,7 @@ export const HomeSwitcher = observer(function HomeSwitcher({
         text={HeaderTexts.addAnotherHome}
         accessibilityLabel={HeaderTexts.addAnotherHome}
         color="$defaultBg"
-        icon={<PlusIcon size={16} color={themeValue('$defaultBg')} />}
+        icon={<PlusIcon size={IconSize.xs} color={themeValue('$defaultBg')} />}
         onPress={addHome}
         topContainerStyles={styles.add}
       />

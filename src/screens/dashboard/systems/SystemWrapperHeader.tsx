@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
+import { IconSize } from '@/components/icons';
 import { CollapsibleCard, type CollapsibleCardProps } from '@/screens/dashboard/cards';
 
 import { CardChevron, VacationIcon } from './icons';
@@ -51,13 +52,13 @@ export function SystemWrapperHeader({
               </Text>
               {vacationStatus ? (
                 <View testID={`${testID}-vacation`} style={styles.vacationBadge}>
-                  <VacationIcon size={16} color={themeValue('$offWhite')} />
+                  <VacationIcon size={IconSize.xs} color={themeValue('$offWhite')} />
                   <Text style={styles.vacationText}>{SystemTexts.onVacation}</Text>
                 </View>
               ) : null}
             </View>
           </View>
-          <CardChevron size={20} color={themeValue('$offWhite')} expanded={expanded} />
+          <CardChevron size={IconSize.m} color={themeValue('$offWhite')} expanded={expanded} />
         </Pressable>
       )}
     />

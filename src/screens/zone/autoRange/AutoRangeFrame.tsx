@@ -7,6 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { Button } from '@/components/buttons';
+import { IconSize } from '@/components/icons';
 import { LayoutMetrics } from '@/components/layout';
 import { CrossIcon } from '@/components/smallViews/icons';
 import { TopNav } from '@/components/topNav';
@@ -41,7 +42,7 @@ export function AutoRangeFrame({
             style={styles.close}
             testID="auto-range-close"
           >
-            <CrossIcon size={22} color={String(themeValue('$offWhite'))} />
+            <CrossIcon size={IconSize.l} color={String(themeValue('$offWhite'))} />
           </Pressable>
         }
       />

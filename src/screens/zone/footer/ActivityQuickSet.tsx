@@ -11,6 +11,7 @@ import { Pressable, Text, View } from 'react-native';
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { speakAccessibilityMessage } from '@/components/accessibility';
 import { AppStrings } from '@/components/AppStrings';
+import { IconSize } from '@/components/icons';
 import { LayoutMetrics } from '@/components/layout';
 import { CustomAlert } from '@/components/modals';
 import { type PopoverHandle, TooltipContent, TooltipWrapper } from '@/components/smallViews';
@@ -155,7 +156,7 @@ export const ActivityQuickSet = observer(function ActivityQuickSet() {
       ]}
       testID="pivora-confirmation"
     >
-      <CheckIcon size={18} color={ink()} />
+      <CheckIcon size={IconSize.s} color={ink()} />
       <Text
         maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
         style={styles.bannerText}
@@ -282,7 +283,7 @@ function ActivityButton({ activity, profile, held, unitWord, onPress }: Activity
         {activity.text}
       </Text>
       <View style={styles.activityCheck}>
-        {held ? <CheckIcon size={18} color={ink()} /> : null}
+        {held ? <CheckIcon size={IconSize.s} color={ink()} /> : null}
       </View>
       {hasRange ? (
         <Text

@@ -2,6 +2,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
+import { IconSize } from '@/components/icons';
 import { LayoutMetrics } from '@/components/layout';
 import { CheckIcon } from '@/components/smallViews/icons';
 import type { ModeInfoTable } from '@/screens/dashboard/modeDisplay';
@@ -33,7 +34,7 @@ export function ModeMenu({ data, onSelect, activeMode }: ModeMenuProps) {
         {data.modeModalText}
       </Text>
       <View style={styles.check}>
-        {active ? <CheckIcon size={20} color={String(themeValue('$offWhite'))} /> : null}
+        {active ? <CheckIcon size={IconSize.m} color={String(themeValue('$offWhite'))} /> : null}
       </View>
     </Pressable>
   );

@@ -2,15 +2,13 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { type IconProps, IconSize } from '@/components/icons';
 import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 
-export interface ClockIconProps {
-  size?: number;
-  color: string;
-  testID?: string;
-}
+export type ClockIconProps = Partial<Pick<IconProps, 'size'>> &
+  Pick<IconProps, 'color'> & { testID?: string };
 
-export function ClockIcon({ size = 18, color, testID }: ClockIconProps) {
+export function ClockIcon({ size = IconSize.s, color, testID }: ClockIconProps) {
   return (
     <View {...hiddenFromReader} testID={testID} style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">

@@ -7,6 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
+import { IconSize } from '@/components/icons';
 import { LayoutMetrics } from '@/components/layout';
 import { CrossIcon } from '@/components/modals/icons';
 
@@ -46,7 +47,7 @@ export function HoldSheet({
           style={styles.side}
           testID={closeTestID}
         >
-          <CrossIcon size={20} color={themeValue('$white')} />
+          <CrossIcon size={IconSize.m} color={themeValue('$white')} />
         </Pressable>
         <Text
           accessibilityRole="header"

@@ -11,6 +11,7 @@ import { createThemedStyles, themeValue } from '@/app/theme';
 import { speakAccessibilityMessage, SpokenView } from '@/components/accessibility';
 import { AppStrings } from '@/components/AppStrings';
 import { PressableView } from '@/components/buttons';
+import { IconSize } from '@/components/icons';
 import { LayoutMetrics } from '@/components/layout';
 import { BottomModal } from '@/components/modals';
 import { SuccessIcon } from '@/components/modals/icons';
@@ -176,7 +177,7 @@ export const Humidity = observer(function Humidity({
                 style={styles.banner}
                 testID="humidity-updated"
               >
-                <SuccessIcon size={20} color={themeValue('$green')} />
+                <SuccessIcon size={IconSize.m} color={themeValue('$green')} />
                 <Text style={styles.bannerText}>{HumidityTexts.updated}</Text>
               </SpokenView>
             ) : null}

@@ -1,9 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { themeValue } from '@/app/theme';
+import { type IconProps, IconSize } from '@/components/icons';
 
 /** A red circle with an exclamation mark. */
-export function WarningIcon({ size = 20 }: { size?: number }) {
+export function WarningIcon({ size = IconSize.m }: Partial<Pick<IconProps, 'size'>>) {
   const colour = String(themeValue('$error'));
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" accessible={false}>

@@ -78,7 +78,15 @@ export function useSignIn(
       // A sign-in that comes after the screen was left is not kept.
       if (!here()) return;
       try {
-        await answer(keepSignIn({ username, password, stayLoggedIn, reply }));
+        await answer(
+          keepSignIn({
+            username,
+            password,
+            keepCredentials: stayLoggedIn,
+            markFirstRun: true,
+            reply,
+          }),
+        );
       } catch (error) {
         logger.error('Saving the user name failed.', error);
         setBusy(false);

@@ -11,6 +11,7 @@ import { createThemedStyles, themeValue } from '@/app/theme';
 import { setAccessibilityFocusInReference } from '@/components/accessibility/AccessibilityHelpers';
 import { useScreenReaderEnabled } from '@/components/accessibility/useScreenReaderEnabled';
 import { AppStrings } from '@/components/AppStrings';
+import { IconSize } from '@/components/icons';
 import { WarningIcon } from '@/components/modals/icons';
 import { TextLinkLine } from '@/components/smallViews/TextLinkLine';
 
@@ -37,7 +38,7 @@ export const ErrorBox = observer(function ErrorBox({
   return (
     <View ref={ref} testID={testID} style={styles.box}>
       <View style={styles.header}>
-        <WarningIcon size={20} color={String(themeValue('$white'))} />
+        <WarningIcon size={IconSize.m} color={String(themeValue('$white'))} />
         <Text style={styles.headerText}>{headerText}</Text>
       </View>
       {isValidElement(message) ? message : <Text style={styles.message}>{message}</Text>}
@@ -76,7 +77,7 @@ export function RegistrationError({ message }: RegistrationErrorProps) {
   return (
     <View testID="registration-error" style={styles.registration} accessible>
       <View style={styles.header}>
-        <WarningIcon size={20} color={String(themeValue('$error'))} />
+        <WarningIcon size={IconSize.m} color={String(themeValue('$error'))} />
         <Text style={styles.headerText}>{SignUpTexts.registrationErrorHeader}</Text>
       </View>
       <Text style={styles.message}>{message ?? SignUpTexts.registrationErrorMessage}</Text>

@@ -1,7 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import type { IconProps } from '@/components/icons';
+
 /** A person inside a ring, with a plus sign: a new account. */
-export function SignUpIcon({ size, color }: { size: number; color: string }) {
+export function SignUpIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" accessible={false}>
       <Circle cx={24} cy={24} r={22} stroke={color} strokeWidth={2} fill="none" />

@@ -15,12 +15,8 @@ import { Logger } from '@/services/Logger';
 import { setFirebaseToken } from '@/services/push';
 import type { RootStore } from '@/services/RootStore';
 
-import {
-  confirmAddress,
-  keepNewSignIn,
-  setCrashReportUser,
-  signInNewUser,
-} from '../../calls/signUpCalls';
+import { keepSignIn, signInWithPassword } from '../../calls/loginCalls';
+import { confirmAddress, setCrashReportUser } from '../../calls/signUpCalls';
 import { EmailTypeEnum } from '../EmailTypeEnum';
 import { VerifyEmailTexts } from '../verifyEmailTexts';
 
@@ -114,14 +110,16 @@ async function completeSignUp(code: string, deps: VerifyCodeDeps): Promise<void>
 
   const username = answer.username ?? form.email;
   try {
-    const signIn = signInNewUser(
+    const signIn = signInWithPassword(
       answer.email ?? form.email,
       password,
       async (reply) => {
         // A sign-in that comes after the screen was left is not kept.
         if (!request.here()) return;
         try {
-          await request.answer(keepNewSignIn(username, password, reply));
+          await request.answer(
+            keepSignIn({ username, password, keepCredentials: true, markFirstRun: false, reply }),
+          );
         } catch (error) {
           logger.error('Saving the user name failed', error);
         }

@@ -3,6 +3,7 @@
  * root store of just what the stores read, and a fake clock that lets real loopback requests
  * finish between its steps.
  */
+import { showDeviceUnreadableBanners } from '@/app/root/deviceUnreadableBanner';
 import { DropDownHolder, type DropDownType } from '@/services/DropDownHolder';
 import {
   type Cloud,
@@ -82,9 +83,13 @@ export interface RaisedBanner {
   message: string;
 }
 
-/** Registers a banner that records what it is asked to show. */
+/**
+ * Registers a banner that records what it is asked to show, with the root view's wording of an
+ * unreadable device, as the application draws it.
+ */
 export function recordBanners(): RaisedBanner[] {
   const raised: RaisedBanner[] = [];
+  showDeviceUnreadableBanners();
   DropDownHolder.setDropDown({
     alertWithType: (type, title, message) => void raised.push({ type, title, message }),
   });

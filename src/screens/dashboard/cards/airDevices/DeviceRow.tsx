@@ -12,6 +12,7 @@ import {
 
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { RefreshIcon } from '@/components/dropDown';
+import { IconSize } from '@/components/icons';
 import { LayoutMetrics } from '@/components/layout';
 import { DashedBorder } from '@/components/smallViews';
 import { capitalizeFirstLetter } from '@/services/textUtils';
@@ -147,7 +148,7 @@ export function DeviceLine({
         hitSlop={8}
         style={[styles.refresh, styles.refreshButton]}
       >
-        <RefreshIcon size={20} color={themeValue('$white')} />
+        <RefreshIcon size={IconSize.m} color={themeValue('$white')} />
         <Text style={styles.refreshText} {...scaled}>
           {CardTexts.refresh}
         </Text>

@@ -5,10 +5,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { themeValue } from '@/app/theme';
+import { roundStroke } from '@/components/icons';
 
 const box = { width: '100%', height: '100%', viewBox: '0 0 24 24', fill: 'none' } as const;
-const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
 /** A sun rising over the horizon. */
 export function WakeDrawing() {
   const color = themeValue('$offWhite');
@@ -19,7 +18,7 @@ export function WakeDrawing() {
         d="M2.5 19.5h19M12 5v2.5M5.3 7.8l1.8 1.8M18.7 7.8l-1.8 1.8M2.8 13.6h2.4M18.8 13.6h2.4"
         stroke={color}
         strokeWidth={1.6}
-        {...round}
+        {...roundStroke}
       />
     </Svg>
   );
@@ -46,7 +45,7 @@ export function HomeDrawing() {
   const color = themeValue('$offWhite');
   return (
     <Svg {...box}>
-      <Path d="M3 11.2 12 3.5l9 7.7" stroke={color} strokeWidth={1.8} {...round} />
+      <Path d="M3 11.2 12 3.5l9 7.7" stroke={color} strokeWidth={1.8} {...roundStroke} />
       <Path d="M5.5 10.4V20h4.6v-5.4h3.8V20h4.6v-9.6L12 5.2Z" fill={color} />
     </Svg>
   );
@@ -63,7 +62,7 @@ export function SleepDrawing() {
         fill={color}
         stroke={color}
         strokeWidth={0.6}
-        {...round}
+        {...roundStroke}
       />
     </Svg>
   );

@@ -5,10 +5,9 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { themeValue } from '@/app/theme';
+import { roundStroke } from '@/components/icons';
 
 const box = { width: '100%', height: '100%', viewBox: '0 0 24 24', fill: 'none' } as const;
-const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
 /** A flame. */
 export function HeatDrawing() {
   const color = themeValue('$offWhite');
@@ -18,7 +17,7 @@ export function HeatDrawing() {
         d="M12 2.5c.6 3.2 4.9 5.6 4.9 10.6A4.9 4.9 0 0 1 12 18a4.9 4.9 0 0 1-4.9-4.9c0-2.2 1.1-3.6 2.2-4.8.2 1.6.9 2.6 2 3.1-.5-3.2.1-6.4.7-8.9Z"
         fill={color}
       />
-      <Path d="M6 21.2h12" stroke={color} strokeWidth={1.6} {...round} />
+      <Path d="M6 21.2h12" stroke={color} strokeWidth={1.6} {...roundStroke} />
     </Svg>
   );
 }
@@ -36,7 +35,7 @@ export function CoolDrawing() {
           stroke={color}
           strokeWidth={1.6}
           transform={`rotate(${angle} 12 12)`}
-          {...round}
+          {...roundStroke}
         />
       ))}
     </Svg>
@@ -48,10 +47,20 @@ export function AutoDrawing() {
   const color = themeValue('$offWhite');
   return (
     <Svg {...box}>
-      <Path d="M4.6 10.2A7.6 7.6 0 0 1 18.2 7.4" stroke={color} strokeWidth={1.7} {...round} />
-      <Path d="M18.9 3.9v3.9H15" stroke={color} strokeWidth={1.7} {...round} />
-      <Path d="M19.4 13.8A7.6 7.6 0 0 1 5.8 16.6" stroke={color} strokeWidth={1.7} {...round} />
-      <Path d="M5.1 20.1v-3.9H9" stroke={color} strokeWidth={1.7} {...round} />
+      <Path
+        d="M4.6 10.2A7.6 7.6 0 0 1 18.2 7.4"
+        stroke={color}
+        strokeWidth={1.7}
+        {...roundStroke}
+      />
+      <Path d="M18.9 3.9v3.9H15" stroke={color} strokeWidth={1.7} {...roundStroke} />
+      <Path
+        d="M19.4 13.8A7.6 7.6 0 0 1 5.8 16.6"
+        stroke={color}
+        strokeWidth={1.7}
+        {...roundStroke}
+      />
+      <Path d="M5.1 20.1v-3.9H9" stroke={color} strokeWidth={1.7} {...roundStroke} />
     </Svg>
   );
 }
@@ -80,8 +89,8 @@ export function OffDrawing() {
   const color = themeValue('$offWhite');
   return (
     <Svg {...box}>
-      <Path d="M7.3 5.9a8 8 0 1 0 9.4 0" stroke={color} strokeWidth={1.8} {...round} />
-      <Line x1={12} y1={3} x2={12} y2={11.5} stroke={color} strokeWidth={1.8} {...round} />
+      <Path d="M7.3 5.9a8 8 0 1 0 9.4 0" stroke={color} strokeWidth={1.8} {...roundStroke} />
+      <Line x1={12} y1={3} x2={12} y2={11.5} stroke={color} strokeWidth={1.8} {...roundStroke} />
     </Svg>
   );
 }

@@ -19,10 +19,11 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { createThemedStyles, rem } from '@/app/theme';
+import { createThemedStyles } from '@/app/theme';
 import { setAccessibilityFocusInReference } from '@/components/accessibility';
+import { IconSize } from '@/components/icons';
 import { BackArrowDrawing } from '@/components/topNav/BackArrowDrawing';
-import { isAndroid, isIos } from '@/services/DeviceUtils';
+import { phonePlatform } from '@/platform/phonePlatform';
 
 import { isLightColour } from './brightness';
 import { DoneButton, NextButton, SkipButton } from './buttons';
@@ -128,10 +129,10 @@ export function Onboarding({
 
   const { currentPage, previousPage } = state;
   const pageCount = pages.length;
-  const rightToLeft = I18nManager.isRTL && isIos();
+  const rightToLeft = I18nManager.isRTL && phonePlatform.get() === 'ios';
   const isLastPage = rightToLeft ? currentPage === 0 : currentPage + 1 === pageCount;
   const isLight = isLightColour(pages[currentPage]?.backgroundColor ?? '');
-  const vertical = screenReaderEnabled && isAndroid();
+  const vertical = screenReaderEnabled && phonePlatform.get() === 'android';
   const pageLength = vertical ? height - PAGE_HEIGHT_INSET : width;
 
   const scrollTo = (index: number) => {
@@ -231,7 +232,7 @@ export function Onboarding({
           accessibilityRole="button"
           accessibilityLabel={backSpokenLabel(currentPage, pageCount)}
         >
-          <BackArrowDrawing size={rem(1.375)} />
+          <BackArrowDrawing size={IconSize.l} />
         </Pressable>
       ) : null}
       {showPagination ? (

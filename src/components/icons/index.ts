@@ -1,0 +1,1 @@
+export { type BoxIconProps, type IconProps, IconSize, roundStroke } from './iconProps';
