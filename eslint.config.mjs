@@ -159,4 +159,9 @@ export default tseslint.config(
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    // The stand-in is a Node server with no React; its tests' `useStandin` is a Jest set-up.
+    files: ['standin/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 );

@@ -3,10 +3,9 @@
 // last of their kind on the page.
 import type { Page } from '@playwright/test';
 
+import { currentRoute } from '../support/session';
 import { expect, test } from '../support/test';
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => window.__azuTestHook?.currentRoute() ?? null);
 const open = (page: Page, route: string) =>
   page.evaluate((name) => window.__azuTestHook!.navigate(name), route);
 const preference = (page: Page, key: string) =>

@@ -3,11 +3,10 @@
 // is another screen: the flow stops at the route that opens.
 import type { Page } from '@playwright/test';
 
+import { currentRoute } from '../support/session';
 import { expect, test } from '../support/test';
 import { credentials, demo } from '../support/world';
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => window.__azuTestHook?.currentRoute() ?? null);
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 

@@ -3,6 +3,7 @@
 // and Home opens in its place. The demo user, whose homes have wall controls and who has not
 // seen the tour, is led to it by the sign-in.
 import type { AzuTestHook } from '../../src/app/testHook/types';
+import { currentRoute } from '../support/session';
 import { expect, type Page, test } from '../support/test';
 import { credentials, demo } from '../support/world';
 
@@ -11,9 +12,6 @@ type HookWindow = { __azuTestHook?: AzuTestHook };
 const next = (screenNo: number) =>
   `Next. Doble tap to move to the next screen ${screenNo} of 5 in this tour.`;
 const SKIP = 'Skip. Double tap to exit this tour and go to the dashboard.';
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__azuTestHook?.currentRoute() ?? null);
 
 const tourEvents = (page: Page) =>
   page.evaluate(() =>

@@ -1,14 +1,10 @@
 // Confirming an address of a signed-in account: opened through the test hook as the settings
 // screens open it, with a recording refresh action; the resend and the mailed code.
-import type { Page } from '@playwright/test';
-
+import { currentRoute } from '../support/session';
 import { expect, test } from '../support/test';
 import { credentials, demo } from '../support/world';
 
 type Recorded = { __refreshed?: unknown[] };
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => window.__azuTestHook?.currentRoute() ?? null);
 
 test('a new secondary address is confirmed with the mailed code', async ({
   page,

@@ -2,19 +2,12 @@
  * The "account-cases" world over loopback: a reset by name seeds its two accounts, each signs in
  * with the password grant and reads its one home, which holds no thermostat system.
  */
-import { type RunningStandin, startStandin } from '../server';
 import { fixtures } from '../world/fixtures';
 import { control, graphql, passwordGrant, signIn } from './standinClient';
+import { useStandin } from './useStandin';
 
-let standin: RunningStandin;
-let base: string;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-  base = standin.url;
-});
-
-afterAll(() => standin.close());
+// Each test reads the fixture the file seeds once, below.
+const standin = useStandin({ resetEachTest: false });
 
 const USER_HOMES = {
   operationName: 'getUser',
@@ -26,7 +19,7 @@ const [monitorOnly, emptyHome] = fixtures['account-cases'].accounts;
 
 describe('the account-cases fixture', () => {
   beforeAll(async () => {
-    const res = await control(base, 'POST', '/reset', { fixture: 'account-cases' });
+    const res = await control(standin.url, 'POST', '/reset', { fixture: 'account-cases' });
     expect(await res.json()).toEqual({ fixture: 'account-cases' });
   });
 
@@ -49,9 +42,9 @@ describe('the account-cases fixture', () => {
       [{ locationId: 'loc-new-build', name: 'New Build', systems: [], devices: [] }],
     ],
   ])('%s signs in and holds one home without a wall control', async (_name, account, homes) => {
-    const { access_token } = await signIn(base, account);
+    const { access_token } = await signIn(standin.url, account);
     const res = await graphql(
-      base,
+      standin.url,
       '/graphql',
       { ...USER_HOMES, variables: { userName: account.username } },
       access_token,
@@ -62,16 +55,18 @@ describe('the account-cases fixture', () => {
   });
 
   test('a wrong password is refused, and the demo account is not in this world', async () => {
-    expect((await passwordGrant(base, monitorOnly.username, emptyHome.password)).status).toBe(400);
+    expect(
+      (await passwordGrant(standin.url, monitorOnly.username, emptyHome.password)).status,
+    ).toBe(400);
     const demo = fixtures.default.accounts[0];
-    expect((await passwordGrant(base, demo.username, demo.password)).status).toBe(400);
+    expect((await passwordGrant(standin.url, demo.username, demo.password)).status).toBe(400);
   });
 
   test('a plain reset brings back the default world, where these accounts do not exist', async () => {
-    await control(base, 'POST', '/reset');
-    expect((await passwordGrant(base, monitorOnly.username, monitorOnly.password)).status).toBe(
-      400,
-    );
-    await control(base, 'POST', '/reset', { fixture: 'account-cases' });
+    await control(standin.url, 'POST', '/reset');
+    expect(
+      (await passwordGrant(standin.url, monitorOnly.username, monitorOnly.password)).status,
+    ).toBe(400);
+    await control(standin.url, 'POST', '/reset', { fixture: 'account-cases' });
   });
 });

@@ -2,23 +2,11 @@ import { print } from 'graphql';
 
 import { GET_SOLVANTA_STATUS } from '@/api/documents';
 
-import { type RunningStandin, startStandin } from '../server';
+import { startStandin } from '../server';
 import { control, graphql, introspect, signIn } from './standinClient';
+import { useStandin } from './useStandin';
 
-let standin: RunningStandin;
-let base: string;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-  base = standin.url;
-});
-
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  expect((await control(base, 'DELETE', '/clock')).status).toBe(200);
-  expect((await control(base, 'POST', '/reset')).status).toBe(200);
-});
+const standin = useStandin({ releaseClock: true });
 
 /** The Lake House's main wall control: "-05:00", its zone 2 seeded on hold until 22:00. */
 const MAIN_HOUSE = '4219W100231';
@@ -28,12 +16,12 @@ const SECOND = 1000;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function pin(now: string) {
-  const res = await control(base, 'POST', '/clock', { now });
+  const res = await control(standin.url, 'POST', '/clock', { now });
   expect(res.status).toBe(200);
   return (await res.json()) as { now: string; pinned: boolean };
 }
 
-async function worldClock(at = base) {
+async function worldClock(at = standin.url) {
   const res = await control(at, 'GET', '/clock');
   expect(res.status).toBe(200);
   const body = (await res.json()) as { now: string; pinned: boolean };
@@ -47,7 +35,7 @@ interface Status {
 
 async function status(token: string): Promise<Status> {
   const res = await graphql(
-    base,
+    standin.url,
     '/graphql',
     { query: print(GET_SOLVANTA_STATUS), variables: { serial: MAIN_HOUSE } },
     token,
@@ -72,9 +60,9 @@ describe('the world clock', () => {
 
     // The reset keeps the pin: the world is seeded at 09:00 at the Lake House, where the
     // seeded hold of zone 2 runs until 22:00 that evening.
-    expect((await control(base, 'POST', '/reset')).status).toBe(200);
+    expect((await control(standin.url, 'POST', '/reset')).status).toBe(200);
     expect((await worldClock()).pinned).toBe(true);
-    const { access_token } = await signIn(base);
+    const { access_token } = await signIn(standin.url);
     const seeded = await status(access_token);
     expect(seeded.localTime).toMatch(/^2025-01-06T09:00:0\d$/);
     expect(seeded.zones.find((zone) => zone.id === '2')?.hold).toBe('on');
@@ -91,7 +79,7 @@ describe('the world clock', () => {
   test('the outdoor air-quality hour follows the world’s clock', async () => {
     await pin('2025-01-06T14:35:00Z');
     const res = await fetch(
-      `${base}/air-quality/v2/current-conditions?lat=44.76&lon=-85.62&key=k&features=local_aqi`,
+      `${standin.url}/air-quality/v2/current-conditions?lat=44.76&lon=-85.62&key=k&features=local_aqi`,
     );
     expect(((await res.json()) as { data: { datetime: string } }).data.datetime).toBe(
       '2025-01-06T14:00:00Z',
@@ -109,13 +97,13 @@ describe('the world clock', () => {
       await other.close();
     }
 
-    const released = await control(base, 'DELETE', '/clock');
+    const released = await control(standin.url, 'DELETE', '/clock');
     expect(released.status).toBe(200);
     const body = (await released.json()) as { now: string; pinned: boolean };
     expect(body.pinned).toBe(false);
     expect(Math.abs(Date.parse(body.now) - Date.now())).toBeLessThan(5 * SECOND);
 
-    const { access_token } = await signIn(base);
+    const { access_token } = await signIn(standin.url);
     const { localTime } = await status(access_token);
     expect(Math.abs(lakeHouseInstant(localTime) - Date.now())).toBeLessThan(5 * SECOND);
   });
@@ -130,7 +118,7 @@ describe('the world clock', () => {
     ['a day that does not exist', { now: '2025-02-30T14:00:00Z' }],
     ['hour 24', { now: '2025-01-06T24:00:00Z' }],
   ])('%s is refused and the clock stays as it was', async (_label, body) => {
-    const res = await control(base, 'POST', '/clock', body);
+    const res = await control(standin.url, 'POST', '/clock', body);
     expect(res.status).toBe(400);
     expect(await res.json()).toEqual({
       error: 'bad_request',
@@ -148,18 +136,18 @@ describe('token lifetimes keep real time', () => {
     'with the world pinned %s after sign-in, the token lives its real lifetime',
     async (_label, now, lifetime, wait, active) => {
       await pin('2025-01-06T14:00:00Z');
-      expect((await control(base, 'POST', '/tokens/lifetime', { seconds: lifetime })).status).toBe(
-        200,
-      );
-      const { access_token } = await signIn(base);
-      const issued = await introspect(base, access_token);
+      expect(
+        (await control(standin.url, 'POST', '/tokens/lifetime', { seconds: lifetime })).status,
+      ).toBe(200);
+      const { access_token } = await signIn(standin.url);
+      const issued = await introspect(standin.url, access_token);
       expect(Math.abs((issued.iat as number) * SECOND - Date.now())).toBeLessThan(5 * SECOND);
 
       await pin(now);
       await sleep(wait);
-      expect((await introspect(base, access_token)).active).toBe(active);
+      expect((await introspect(standin.url, access_token)).active).toBe(active);
       const res = await graphql(
-        base,
+        standin.url,
         '/graphql',
         { query: print(GET_SOLVANTA_STATUS), variables: { serial: MAIN_HOUSE } },
         access_token,

@@ -1,4 +1,3 @@
-import { type RunningStandin, startStandin } from '../server';
 import {
   APP_VERSION_QUERY,
   control,
@@ -9,23 +8,12 @@ import {
   refreshGrant,
   signIn,
 } from './standinClient';
+import { useStandin } from './useStandin';
 
-let standin: RunningStandin;
-let base: string;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-  base = standin.url;
-});
-
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  expect((await control(base, 'POST', '/reset')).status).toBe(200);
-});
+const standin = useStandin();
 
 async function requests(): Promise<Record<string, unknown>[]> {
-  const res = await control(base, 'GET', '/requests');
+  const res = await control(standin.url, 'GET', '/requests');
   expect(res.status).toBe(200);
   return (await res.json()) as Record<string, unknown>[];
 }
@@ -38,7 +26,7 @@ const CHANGE_PASSWORD = {
 
 describe('reset', () => {
   test('an unknown fixture is refused with the list of fixtures', async () => {
-    const res = await control(base, 'POST', '/reset', { fixture: 'no-such-fixture' });
+    const res = await control(standin.url, 'POST', '/reset', { fixture: 'no-such-fixture' });
     expect(res.status).toBe(400);
     const body = await res.json();
     expect(body.error).toBe('unknown_fixture');
@@ -46,45 +34,52 @@ describe('reset', () => {
   });
 
   test('a named fixture seeds a new world; the default one comes back on a plain reset', async () => {
-    expect(await (await control(base, 'POST', '/reset', { fixture: 'empty' })).json()).toEqual({
+    expect(
+      await (await control(standin.url, 'POST', '/reset', { fixture: 'empty' })).json(),
+    ).toEqual({
       fixture: 'empty',
     });
     // The empty world has no accounts, so the demo account cannot sign in.
-    expect((await passwordGrant(base, demoAccount.username, demoAccount.password)).status).toBe(
-      400,
-    );
-    expect(await (await control(base, 'POST', '/reset')).json()).toEqual({ fixture: 'default' });
-    expect((await passwordGrant(base, demoAccount.username, demoAccount.password)).status).toBe(
-      200,
-    );
+    expect(
+      (await passwordGrant(standin.url, demoAccount.username, demoAccount.password)).status,
+    ).toBe(400);
+    expect(await (await control(standin.url, 'POST', '/reset')).json()).toEqual({
+      fixture: 'default',
+    });
+    expect(
+      (await passwordGrant(standin.url, demoAccount.username, demoAccount.password)).status,
+    ).toBe(200);
   });
 
   test('a reset clears the request log, the faults and the support forms', async () => {
-    await control(base, 'POST', '/faults', { match: { path: '/graphql-no-auth' }, status: 500 });
-    await postForm(base, '/servlet/servlet.WebToCase?encoding=UTF-8', [
+    await control(standin.url, 'POST', '/faults', {
+      match: { path: '/graphql-no-auth' },
+      status: 500,
+    });
+    await postForm(standin.url, '/servlet/servlet.WebToCase?encoding=UTF-8', [
       ['orgid', '00D000000000001'],
     ]);
-    await graphql(base, '/graphql-no-auth', APP_VERSION_QUERY);
+    await graphql(standin.url, '/graphql-no-auth', APP_VERSION_QUERY);
     expect((await requests()).length).toBe(2);
 
-    await control(base, 'POST', '/reset');
+    await control(standin.url, 'POST', '/reset');
     expect(await requests()).toEqual([]);
-    expect(await (await control(base, 'GET', '/forms')).json()).toEqual([]);
-    expect((await graphql(base, '/graphql-no-auth', APP_VERSION_QUERY)).status).toBe(200);
+    expect(await (await control(standin.url, 'GET', '/forms')).json()).toEqual([]);
+    expect((await graphql(standin.url, '/graphql-no-auth', APP_VERSION_QUERY)).status).toBe(200);
   });
 
   test('a body that is not a JSON object is refused', async () => {
-    const res = await fetch(`${base}/__standin/reset`, { method: 'POST', body: '[1]' });
+    const res = await fetch(`${standin.url}/__standin/reset`, { method: 'POST', body: '[1]' });
     expect(res.status).toBe(400);
   });
 });
 
 describe('request log', () => {
   test('records every request oldest first, with credentials redacted', async () => {
-    const reply = await signIn(base);
-    await refreshGrant(base, reply.refresh_token as string);
+    const reply = await signIn(standin.url);
+    await refreshGrant(standin.url, reply.refresh_token as string);
     await graphql(
-      base,
+      standin.url,
       '/graphql',
       {
         ...CHANGE_PASSWORD,
@@ -98,7 +93,7 @@ describe('request log', () => {
       },
       reply.access_token,
     );
-    await control(base, 'GET', '/mail'); // control requests are not logged
+    await control(standin.url, 'GET', '/mail'); // control requests are not logged
 
     const log = await requests();
     expect(log.map((record) => `${record.method} ${record.path}`)).toEqual([
@@ -147,10 +142,10 @@ describe('request log', () => {
 
   test('service keys in a query string are redacted; the rest of the query stays as sent', async () => {
     await fetch(
-      `${base}/geocoding/v5/mapbox.places/12%201%2F2%20Main%20St.json?country=US,CA&access_token=pk.secret`,
+      `${standin.url}/geocoding/v5/mapbox.places/12%201%2F2%20Main%20St.json?country=US,CA&access_token=pk.secret`,
     );
     await fetch(
-      `${base}/maps/api/geocode/json?address=4%23%26B&key=AIza-secret&components=country:US`,
+      `${standin.url}/maps/api/geocode/json?address=4%23%26B&key=AIza-secret&components=country:US`,
     );
     const paths = (await requests()).map((record) => String(record.path));
     expect(paths).toEqual([
@@ -161,13 +156,13 @@ describe('request log', () => {
   });
 
   test('a request refused for a missing token is logged all the same', async () => {
-    await graphql(base, '/graphql', APP_VERSION_QUERY);
+    await graphql(standin.url, '/graphql', APP_VERSION_QUERY);
     const [record] = await requests();
     expect(record).toMatchObject({ path: '/graphql', operationName: 'getAppVersion' });
   });
 
   test('the operation name is taken from the document when the body names none', async () => {
-    await graphql(base, '/graphql-no-auth', { query: APP_VERSION_QUERY.query });
+    await graphql(standin.url, '/graphql-no-auth', { query: APP_VERSION_QUERY.query });
     expect((await requests())[0].operationName).toBe('getAppVersion');
   });
 });
@@ -182,29 +177,32 @@ describe('fault rules', () => {
       502,
     ],
   ])('%s is answered instead of the real reply', async (_label, rule, status) => {
-    expect((await control(base, 'POST', '/faults', rule)).status).toBe(201);
-    const res = await graphql(base, '/graphql-no-auth', APP_VERSION_QUERY);
+    expect((await control(standin.url, 'POST', '/faults', rule)).status).toBe(201);
+    const res = await graphql(standin.url, '/graphql-no-auth', APP_VERSION_QUERY);
     expect(res.status).toBe(status);
     expect((await res.json()).errors[0].message).toBe('Fault injected');
   });
 
   test('a rule for another path or operation leaves the request alone', async () => {
-    await control(base, 'POST', '/faults', { match: { path: '/graphql' }, status: 500 });
-    await control(base, 'POST', '/faults', { match: { operationName: 'getUser' }, status: 500 });
-    await control(base, 'POST', '/faults', {
+    await control(standin.url, 'POST', '/faults', { match: { path: '/graphql' }, status: 500 });
+    await control(standin.url, 'POST', '/faults', {
+      match: { operationName: 'getUser' },
+      status: 500,
+    });
+    await control(standin.url, 'POST', '/faults', {
       match: { path: '/graphql', operationName: 'getAppVersion' },
       status: 500,
     });
-    expect((await graphql(base, '/graphql-no-auth', APP_VERSION_QUERY)).status).toBe(200);
+    expect((await graphql(standin.url, '/graphql-no-auth', APP_VERSION_QUERY)).status).toBe(200);
   });
 
   test('a GraphQL error code is answered as a GraphQL error', async () => {
-    const { access_token } = await signIn(base);
-    await control(base, 'POST', '/faults', {
+    const { access_token } = await signIn(standin.url);
+    await control(standin.url, 'POST', '/faults', {
       match: { operationName: 'getAppVersion' },
       graphqlErrorCode: '403',
     });
-    const res = await graphql(base, '/graphql', APP_VERSION_QUERY, access_token);
+    const res = await graphql(standin.url, '/graphql', APP_VERSION_QUERY, access_token);
     expect(res.status).toBe(200);
     expect(await res.json()).toEqual({
       data: null,
@@ -213,32 +211,37 @@ describe('fault rules', () => {
   });
 
   test('a delay holds the real answer back', async () => {
-    await control(base, 'POST', '/faults', { match: { path: '/graphql-no-auth' }, delayMs: 300 });
+    await control(standin.url, 'POST', '/faults', {
+      match: { path: '/graphql-no-auth' },
+      delayMs: 300,
+    });
     const started = Date.now();
-    const res = await graphql(base, '/graphql-no-auth', APP_VERSION_QUERY);
+    const res = await graphql(standin.url, '/graphql-no-auth', APP_VERSION_QUERY);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(res.status).toBe(200);
     expect((await res.json()).data.version).toBeTruthy();
   });
 
   test('a dropped connection gives the client no answer at all', async () => {
-    await control(base, 'POST', '/faults', {
+    await control(standin.url, 'POST', '/faults', {
       match: { path: '/oauth2/default/v1/token' },
       dropConnection: true,
       times: 1,
     });
-    await expect(passwordGrant(base, demoAccount.username, demoAccount.password)).rejects.toThrow();
-    expect((await passwordGrant(base, demoAccount.username, demoAccount.password)).status).toBe(
-      200,
-    );
+    await expect(
+      passwordGrant(standin.url, demoAccount.username, demoAccount.password),
+    ).rejects.toThrow();
+    expect(
+      (await passwordGrant(standin.url, demoAccount.username, demoAccount.password)).status,
+    ).toBe(200);
   });
 
   test('a fault on the token endpoint carries the identity provider’s fields and headers', async () => {
-    await control(base, 'POST', '/faults', {
+    await control(standin.url, 'POST', '/faults', {
       match: { path: '/oauth2/default/v1/token' },
       status: 429,
     });
-    const res = await passwordGrant(base, demoAccount.username, demoAccount.password);
+    const res = await passwordGrant(standin.url, demoAccount.username, demoAccount.password);
     expect(res.status).toBe(429);
     expect(res.headers.get('x-rate-limit-remaining')).toMatch(/^\d+$/);
     expect(await res.json()).toMatchObject({
@@ -248,44 +251,49 @@ describe('fault rules', () => {
   });
 
   test('"times" limits the rule to that many requests', async () => {
-    await control(base, 'POST', '/faults', {
+    await control(standin.url, 'POST', '/faults', {
       match: { path: '/graphql-no-auth' },
       status: 500,
       times: 2,
     });
     const statuses = [];
     for (let i = 0; i < 3; i += 1) {
-      statuses.push((await graphql(base, '/graphql-no-auth', APP_VERSION_QUERY)).status);
+      statuses.push((await graphql(standin.url, '/graphql-no-auth', APP_VERSION_QUERY)).status);
     }
     expect(statuses).toEqual([500, 500, 200]);
   });
 
   test('rules apply in the order added, and DELETE clears them all', async () => {
-    await control(base, 'POST', '/faults', {
+    await control(standin.url, 'POST', '/faults', {
       match: { path: '/graphql-no-auth' },
       status: 500,
       times: 1,
     });
-    await control(base, 'POST', '/faults', { match: { path: '/graphql-no-auth' }, status: 503 });
-    expect((await graphql(base, '/graphql-no-auth', APP_VERSION_QUERY)).status).toBe(500);
-    expect((await graphql(base, '/graphql-no-auth', APP_VERSION_QUERY)).status).toBe(503);
-    expect((await control(base, 'DELETE', '/faults')).status).toBe(200);
-    expect((await graphql(base, '/graphql-no-auth', APP_VERSION_QUERY)).status).toBe(200);
+    await control(standin.url, 'POST', '/faults', {
+      match: { path: '/graphql-no-auth' },
+      status: 503,
+    });
+    expect((await graphql(standin.url, '/graphql-no-auth', APP_VERSION_QUERY)).status).toBe(500);
+    expect((await graphql(standin.url, '/graphql-no-auth', APP_VERSION_QUERY)).status).toBe(503);
+    expect((await control(standin.url, 'DELETE', '/faults')).status).toBe(200);
+    expect((await graphql(standin.url, '/graphql-no-auth', APP_VERSION_QUERY)).status).toBe(200);
   });
 
   test('the support form path matches with or without its query', async () => {
-    await control(base, 'POST', '/faults', {
+    await control(standin.url, 'POST', '/faults', {
       match: { path: '/servlet/servlet.WebToCase' },
       status: 500,
       times: 1,
     });
-    await control(base, 'POST', '/faults', {
+    await control(standin.url, 'POST', '/faults', {
       match: { path: '/servlet/servlet.WebToCase?encoding=UTF-8' },
       status: 502,
       times: 1,
     });
     const post = () =>
-      postForm(base, '/servlet/servlet.WebToCase?encoding=UTF-8', [['orgid', '00D000000000001']]);
+      postForm(standin.url, '/servlet/servlet.WebToCase?encoding=UTF-8', [
+        ['orgid', '00D000000000001'],
+      ]);
     expect((await post()).status).toBe(500);
     expect((await post()).status).toBe(502);
     expect((await post()).status).toBe(200);
@@ -301,12 +309,15 @@ describe('fault rules', () => {
     ['zero times', { match: { path: '/graphql' }, status: 500, times: 0 }],
     ['a numeric error code', { match: { path: '/graphql' }, graphqlErrorCode: 403 }],
   ])('a rule with %s is refused', async (_label, rule) => {
-    expect((await control(base, 'POST', '/faults', rule)).status).toBe(400);
+    expect((await control(standin.url, 'POST', '/faults', rule)).status).toBe(400);
   });
 
   test('control requests are never faulted', async () => {
-    await control(base, 'POST', '/faults', { match: { path: '/__standin/requests' }, status: 500 });
-    expect((await control(base, 'GET', '/requests')).status).toBe(200);
+    await control(standin.url, 'POST', '/faults', {
+      match: { path: '/__standin/requests' },
+      status: 500,
+    });
+    expect((await control(standin.url, 'GET', '/requests')).status).toBe(200);
   });
 });
 
@@ -322,35 +333,35 @@ describe('support forms and mail', () => {
       ['origin', 'US-EN-Azu-HomeMobileApp'],
       ['external', '1'],
     ];
-    const res = await postForm(base, '/servlet/servlet.WebToCase?encoding=UTF-8', fields);
+    const res = await postForm(standin.url, '/servlet/servlet.WebToCase?encoding=UTF-8', fields);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/^text\/html/);
     expect(await res.text()).toContain('<html');
 
-    const forms = await (await control(base, 'GET', '/forms')).json();
+    const forms = await (await control(standin.url, 'GET', '/forms')).json();
     expect(forms).toEqual([{ at: expect.any(String), fields: Object.fromEntries(fields) }]);
   });
 
   test('a form that is not form-encoded is refused and not recorded', async () => {
-    const res = await fetch(`${base}/servlet/servlet.WebToCase?encoding=UTF-8`, {
+    const res = await fetch(`${standin.url}/servlet/servlet.WebToCase?encoding=UTF-8`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: '{}',
     });
     expect(res.status).toBe(400);
-    expect(await (await control(base, 'GET', '/forms')).json()).toEqual([]);
+    expect(await (await control(standin.url, 'GET', '/forms')).json()).toEqual([]);
   });
 
   test('the mail box is empty after a reset and holds the last code mailed', async () => {
-    expect((await control(base, 'GET', '/mail')).status).toBe(404);
-    const res = await graphql(base, '/graphql-no-auth', {
+    expect((await control(standin.url, 'GET', '/mail')).status).toBe(404);
+    const res = await graphql(standin.url, '/graphql-no-auth', {
       operationName: 'recoverPassword',
       query:
         'mutation recoverPassword($input: RecoverPasswordInput) { recoverPassword(input: $input) { success } }',
       variables: { input: { username: demoAccount.username } },
     });
     expect(await res.json()).toEqual({ data: { recoverPassword: { success: true } } });
-    const mail = await control(base, 'GET', '/mail');
+    const mail = await control(standin.url, 'GET', '/mail');
     expect(mail.status).toBe(200);
     expect(await mail.json()).toEqual({
       to: demoAccount.username,
@@ -358,12 +369,12 @@ describe('support forms and mail', () => {
       code: expect.stringMatching(/^[A-Z0-9]{6}$/),
       at: expect.any(String),
     });
-    await control(base, 'POST', '/reset');
-    expect((await control(base, 'GET', '/mail')).status).toBe(404);
+    await control(standin.url, 'POST', '/reset');
+    expect((await control(standin.url, 'GET', '/mail')).status).toBe(404);
   });
 
   test('an unknown control route answers 404', async () => {
-    expect((await control(base, 'GET', '/nothing')).status).toBe(404);
-    expect((await control(base, 'GET', '/reset')).status).toBe(404);
+    expect((await control(standin.url, 'GET', '/nothing')).status).toBe(404);
+    expect((await control(standin.url, 'GET', '/reset')).status).toBe(404);
   });
 });

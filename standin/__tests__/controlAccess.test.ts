@@ -1,9 +1,7 @@
 import type { IncomingMessage, OutgoingHttpHeaders } from 'node:http';
 
 import { controlRefusal } from '../control';
-import { type RunningStandin, startStandin } from '../server';
 import {
-  control,
   corsHeadersOf,
   demoAccount,
   introspect,
@@ -11,20 +9,9 @@ import {
   rawRequest,
   signIn,
 } from './standinClient';
+import { useStandin } from './useStandin';
 
-let standin: RunningStandin;
-let port: number;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-  port = standin.port;
-});
-
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  expect((await control(standin.url, 'POST', '/reset')).status).toBe(200);
-});
+const standin = useStandin();
 
 /** A control request over loopback, under Host 127.0.0.1:<port> unless `headers` name another. */
 function controlRequest(
@@ -33,11 +20,11 @@ function controlRequest(
   headers: OutgoingHttpHeaders,
   body?: unknown,
 ) {
-  return rawRequest(port, {
+  return rawRequest(standin.port, {
     method,
     path: `/__standin${path}`,
     headers: {
-      Host: `127.0.0.1:${port}`,
+      Host: `127.0.0.1:${standin.port}`,
       ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
       ...headers,
     },
@@ -64,7 +51,7 @@ describe('the control API answers only this machine, never a web page', () => {
     'a request with %s is refused 403, allows no origin and changes nothing',
     async (_label, headersFor) => {
       const { access_token } = await signIn(standin.url);
-      const headers = headersFor(port);
+      const headers = headersFor(standin.port);
 
       const answers = [
         await controlRequest('POST', '/reset', headers, { fixture: 'empty' }),
@@ -99,7 +86,7 @@ describe('the control API answers only this machine, never a web page', () => {
     ],
     ['an address typed into the browser', () => ({ 'Sec-Fetch-Site': 'none' })],
   ])('a request under %s is answered, with no CORS allowance', async (_label, headersFor) => {
-    const answer = await controlRequest('GET', '/requests', headersFor(port));
+    const answer = await controlRequest('GET', '/requests', headersFor(standin.port));
     expect(answer.status).toBe(200);
     expect(JSON.parse(answer.body)).toEqual([]);
     expect(corsHeadersOf(answer.headers)).toEqual([]);

@@ -2,23 +2,14 @@ import { type DocumentNode, print } from 'graphql';
 
 import { GET_DEVICE_INFO, SEND_AIR_MONITOR_NOTIFICATION, SEND_COMMAND } from '@/api/documents';
 
-import { type RunningStandin, startStandin } from '../server';
 import { control, demoAccount, graphql, signIn } from './standinClient';
+import { useStandin } from './useStandin';
 
-let standin: RunningStandin;
-let base: string;
+const standin = useStandin();
 let token: string;
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-  base = standin.url;
-});
-
-afterAll(() => standin.close());
-
 beforeEach(async () => {
-  expect((await control(base, 'POST', '/reset')).status).toBe(200);
-  token = (await signIn(base)).access_token;
+  token = (await signIn(standin.url)).access_token;
 });
 
 const LAKE_HOUSE = 'loc-lake-house';
@@ -32,7 +23,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function call(document: DocumentNode | string, variables: unknown) {
   const query = typeof document === 'string' ? document : print(document);
-  const res = await graphql(base, '/graphql', { query, variables }, token);
+  const res = await graphql(standin.url, '/graphql', { query, variables }, token);
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 
@@ -63,7 +54,7 @@ async function points(deviceId: string) {
 }
 
 async function addRule(rule: unknown) {
-  const res = await control(base, 'POST', '/faults', rule);
+  const res = await control(standin.url, 'POST', '/faults', rule);
   expect(res.status).toBe(201);
   return ((await res.json()) as { rule: unknown }).rule;
 }
@@ -79,7 +70,7 @@ describe('a fault rule with an answer', () => {
     });
     await sleep(COMMAND_SETTLES_MS);
     expect(await points(PURIFIER)).toEqual(before);
-    const logged = await (await control(base, 'GET', '/requests')).json();
+    const logged = await (await control(standin.url, 'GET', '/requests')).json();
     expect(logged).toContainEqual(
       expect.objectContaining({ operationName: 'sendCommand', variables: expect.anything() }),
     );
@@ -187,7 +178,7 @@ describe('rules refused', () => {
     ['an empty command', { match: { operationName: 'sendCommand', command: '' }, status: 500 }],
     ['a command that is no text', { match: { path: '/graphql', command: 7 }, status: 500 }],
   ])('%s', async (_label, rule) => {
-    const res = await control(base, 'POST', '/faults', rule);
+    const res = await control(standin.url, 'POST', '/faults', rule);
     expect(res.status).toBe(400);
     expect(await res.json()).toMatchObject({ error: 'bad_request' });
   });

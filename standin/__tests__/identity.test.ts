@@ -1,4 +1,3 @@
-import { type RunningStandin, startStandin } from '../server';
 import {
   APP_SCOPE,
   APP_VERSION_QUERY,
@@ -12,20 +11,9 @@ import {
   refreshGrant,
   signIn,
 } from './standinClient';
+import { useStandin } from './useStandin';
 
-let standin: RunningStandin;
-let base: string;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-  base = standin.url;
-});
-
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  expect((await control(base, 'POST', '/reset')).status).toBe(200);
-});
+const standin = useStandin();
 
 const INVALID = 'The credentials provided were invalid.';
 
@@ -40,7 +28,7 @@ function expectRateLimitHeaders(res: Response) {
 
 describe('password grant', () => {
   test('the app’s exact form gives a bearer token, a refresh token and the rate-limit headers', async () => {
-    const res = await passwordGrant(base, demoAccount.username, demoAccount.password);
+    const res = await passwordGrant(standin.url, demoAccount.username, demoAccount.password);
     expect(res.status).toBe(200);
     expectRateLimitHeaders(res);
     expect(res.headers.get('cache-control')).toBe('no-store');
@@ -54,12 +42,12 @@ describe('password grant', () => {
     });
     expect(body.refresh_token).not.toBe(body.access_token);
 
-    const second = await signIn(base);
+    const second = await signIn(standin.url);
     expect(second.access_token).not.toBe(body.access_token);
   });
 
   test('without offline_access no refresh token is issued', async () => {
-    const res = await postForm(base, '/oauth2/default/v1/token', [
+    const res = await postForm(standin.url, '/oauth2/default/v1/token', [
       ['grant_type', 'password'],
       ['username', demoAccount.username],
       ['password', demoAccount.password],
@@ -114,7 +102,7 @@ describe('password grant', () => {
   ])(
     '%s is refused with the error fields and headers',
     async (_label, fields, status, error, description) => {
-      const res = await postForm(base, '/oauth2/default/v1/token', fields);
+      const res = await postForm(standin.url, '/oauth2/default/v1/token', fields);
       expect(res.status).toBe(status);
       expectRateLimitHeaders(res);
       expect(await res.json()).toEqual({ error, error_description: description });
@@ -122,7 +110,7 @@ describe('password grant', () => {
   );
 
   test('a JSON body is refused: the endpoint takes forms only', async () => {
-    const res = await fetch(`${base}/oauth2/default/v1/token`, {
+    const res = await fetch(`${standin.url}/oauth2/default/v1/token`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ grant_type: 'password', ...demoAccount, client_id: CLIENT_ID }),
@@ -133,8 +121,8 @@ describe('password grant', () => {
   });
 
   test('the remaining count goes down with each request', async () => {
-    const first = await passwordGrant(base, demoAccount.username, 'wrong');
-    const second = await passwordGrant(base, demoAccount.username, 'wrong');
+    const first = await passwordGrant(standin.url, demoAccount.username, 'wrong');
+    const second = await passwordGrant(standin.url, demoAccount.username, 'wrong');
     expect(Number(second.headers.get('x-rate-limit-remaining'))).toBe(
       Number(first.headers.get('x-rate-limit-remaining')) - 1,
     );
@@ -143,8 +131,8 @@ describe('password grant', () => {
 
 describe('refresh-token grant', () => {
   test('gives a new active access token for the same user', async () => {
-    const first = await signIn(base);
-    const res = await refreshGrant(base, first.refresh_token as string);
+    const first = await signIn(standin.url);
+    const res = await refreshGrant(standin.url, first.refresh_token as string);
     expect(res.status).toBe(200);
     expectRateLimitHeaders(res);
     const renewed = await res.json();
@@ -156,7 +144,7 @@ describe('refresh-token grant', () => {
       scope: 'openid offline_access',
     });
     expect(renewed.access_token).not.toBe(first.access_token);
-    expect(await introspect(base, renewed.access_token)).toMatchObject({
+    expect(await introspect(standin.url, renewed.access_token)).toMatchObject({
       active: true,
       username: demoAccount.username,
     });
@@ -166,80 +154,86 @@ describe('refresh-token grant', () => {
     ['an unknown refresh token', 'not-a-token'],
     ['an empty refresh token', ''],
   ])('%s is refused', async (_label, token) => {
-    const res = await refreshGrant(base, token);
+    const res = await refreshGrant(standin.url, token);
     expect(res.status).toBe(400);
     expectRateLimitHeaders(res);
     expect((await res.json()).error).toBe('invalid_grant');
   });
 
   test('an access token is not accepted as a refresh token', async () => {
-    const { access_token } = await signIn(base);
-    expect((await refreshGrant(base, access_token)).status).toBe(400);
+    const { access_token } = await signIn(standin.url);
+    expect((await refreshGrant(standin.url, access_token)).status).toBe(400);
   });
 
   test('a revoked refresh token is refused', async () => {
-    const { refresh_token } = await signIn(base);
-    await control(base, 'POST', '/tokens/revoke');
-    expect((await refreshGrant(base, refresh_token as string)).status).toBe(400);
+    const { refresh_token } = await signIn(standin.url);
+    await control(standin.url, 'POST', '/tokens/revoke');
+    expect((await refreshGrant(standin.url, refresh_token as string)).status).toBe(400);
   });
 });
 
 describe('introspection', () => {
   test('an issued token is active with its user name and expiry', async () => {
-    const { access_token } = await signIn(base);
+    const { access_token } = await signIn(standin.url);
     const before = Math.floor(Date.now() / 1000);
-    const answer = await introspect(base, access_token);
+    const answer = await introspect(standin.url, access_token);
     expect(answer).toMatchObject({ active: true, username: demoAccount.username });
     expect(answer.exp).toBeGreaterThanOrEqual(before + 3598);
     expect(answer.exp).toBeLessThanOrEqual(before + 3601);
   });
 
   test('an unknown token is inactive', async () => {
-    expect(await introspect(base, 'made-up')).toEqual({ active: false });
+    expect(await introspect(standin.url, 'made-up')).toEqual({ active: false });
   });
 
   test('after the control API revokes tokens they are inactive and the data service refuses them', async () => {
-    const { access_token } = await signIn(base);
-    expect((await graphql(base, '/graphql', APP_VERSION_QUERY, access_token)).status).toBe(200);
-    expect((await control(base, 'POST', '/tokens/revoke')).status).toBe(200);
-    expect(await introspect(base, access_token)).toEqual({ active: false });
-    expect((await graphql(base, '/graphql', APP_VERSION_QUERY, access_token)).status).toBe(401);
+    const { access_token } = await signIn(standin.url);
+    expect((await graphql(standin.url, '/graphql', APP_VERSION_QUERY, access_token)).status).toBe(
+      200,
+    );
+    expect((await control(standin.url, 'POST', '/tokens/revoke')).status).toBe(200);
+    expect(await introspect(standin.url, access_token)).toEqual({ active: false });
+    expect((await graphql(standin.url, '/graphql', APP_VERSION_QUERY, access_token)).status).toBe(
+      401,
+    );
     // A sign-in after the revocation gets a working token again.
-    const fresh = await signIn(base);
-    expect((await introspect(base, fresh.access_token)).active).toBe(true);
+    const fresh = await signIn(standin.url);
+    expect((await introspect(standin.url, fresh.access_token)).active).toBe(true);
   });
 
   test('a token past its lifetime is inactive; the lifetime applies to tokens issued afterwards', async () => {
-    const longLived = await signIn(base);
-    const set = await control(base, 'POST', '/tokens/lifetime', { seconds: 0.3 });
+    const longLived = await signIn(standin.url);
+    const set = await control(standin.url, 'POST', '/tokens/lifetime', { seconds: 0.3 });
     expect(set.status).toBe(200);
-    const shortLived = await signIn(base);
+    const shortLived = await signIn(standin.url);
     expect(shortLived.expires_in).toBe(1);
-    expect((await introspect(base, shortLived.access_token)).active).toBe(true);
+    expect((await introspect(standin.url, shortLived.access_token)).active).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(await introspect(base, shortLived.access_token)).toEqual({ active: false });
+    expect(await introspect(standin.url, shortLived.access_token)).toEqual({ active: false });
     expect(
-      (await graphql(base, '/graphql', APP_VERSION_QUERY, shortLived.access_token)).status,
+      (await graphql(standin.url, '/graphql', APP_VERSION_QUERY, shortLived.access_token)).status,
     ).toBe(401);
     // The refresh token outlives its access token.
-    expect((await refreshGrant(base, shortLived.refresh_token as string)).status).toBe(200);
-    expect((await introspect(base, longLived.access_token)).active).toBe(true);
+    expect((await refreshGrant(standin.url, shortLived.refresh_token as string)).status).toBe(200);
+    expect((await introspect(standin.url, longLived.access_token)).active).toBe(true);
   });
 
   test.each([[-1], ['60'], [null]])('a lifetime of %p is refused', async (seconds) => {
-    expect((await control(base, 'POST', '/tokens/lifetime', { seconds })).status).toBe(400);
+    expect((await control(standin.url, 'POST', '/tokens/lifetime', { seconds })).status).toBe(400);
   });
 
   test('a reset restores the default lifetime and forgets every token', async () => {
-    await control(base, 'POST', '/tokens/lifetime', { seconds: 5 });
-    const before = await signIn(base);
-    await control(base, 'POST', '/reset');
-    expect((await introspect(base, before.access_token)).active).toBe(false);
-    expect((await signIn(base)).expires_in).toBe(3600);
+    await control(standin.url, 'POST', '/tokens/lifetime', { seconds: 5 });
+    const before = await signIn(standin.url);
+    await control(standin.url, 'POST', '/reset');
+    expect((await introspect(standin.url, before.access_token)).active).toBe(false);
+    expect((await signIn(standin.url)).expires_in).toBe(3600);
   });
 
   test('a token request without a token field is refused', async () => {
-    const res = await postForm(base, '/oauth2/default/v1/introspect', [['client_id', CLIENT_ID]]);
+    const res = await postForm(standin.url, '/oauth2/default/v1/introspect', [
+      ['client_id', CLIENT_ID],
+    ]);
     expect(res.status).toBe(400);
     expectRateLimitHeaders(res);
     expect((await res.json()).error).toBe('invalid_request');
@@ -250,13 +244,13 @@ describe('discovery', () => {
   test.each(['/oauth2/default', '/oauth2/default/.well-known/openid-configuration'])(
     '%s names the issuer and the endpoints on this host',
     async (path) => {
-      const res = await fetch(`${base}${path}`);
+      const res = await fetch(`${standin.url}${path}`);
       expect(res.status).toBe(200);
       expectRateLimitHeaders(res);
       expect(await res.json()).toMatchObject({
-        issuer: `${base}/oauth2/default`,
-        token_endpoint: `${base}/oauth2/default/v1/token`,
-        introspection_endpoint: `${base}/oauth2/default/v1/introspect`,
+        issuer: `${standin.url}/oauth2/default`,
+        token_endpoint: `${standin.url}/oauth2/default/v1/token`,
+        introspection_endpoint: `${standin.url}/oauth2/default/v1/introspect`,
         grant_types_supported: ['password', 'refresh_token'],
         scopes_supported: expect.arrayContaining(['openid', 'profile', 'offline_access']),
       });
@@ -264,6 +258,6 @@ describe('discovery', () => {
   );
 
   test('the token endpoint takes only POST', async () => {
-    expect((await fetch(`${base}/oauth2/default/v1/token`)).status).toBe(405);
+    expect((await fetch(`${standin.url}/oauth2/default/v1/token`)).status).toBe(405);
   });
 });

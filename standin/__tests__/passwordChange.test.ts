@@ -9,7 +9,6 @@ import {
   VALIDATE_RESET_TOKEN,
 } from '@/api/documents';
 
-import { type RunningStandin, startStandin } from '../server';
 import {
   APP_VERSION_QUERY,
   control,
@@ -20,18 +19,9 @@ import {
   signIn,
   type TokenReply,
 } from './standinClient';
+import { useStandin } from './useStandin';
 
-let standin: RunningStandin;
-let base: string;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-  base = standin.url;
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  expect((await control(base, 'POST', '/reset')).status).toBe(200);
-});
+const standin = useStandin();
 
 const NEW_PASSWORD = 'Changed456!';
 const noHomeAccount = { username: 'nohome@azu.example', password: 'NoHomePass123!' };
@@ -42,7 +32,12 @@ async function mutate(
   token?: string,
 ): Promise<{ success: boolean }> {
   const path = token ? '/graphql' : '/graphql-no-auth';
-  const res = await graphql(base, path, { query: print(document), variables: { input } }, token);
+  const res = await graphql(
+    standin.url,
+    path,
+    { query: print(document), variables: { input } },
+    token,
+  );
   expect(res.status).toBe(200);
   const body = (await res.json()) as { data: Record<string, { success: boolean }> };
   return Object.values(body.data)[0];
@@ -50,11 +45,11 @@ async function mutate(
 
 /** Whether each token still works: introspection, the data service and its refresh grant. */
 async function stillWorks(reply: TokenReply) {
-  const data = await graphql(base, '/graphql', APP_VERSION_QUERY, reply.access_token);
+  const data = await graphql(standin.url, '/graphql', APP_VERSION_QUERY, reply.access_token);
   return {
-    active: (await introspect(base, reply.access_token)).active,
+    active: (await introspect(standin.url, reply.access_token)).active,
     dataService: data.status,
-    refresh: (await refreshGrant(base, reply.refresh_token as string)).status,
+    refresh: (await refreshGrant(standin.url, reply.refresh_token as string)).status,
   };
 }
 const WORKS = { active: true, dataService: 200, refresh: 200 };
@@ -62,7 +57,7 @@ const ENDED = { active: false, dataService: 401, refresh: 400 };
 
 async function resetPasswordByMail(newPassword: string) {
   await mutate(RECOVER_PASSWORD, { username: demoAccount.username });
-  const { code } = (await (await control(base, 'GET', '/mail')).json()) as { code: string };
+  const { code } = (await (await control(standin.url, 'GET', '/mail')).json()) as { code: string };
   const checked = (await mutate(VALIDATE_RESET_TOKEN, {
     token: `${demoAccount.username}|${code}`,
   })) as unknown as { token: string };
@@ -74,9 +69,9 @@ async function resetPasswordByMail(newPassword: string) {
 }
 
 test('changePassword keeps the caller’s sign-in and ends the account’s others; a refused one ends none', async () => {
-  const caller = await signIn(base);
-  const other = await signIn(base);
-  const otherAccount = await signIn(base, noHomeAccount);
+  const caller = await signIn(standin.url);
+  const other = await signIn(standin.url);
+  const otherAccount = await signIn(standin.url, noHomeAccount);
   const change = (oldPassword: string) =>
     mutate(
       CHANGE_PASSWORD,
@@ -92,18 +87,18 @@ test('changePassword keeps the caller’s sign-in and ends the account’s other
   expect(await stillWorks(caller)).toEqual(WORKS);
   expect(await stillWorks(otherAccount)).toEqual(WORKS);
   // A sign-in with the new password after the change works.
-  const fresh = await signIn(base, { ...demoAccount, password: NEW_PASSWORD });
+  const fresh = await signIn(standin.url, { ...demoAccount, password: NEW_PASSWORD });
   expect(await stillWorks(fresh)).toEqual(WORKS);
 });
 
 test('a password reset ends every sign-in of the account, and the new password signs in', async () => {
-  const before = await signIn(base);
-  const otherAccount = await signIn(base, noHomeAccount);
+  const before = await signIn(standin.url);
+  const otherAccount = await signIn(standin.url, noHomeAccount);
 
   expect((await resetPasswordByMail(NEW_PASSWORD)).success).toBe(true);
 
   expect(await stillWorks(before)).toEqual(ENDED);
   expect(await stillWorks(otherAccount)).toEqual(WORKS);
-  const fresh = await signIn(base, { ...demoAccount, password: NEW_PASSWORD });
+  const fresh = await signIn(standin.url, { ...demoAccount, password: NEW_PASSWORD });
   expect(await stillWorks(fresh)).toEqual(WORKS);
 });

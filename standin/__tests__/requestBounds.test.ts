@@ -19,26 +19,14 @@ import {
   OMITTED,
   TOO_DEEP,
 } from '../requestLog';
-import { type RunningStandin, startStandin } from '../server';
 import { DOCUMENT_LIMITS, LIMIT_ERROR_CODE } from '../world/dataService';
 import { control, corsHeadersOf, demoAccount, graphql, signIn } from './standinClient';
+import { useStandin } from './useStandin';
 
-let standin: RunningStandin;
-let base: string;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-  base = standin.url;
-});
-
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  expect((await control(base, 'POST', '/reset')).status).toBe(200);
-});
+const standin = useStandin();
 
 async function logText(): Promise<string> {
-  const res = await control(base, 'GET', '/requests');
+  const res = await control(standin.url, 'GET', '/requests');
   expect(res.status).toBe(200);
   return res.text();
 }
@@ -88,7 +76,7 @@ describe('GraphQL documents past a limit are refused with 400 before they run', 
       /size limit/,
     ],
   ])('a document %s', async (_label, query, message) => {
-    const res = await graphql(base, '/graphql-no-auth', { query });
+    const res = await graphql(standin.url, '/graphql-no-auth', { query });
     expect(res.status).toBe(400);
     const body = await res.json();
     expect(body.data).toBeUndefined();
@@ -106,16 +94,16 @@ describe('GraphQL documents past a limit are refused with 400 before they run', 
       { length: DOCUMENT_LIMITS.aliases + 1 },
       (_, i) => `r${i}: ${recover}`,
     ).join(' ')} }`;
-    expect((await graphql(base, '/graphql-no-auth', { query })).status).toBe(400);
-    expect((await control(base, 'GET', '/mail')).status).toBe(404);
+    expect((await graphql(standin.url, '/graphql-no-auth', { query })).status).toBe(400);
+    expect((await control(standin.url, 'GET', '/mail')).status).toBe(404);
   });
 
   test.each(APP_DOCUMENTS)('the app’s %s document passes the limits', async (_name, document) => {
     // The world is fresh for each document, so a mutation run without its variables harms none.
-    const { access_token } = await signIn(base);
+    const { access_token } = await signIn(standin.url);
     // As the app's client sends it: with the type name asked for in every selection.
     const query = print(addTypenameToDocument(document));
-    const res = await graphql(base, '/graphql', { query }, access_token);
+    const res = await graphql(standin.url, '/graphql', { query }, access_token);
     const body = (await res.json()) as { errors?: { message: string; path?: unknown }[] };
     // Past parsing and validation: data, a resolver's error, or a variable it was not given.
     const refusals = (body.errors ?? []).filter(
@@ -158,7 +146,7 @@ describe('device histories are refused with 400 when their answers would be too 
 
   let token: string;
   beforeEach(async () => {
-    token = (await signIn(base)).access_token;
+    token = (await signIn(standin.url)).access_token;
   });
 
   test.each([
@@ -194,7 +182,7 @@ describe('device histories are refused with 400 when their answers would be too 
     ],
   ])('%s', async (_label, body) => {
     expect(Buffer.byteLength(body.query)).toBeLessThan(DOCUMENT_LIMITS.characters);
-    const res = await graphql(base, '/graphql', body, token);
+    const res = await graphql(standin.url, '/graphql', body, token);
     expect(res.status).toBe(400);
     const answer = await res.json();
     expect(answer.data).toBeUndefined();
@@ -215,7 +203,7 @@ describe('device histories are refused with 400 when their answers would be too 
     const statuses = await Promise.all(
       Array.from(
         { length: 8 },
-        async () => (await graphql(base, '/graphql', { query }, token)).status,
+        async () => (await graphql(standin.url, '/graphql', { query }, token)).status,
       ),
     );
     expect(statuses).toEqual(Array(8).fill(400));
@@ -234,7 +222,7 @@ describe('device histories are refused with 400 when their answers would be too 
         ...historyInput(0),
         ...chartRequestSettings(period, orientation),
       };
-      const res = await graphql(base, '/graphql', { query, variables }, token);
+      const res = await graphql(standin.url, '/graphql', { query, variables }, token);
       expect(res.status).toBe(200);
       const answer = await res.json();
       expect(answer.errors).toBeUndefined();
@@ -244,7 +232,12 @@ describe('device histories are refused with 400 when their answers would be too 
 
   test('one history of the most buckets in the app’s formats still answers', async () => {
     const query = print(addTypenameToDocument(DataServiceQueries.GET_DEVICE_HISTORY));
-    const res = await graphql(base, '/graphql', { query, variables: historyInput(2000) }, token);
+    const res = await graphql(
+      standin.url,
+      '/graphql',
+      { query, variables: historyInput(2000) },
+      token,
+    );
     expect(res.status).toBe(200);
     expect((await res.json()).data.deviceHistory.dataPoints.length).toBeGreaterThan(2000);
   });
@@ -253,7 +246,7 @@ describe('device histories are refused with 400 when their answers would be too 
 describe('the request log is bounded', () => {
   test('a body nested 10,000 deep is logged cut at the depth limit, and the log stays readable', async () => {
     const deep = `${'['.repeat(10_000)}${']'.repeat(10_000)}`;
-    const res = await fetch(`${base}/graphql-no-auth`, {
+    const res = await fetch(`${standin.url}/graphql-no-auth`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: `{"query":"{ version { minVersion } }","variables":{"deep":${deep}}}`,
@@ -277,7 +270,7 @@ describe('the request log is bounded', () => {
   ])(
     'a request of about 1 MB with %s is logged in at most the record limit',
     async (_label, variables) => {
-      await graphql(base, '/graphql-no-auth', {
+      await graphql(standin.url, '/graphql-no-auth', {
         operationName: 'getAppVersion',
         query: 'query getAppVersion { version { minVersion } }',
         variables,
@@ -299,7 +292,7 @@ describe('the request log is bounded', () => {
   );
 
   test('a form with a long field is logged in at most the record limit', async () => {
-    await fetch(`${base}/servlet/servlet.WebToCase?encoding=UTF-8`, {
+    await fetch(`${standin.url}/servlet/servlet.WebToCase?encoding=UTF-8`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({ orgid: '00D', description: 'y'.repeat(1000 * 1024) }).toString(),
@@ -322,7 +315,7 @@ describe('the request log is bounded', () => {
     for (let sent = 0; sent < count; sent += 10) {
       await Promise.all(
         Array.from({ length: Math.min(10, count - sent) }, (_, i) =>
-          graphql(base, '/graphql-no-auth', {
+          graphql(standin.url, '/graphql-no-auth', {
             query: '{ version { minVersion } }',
             variables: { n: sent + i, ...variables },
           }),
@@ -426,7 +419,7 @@ describe('a body past the size limit', () => {
       // The stand-in stopped reading long before the 64 MiB were sent.
       expect(sent).toBeLessThan(MAX_BODY_BYTES + LINGER_BYTES + 8 * 1024 * 1024);
       // It still answers.
-      expect((await control(base, 'GET', '/requests')).status).toBe(200);
+      expect((await control(standin.url, 'GET', '/requests')).status).toBe(200);
     },
   );
 

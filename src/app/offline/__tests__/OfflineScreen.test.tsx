@@ -2,15 +2,10 @@
  * The offline screen over another screen: it shows the no-connection view with no button, and the
  * Android back button leaves it for the screen below, as on any other screen.
  */
-// The stack's gestures have no native side under Jest: the gesture library's own stand-ins.
-import 'react-native-gesture-handler/jestSetup';
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Pressable, Text, View } from 'react-native';
-
-import type { RootStackParamList } from '@/nav/routes';
+import { renderScreen } from '@/testSupport/renderScreen';
 
 import { OfflineScreen } from '../OfflineScreen';
 
@@ -22,35 +17,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
-/** A screen of this test only, that opens the offline screen. */
-function BelowScreen() {
-  const navigation = useNavigation();
-  return (
-    <View testID="below-screen">
-      <Text>Below</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Lose the connection"
-        onPress={() => navigation.navigate('offline')}
-      >
-        <Text>Lose the connection</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const Stack = createStackNavigator<RootStackParamList>();
-
-function renderStack() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={BelowScreen} />
-        <Stack.Screen name="offline" component={OfflineScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+/** The offline screen opened over the dashboard, as a lost connection opens it. */
+const renderOffline = () => renderScreen(OfflineScreen, { route: 'offline', below: ['Home'] });
 
 let leftTheApp: jest.SpyInstance;
 beforeEach(() => {
@@ -59,8 +27,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('the offline screen shows the no-connection view and no button', async () => {
-  renderStack();
-  fireEvent.press(screen.getByRole('button', { name: 'Lose the connection' }));
+  renderOffline();
 
   expect(await screen.findByTestId('offline-screen')).toBeTruthy();
   expect(screen.getByText('You are not connected to Wi-Fi')).toBeTruthy();
@@ -73,13 +40,12 @@ test('the offline screen shows the no-connection view and no button', async () =
 });
 
 test('the back button goes back to the screen below', async () => {
-  renderStack();
-  fireEvent.press(screen.getByRole('button', { name: 'Lose the connection' }));
+  const { findProbe } = renderOffline();
   expect(await screen.findByTestId('offline-screen')).toBeTruthy();
 
   pressBack();
 
-  await screen.findByTestId('below-screen');
+  await findProbe('Home');
   expect(screen.queryByTestId('offline-screen')).toBeNull();
   expect(leftTheApp).not.toHaveBeenCalled();
 

@@ -10,12 +10,14 @@ import type { ComponentType } from 'react';
 import { resetSavedCredentials } from '@/api/credentials';
 import { readTokenRecord } from '@/api/token/tokenRecord';
 import { AppStrings } from '@/components/AppStrings';
+import type { RootRoute } from '@/nav/navigator/rootRoutes';
 import { platformAlert } from '@/platform/alert';
 import { preferences } from '@/platform/preferences';
 import { storage } from '@/platform/storage';
 import { noteTimers } from '@/services/__tests__/support/storeHarness';
 import { RootStore } from '@/services/RootStore';
 import { settle } from '@/testSupport/fakeClock';
+import { type RenderedScreen, renderScreen } from '@/testSupport/renderScreen';
 import { type Cloud, DEMO, type FaultRule, startCloud } from '@/testSupport/standin';
 
 import { EnterPinScreen } from '../forgotPassword/EnterPinScreen';
@@ -26,12 +28,6 @@ import { LoginTexts } from '../login/loginTexts';
 import { NdaScreen } from '../nda/NdaScreen';
 import { NdaTexts } from '../nda/ndaTexts';
 import { EnterNewPasswordScreen } from '../newPassword/EnterNewPasswordScreen';
-import {
-  navigationRef,
-  NEW_USER,
-  renderStack,
-  type StackEntry,
-} from '../signUp/__tests__/accountStack';
 import { SignUpScreen } from '../signUp/SignUpScreen';
 import { SignUpTexts } from '../signUp/signUpTexts';
 import { VerifyEmailScreen } from '../verifyEmail/VerifyEmailScreen';
@@ -66,6 +62,13 @@ afterEach(async () => {
   await store.appService.logoutAction();
 });
 
+/** A sign-up form for an address no account of the seeded world has. */
+const NEW_USER = {
+  email: 'new.user@azu.example',
+  password: 'Secret123!',
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+};
 const NEW_PASSWORD = 'NewSecret123!';
 const CODE = 'ABC234';
 const TOKEN_PATH = '/oauth2/default/v1/token';
@@ -74,8 +77,10 @@ const byId = (testID: string) => screen.getByTestId(testID);
 const type = (testID: string, text: string) => fireEvent.changeText(byId(testID), text);
 const button = (name: string) => screen.getByRole('button', { name });
 
+/** The stack the test drew. */
+let drawn: RenderedScreen;
 /** The routes of the stack, bottom first. */
-const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const stackNames = () => drawn.navigation.getRootState()?.routes.map((route) => route.name);
 
 /** A screen's request: the operation it sends, or the path it posts to. */
 type Request = { operationName: string } | { path: string };
@@ -97,13 +102,19 @@ const holdBack = (request: Request, delayMs: number, answer?: unknown): FaultRul
   ...(answer === undefined ? {} : { answer }),
 });
 
+/** A route of the stack, and for the one on top the parameters it was opened with. */
+interface StackEntry {
+  name: RootRoute;
+  params?: object;
+}
+
 /** One screen's request and how the user starts it. */
 interface Road {
   /** The stack, the screen under test on top. */
-  stack: StackEntry[];
+  stack: [...{ name: RootRoute }[], StackEntry];
   screen: ComponentType<never>;
   /** Routes the screen may open. */
-  probes?: Parameters<typeof renderStack>[2];
+  probes?: RootRoute[];
   request: Request;
   signedIn?: boolean;
   /** Types what the request needs. */
@@ -230,8 +241,14 @@ async function open(road: Road) {
     await cloud.signIn(DEMO);
     await store.appService.setUserAction(DEMO.username);
   }
-  const top = road.stack[road.stack.length - 1].name;
-  renderStack(road.stack, { [top]: road.screen }, road.probes ?? [], store);
+  const top: StackEntry = road.stack[road.stack.length - 1];
+  drawn = renderScreen(road.screen as never, {
+    route: top.name,
+    params: top.params as never,
+    below: road.stack.slice(0, -1).map((entry) => entry.name),
+    probes: road.probes,
+    store,
+  });
   road.fill();
 }
 
@@ -302,7 +319,7 @@ describe('an answer that comes after its screen was left changes nothing', () =>
 
     const back = late.back ?? 1;
     act(() => {
-      for (let step = 0; step < back; step += 1) navigationRef.goBack();
+      for (let step = 0; step < back; step += 1) drawn.navigation.goBack();
     });
     const left = stackNames();
     expect(left).toEqual(road.stack.slice(0, -back).map((entry) => entry.name));
@@ -338,7 +355,7 @@ describe('a second press while the request runs sends nothing', () => {
 
   test('Nda: a second Accept stores the answer once and opens the next screen once', async () => {
     const write = jest.spyOn(preferences, 'set');
-    renderStack([{ name: 'Nda' }], { Nda: NdaScreen }, ['Login', 'Home']);
+    drawn = renderScreen(NdaScreen, { route: 'Nda', probes: ['Login', 'Home'] });
     fireEvent.press(screen.getByRole('checkbox', { name: NdaTexts.agree }));
     fireEvent.press(button(NdaTexts.accept));
     fireEvent.press(button(NdaTexts.accept));

@@ -1,26 +1,22 @@
 /**
- * Draws a dashboard piece the way the dashboard shows it: on the "Home" route of a small stack,
- * inside a store of its own. Each other route is a line naming it ("opened WallControl") that
- * records its first opening, with its parameters; `currentRoute` tells where a tap has led and
- * `navigation` opens a screen over the piece and goes back to it.
+ * Draws a dashboard piece the way the dashboard shows it: on the "Home" route, through
+ * `renderScreen`, inside a store of its own. Each route the pieces open is a probe; `opened`
+ * records each route's first opening with its parameters, `currentRoute` tells where a tap has led
+ * and `navigation` opens a screen over the piece and goes back to it.
  */
-import 'react-native-gesture-handler/jestSetup';
-
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, type screen } from '@testing-library/react-native';
+import type { screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SolvantaConfig, SolvantaStatus } from '@/api/types';
-import type { RootStackParamList } from '@/nav/routes';
+import type { RootRoute } from '@/nav/navigator/rootRoutes';
 import { SystemService } from '@/screens/dashboard/store/SystemService';
 import { RootStore } from '@/services/RootStore';
-import { StoreProvider } from '@/services/StoreProvider';
+import { renderScreen } from '@/testSupport/renderScreen';
 
 /** The routes the dashboard's pieces open. */
-const ROUTES = [
+const ROUTES: RootRoute[] = [
   'ZoneScreen',
   'VacationSummary',
   'ContactUs',
@@ -32,46 +28,30 @@ const ROUTES = [
   'WallControl',
   'OutdoorQuality',
   'SelectDeviceType',
-] as const;
+];
 
 export interface Opened {
   name: string;
   params: unknown;
 }
 
-const Stack = createStackNavigator<RootStackParamList>();
-
 export function renderInStack(element: ReactElement, store: RootStore = new RootStore()) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
   const opened: Opened[] = [];
   const Home = () => element;
-  const result = render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          {ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {({ route }) => {
-                if (!opened.some((entry) => entry.name === name)) {
-                  opened.push({ name, params: route.params });
-                }
-                return <Text>{`opened ${name}`}</Text>;
-              }}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  return {
-    ...result,
+  const drawn = renderScreen(Home, { route: 'Home', probes: ROUTES, store });
+  drawn.navigation.addListener('state', ({ data }) => {
+    for (const route of data.state?.routes ?? []) {
+      if (route.name !== 'Home' && !opened.some((entry) => entry.name === route.name)) {
+        opened.push({ name: route.name, params: route.params });
+      }
+    }
+  });
+  return Object.assign(drawn, {
     store,
     /** The routes opened, in order. */
     opened,
-    currentRoute: () => navigation.getCurrentRoute(),
-    navigation,
-  };
+    currentRoute: () => drawn.navigation.getCurrentRoute(),
+  });
 }
 
 /** A system store holding the given records; without a serial it never calls the data service. */

@@ -5,7 +5,7 @@ import { phonePlatform } from '@/platform/phonePlatform';
 
 import { cancelPendingTargetTemp } from '../setPoint';
 import { ZoneScreen } from '../ZoneScreen';
-import { backFromTop, HOME_SCREEN, onTopText, renderOnZoneRoute, zoneStore } from './zoneHarness';
+import { renderOnZoneRoute, zoneStore } from './zoneHarness';
 
 jest.mock('@/platform/phonePlatform', () => ({ phonePlatform: { get: jest.fn(() => 'ios') } }));
 
@@ -14,9 +14,9 @@ const closedEvents = () => analyticsSink.records().filter((r) => r.name === 'clo
 function show(records: Parameters<typeof zoneStore>[0] = {}, zoneId = '1') {
   const store = zoneStore(records, zoneId);
   jest.spyOn(store.root.userService, 'getLocationName').mockReturnValue('Lake House');
-  renderOnZoneRoute(ZoneScreen as never, store.root);
+  const drawn = renderOnZoneRoute(ZoneScreen as never, store.root);
   act(() => jest.advanceTimersByTime(0));
-  return store;
+  return { ...store, navigation: drawn.navigation };
 }
 
 beforeEach(() => {
@@ -56,16 +56,16 @@ describe('ZoneScreen', () => {
   });
 
   it('logs "closed_Hvac" once when it leaves the stack, not when a screen opens on top', () => {
-    show({ config: { mode: 'auto' } });
+    const { navigation } = show({ config: { mode: 'auto' } });
     fireEvent.press(screen.getByTestId('zone-auto-range'));
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByText(onTopText('AutoRange'))).toBeTruthy();
-    act(() => backFromTop());
+    expect(screen.getByTestId('probe-AutoRange')).toBeTruthy();
+    act(() => navigation.goBack());
     act(() => jest.runOnlyPendingTimers());
     expect(closedEvents()).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'go back' }));
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByText(HOME_SCREEN)).toBeTruthy();
+    expect(screen.getByTestId('probe-Home')).toBeTruthy();
     expect(closedEvents()).toHaveLength(1);
     expect(closedEvents()[0].params).toEqual({});
   });
@@ -74,7 +74,7 @@ describe('ZoneScreen', () => {
     show({}, '9');
     expect(screen.getByText('No zone selected', { includeHiddenElements: true })).toBeTruthy();
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByText(HOME_SCREEN)).toBeTruthy();
+    expect(screen.getByTestId('probe-Home')).toBeTruthy();
     // Back to the dashboard below it, not a second one pushed over the zone screen.
     expect(screen.queryByText('No zone selected', { includeHiddenElements: true })).toBeNull();
   });

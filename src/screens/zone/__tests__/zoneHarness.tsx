@@ -1,25 +1,18 @@
 /**
  * The zone controls' tests, three ways in:
  * - `zoneStore` and `renderOnZoneRoute`: a root store whose selected system holds the store
- *   fixtures' records, and a stack in which a zone control stands on the "ZoneScreen" route with
- *   another screen to open on top of it;
- * - `zoneFixture` and `renderInStack`: the same records in a stopped store whose thermostat actions
- *   are spies, drawn under a route of its own beside probe routes that show their name and
- *   parameters;
+ *   fixtures' records, and a zone control standing on the "ZoneScreen" route over "Home", with the
+ *   screens it opens on top of it drawn by probes;
+ * - `zoneFixture`: the same records in a stopped store whose thermostat actions are spies, for a
+ *   control drawn through `renderScreen`;
  * - `standinZone`: Main House loaded from the stand-in, for tests that assert on the wire.
  */
-import 'react-native-gesture-handler/jestSetup';
-
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { type StackNavigationProp } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { type ComponentType, type ReactElement, useEffect } from 'react';
-import { Text, View } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
 
 import type { SolvantaConfig, SolvantaStatus } from '@/api/types';
-import type { RootStackParamList } from '@/nav/routes';
+import type { ScreenProps } from '@/nav/routes';
 import { config, status } from '@/screens/dashboard/store/__tests__/fixtures';
 import {
   type Cloud,
@@ -32,6 +25,7 @@ import {
 import { SystemService } from '@/screens/dashboard/store/SystemService';
 import { RootStore } from '@/services/RootStore';
 import { StoreProvider } from '@/services/StoreProvider';
+import { renderScreen } from '@/testSupport/renderScreen';
 
 export interface ZoneStore {
   root: RootStore;
@@ -56,61 +50,17 @@ export function zoneStore(
   return { root, service };
 }
 
-const Stack = createStackNavigator();
-
-/** What the screen opened on top of the zone route shows. */
-export const onTopText = (route: string) => `On top: ${route}`;
-
-/** Goes back from the screen opened on top. */
-export let backFromTop: () => void = () => undefined;
-
-function Other() {
-  const navigation = useNavigation();
-  backFromTop = () => navigation.goBack();
-  return <Text>{onTopText(useRoute().name)}</Text>;
-}
-
-/** Opens the other screen on top, or the auto-range screens, from a test. */
-export let openOnTop: (route: string) => void = () => undefined;
-
-function Opener() {
-  const navigation = useNavigation();
-  openOnTop = (route) =>
-    (navigation as unknown as { navigate: (r: string) => void }).navigate(route);
-  return null;
-}
-
-export function renderOnZoneRoute(component: ComponentType<object>, root: RootStore) {
-  function Zone(props: object) {
-    const Component = component;
-    return (
-      <>
-        <Opener />
-        <Component {...props} />
-      </>
-    );
-  }
-  return render(
-    <StoreProvider store={root}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'ZoneScreen' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="ZoneScreen" component={Zone} />
-          <Stack.Screen name="Schedule" component={Other} />
-          <Stack.Screen name="AutoRange" component={Other} />
-          <Stack.Screen name="AutoRangeAndroid" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-}
-
-export const HOME_SCREEN = 'Home screen';
-
-function Home() {
-  return <Text>{HOME_SCREEN}</Text>;
+/** Draws `component` on the "ZoneScreen" route over "Home", as the dashboard opens a zone. */
+export function renderOnZoneRoute(
+  component: ComponentType<ScreenProps<'ZoneScreen'>>,
+  root: RootStore,
+) {
+  return renderScreen(component, {
+    route: 'ZoneScreen',
+    below: ['Home'],
+    probes: ['ModeSet', 'AutoRange', 'AutoRangeAndroid'],
+    store: root,
+  });
 }
 
 export const SERIAL = '4219W100231';
@@ -162,76 +112,6 @@ export async function zoneFixture(
   root.setSystemServices([service]);
   root.appService.selectSystemZoneAction(SERIAL, '1');
   return { root, service };
-}
-
-const ProbeStack = createStackNavigator<RootStackParamList>();
-
-/** The probe routes whose card has come to rest since the stack was drawn. */
-const restedProbes = new Set<string>();
-/** Who waits for a probe route's card to come to rest. */
-const restWaiters = new Map<string, () => void>();
-
-function Probe() {
-  const route = useRoute();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  useEffect(
-    () =>
-      navigation.addListener('transitionEnd', (event) => {
-        if (event.data.closing) return;
-        restedProbes.add(route.name);
-        restWaiters.get(route.name)?.();
-      }),
-    [navigation, route.name],
-  );
-  return (
-    <View testID={`probe-${route.name}`}>
-      <Text testID="probe-params">
-        {JSON.stringify(route.params ?? null, (_, value: unknown) =>
-          typeof value === 'function' ? '[action]' : value,
-        )}
-      </Text>
-    </View>
-  );
-}
-
-type RouteName = keyof RootStackParamList;
-
-/**
- * The probe of `route` once the card that brought it in has come to rest. The wait is inside
- * `act`, as the end of the card's animation updates the stack.
- */
-export async function findProbe(route: RouteName) {
-  await act(
-    () =>
-      new Promise<void>((resolve) => {
-        if (restedProbes.has(route)) resolve();
-        else restWaiters.set(route, resolve);
-      }),
-  );
-  return screen.getByTestId(`probe-${route}`);
-}
-
-/** Draws `screen` under `route`, the first route, with `probes` registered beside it. */
-export function renderInStack(
-  root: RootStore,
-  route: RouteName,
-  screen: ComponentType<never>,
-  probes: RouteName[],
-) {
-  restedProbes.clear();
-  restWaiters.clear();
-  return render(
-    <StoreProvider store={root}>
-      <NavigationContainer>
-        <ProbeStack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-          <ProbeStack.Screen name={route} component={screen as ComponentType<object>} />
-          {probes.map((name) => (
-            <ProbeStack.Screen key={name} name={name} component={Probe} />
-          ))}
-        </ProbeStack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
 }
 
 /** A press and the updates it sets off, inside `act`. */

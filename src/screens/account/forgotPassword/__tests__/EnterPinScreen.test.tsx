@@ -10,12 +10,12 @@ import { AppStrings } from '@/components/AppStrings';
 import { clipboard } from '@/platform/clipboard';
 import { RootStore } from '@/services/RootStore';
 import { advance, settle, useFakeClock } from '@/testSupport/fakeClock';
+import { renderScreen } from '@/testSupport/renderScreen';
 import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
 
 import * as recoveryCalls from '../../calls/recoveryCalls';
 import { EnterPinScreen } from '../EnterPinScreen';
 import { RecoveryTexts } from '../recoveryTexts';
-import { probed, renderRecovery } from './recoveryStack';
 
 jest.mock('@/platform/clipboard', () => ({ clipboard: { readText: jest.fn(async () => '') } }));
 
@@ -44,12 +44,13 @@ afterEach(() => {
 });
 
 function open(store?: RootStore) {
-  renderRecovery(
-    'ForgotPasswordPin',
-    EnterPinScreen,
-    { email: DEMO.username, message: MESSAGE },
+  return renderScreen(EnterPinScreen, {
+    route: 'ForgotPasswordPin',
+    params: { email: DEMO.username, message: MESSAGE },
+    below: ['Login'],
+    probes: 'all',
     store,
-  );
+  });
 }
 const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId('enter-pin-pins-field'), text);
@@ -76,7 +77,7 @@ test('a whole code is checked at once; a wrong one shows the error line until a 
   await recoveryCalls.requestResetCode(DEMO.username);
   const code = await mailedCode();
   const wrong = code === 'ZZZZZZ' ? 'YYYYYY' : 'ZZZZZZ';
-  open();
+  const { findProbe } = open();
   expect(screen.getByText(MESSAGE)).toBeTruthy();
 
   type(wrong.slice(0, 5).toLowerCase());
@@ -92,7 +93,7 @@ test('a whole code is checked at once; a wrong one shows the error line until a 
   expect(wrongLine()).toBeTruthy();
 
   type(code.toLowerCase());
-  const next = await probed();
+  const next = await findProbe('EnterNewPassword');
   expect(next).toEqual({
     route: 'EnterNewPassword',
     params: { token: expect.any(String), email: DEMO.username },
@@ -217,9 +218,9 @@ test('after "Resend code" the typing goes on in the first empty box', async () =
 test('with the screen reader on, the resend block opens "ForgotPassword" with the identifier', async () => {
   const store = new RootStore();
   store.appService.setScreenReader(true);
-  open(store);
+  const { findProbe } = open(store);
   fireEvent.press(screen.getByRole('button', { name: AppStrings.didNotReceiveCodeResend }));
-  expect(await probed()).toEqual({
+  expect(await findProbe('ForgotPassword')).toEqual({
     route: 'ForgotPassword',
     params: { email: DEMO.username },
     depth: 2,

@@ -8,11 +8,11 @@ import { DeviceEventEmitter, Image } from 'react-native';
 
 import { AppStrings } from '@/components/AppStrings';
 import { appExit } from '@/platform/appExit';
+import { renderScreen } from '@/testSupport/renderScreen';
 import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
 
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { RecoveryTexts } from '../recoveryTexts';
-import { probed, renderRecovery } from './recoveryStack';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -32,11 +32,12 @@ const sent = async () =>
   (await cloud.requests('recoverPassword')).map((r) => (r.variables as { input: unknown }).input);
 
 function open(email?: string) {
-  renderRecovery(
-    'ForgotPassword',
-    ForgotPasswordScreen,
-    email === undefined ? undefined : { email },
-  );
+  return renderScreen(ForgotPasswordScreen, {
+    route: 'ForgotPassword',
+    params: email === undefined ? undefined : { email },
+    below: ['Login'],
+    probes: 'all',
+  });
 }
 
 test("the sign-in screens' background drawing is under the recovery form, not a picture", () => {
@@ -47,12 +48,12 @@ test("the sign-in screens' background drawing is under the recovery form, not a 
 });
 
 test('a mixed-case identifier is shown as typed, sent lower-cased and handed on lower-cased', async () => {
-  open('Demo@Azu.Example');
+  const { findProbe } = open('Demo@Azu.Example');
   expect(field().props.value).toBe('Demo@Azu.Example');
 
   fireEvent.press(requestButton());
 
-  const next = await probed();
+  const next = await findProbe('ForgotPasswordPin');
   expect(next.route).toBe('ForgotPasswordPin');
   expect(next.params).toEqual({
     email: DEMO.username,

@@ -7,9 +7,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppStrings } from '@/components/AppStrings';
 import { platformAlert } from '@/platform/alert';
 import { RootStore } from '@/services/RootStore';
+import { renderScreen } from '@/testSupport/renderScreen';
 import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
 
-import { probed, renderRecovery } from '../../forgotPassword/__tests__/recoveryStack';
 import { RecoveryTexts } from '../../forgotPassword/recoveryTexts';
 import { ForgotUsernameScreen } from '../ForgotUsernameScreen';
 
@@ -26,7 +26,12 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const open = (store?: RootStore) =>
-  renderRecovery('ForgotUsername', ForgotUsernameScreen, undefined, store);
+  renderScreen(ForgotUsernameScreen, {
+    route: 'ForgotUsername',
+    below: ['Login'],
+    probes: 'all',
+    store,
+  });
 const hidden = { includeHiddenElements: true };
 const emailField = () => screen.getByLabelText(AppStrings.accLabelPrimaryEmailAddress);
 const button = () => screen.getByRole('button', { name: AppStrings.requestUsername });
@@ -115,7 +120,7 @@ describe('requests and their answers', () => {
     ['device', RecoveryTexts.airPurifier, '7C:9E:BD:91:B0:D7', ALERT],
     ['device', RecoveryTexts.airPurifier, '7C:9E:BD:3A:21:C4', SUCCESS],
   ])('%s mode, %s, %p: %s', async (mode, typeLabel, identifier, expected) => {
-    open();
+    const { findProbe } = open();
     const types: Record<string, string> = {
       [RecoveryTexts.wallController]: 'WC',
       [RecoveryTexts.airPurifier]: 'AP',
@@ -141,7 +146,7 @@ describe('requests and their answers', () => {
     await waitFor(async () => expect(await sent()).toEqual([{ operation, input }]));
 
     if (expected === SUCCESS) {
-      const next = await probed();
+      const next = await findProbe('ForgotUsernameSuccess');
       expect(next).toEqual({
         route: 'ForgotUsernameSuccess',
         params: {

@@ -10,9 +10,9 @@ import { AppStrings } from '@/components/AppStrings';
 import type { RootStackParamList } from '@/nav/routes';
 import { RootStore } from '@/services/RootStore';
 import { advance, settle, useFakeClock } from '@/testSupport/fakeClock';
+import { renderScreen } from '@/testSupport/renderScreen';
 import { type Cloud, startCloud } from '@/testSupport/standin';
 
-import { probed, renderRecovery } from '../../forgotPassword/__tests__/recoveryStack';
 import { ForgotUsernameSuccessScreen } from '../ForgotUsernameSuccessScreen';
 
 let cloud: Cloud;
@@ -35,7 +35,13 @@ const BY_SERIAL: RootStackParamList['ForgotUsernameSuccess'] = {
 };
 
 const open = (params = BY_EMAIL, store?: RootStore) =>
-  renderRecovery('ForgotUsernameSuccess', ForgotUsernameSuccessScreen, params, store);
+  renderScreen(ForgotUsernameSuccessScreen, {
+    route: 'ForgotUsernameSuccess',
+    params,
+    below: ['Login'],
+    probes: 'all',
+    store,
+  });
 const resendButton = () => screen.getByRole('button', { name: AppStrings.resendemail });
 const notice = () => screen.queryByTestId('forgot-username-success-notice');
 const noticeColour = () => StyleSheet.flatten(notice()?.props.style).backgroundColor;
@@ -110,11 +116,11 @@ test.each([
     AppStrings.didNotReceiveCodeResend,
     'ForgotUsername',
   ],
-])('%s', async (_, readerOn, label, route) => {
+] as const)('%s', async (_, readerOn, label, route) => {
   const store = new RootStore();
   store.appService.setScreenReader(readerOn);
-  open(BY_EMAIL, store);
+  const { findProbe } = open(BY_EMAIL, store);
   fireEvent.press(screen.getByRole('button', { name: label }));
-  expect(await probed()).toEqual(expect.objectContaining({ route, depth: 2 }));
+  expect(await findProbe(route)).toEqual(expect.objectContaining({ route, depth: 2 }));
   expect(await resent()).toEqual([]);
 });

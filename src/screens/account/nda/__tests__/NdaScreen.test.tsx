@@ -2,18 +2,14 @@
  * The tester's agreement: the box that enables Accept, the stored answer and where each answer
  * leads, the exit alert of the back button, and the effective date.
  */
-import 'react-native-gesture-handler/jestSetup';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
-import type { RootStackParamList } from '@/nav/routes';
 import { platformAlert } from '@/platform/alert';
 import { appExit } from '@/platform/appExit';
 import { preferences } from '@/platform/preferences';
+import { type RenderedScreen, renderScreen } from '@/testSupport/renderScreen';
 
 import { agreementParagraphs, effectiveDate } from '../agreementText';
 import { NdaScreen } from '../NdaScreen';
@@ -23,23 +19,14 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-const Stack = createStackNavigator<RootStackParamList>();
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
-const Opened = ({ route }: { route: { name: string } }) => <Text>{`on ${route.name}`}</Text>;
+let drawn: RenderedScreen;
 
 function renderNda() {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Nda" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Nda" component={NdaScreen} />
-        <Stack.Screen name="Login" component={Opened} />
-        <Stack.Screen name="Home" component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  drawn = renderScreen(NdaScreen, { route: 'Nda', probes: ['Login', 'Home'] });
+  return drawn;
 }
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const routeNames = () => drawn.navigation.getRootState()?.routes.map((route) => route.name);
 const accept = () => screen.getByRole('button', { name: NdaTexts.accept });
 const agreeBox = () => screen.getByRole('checkbox', { name: NdaTexts.agree });
 

@@ -7,10 +7,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStrings } from '@/components/AppStrings';
 import { platformAlert } from '@/platform/alert';
+import { renderScreen } from '@/testSupport/renderScreen';
 import { type Cloud, DEMO, signIn, startCloud } from '@/testSupport/standin';
 
 import { checkResetCode, requestResetCode } from '../../calls/recoveryCalls';
-import { probed, renderRecovery } from '../../forgotPassword/__tests__/recoveryStack';
 import { RecoveryTexts } from '../../forgotPassword/recoveryTexts';
 import { EnterNewPasswordScreen } from '../EnterNewPasswordScreen';
 
@@ -37,7 +37,12 @@ async function resetToken(): Promise<string> {
 }
 
 const open = (token = 'no-token', email = DEMO.username) =>
-  renderRecovery('EnterNewPassword', EnterNewPasswordScreen, { token, email });
+  renderScreen(EnterNewPasswordScreen, {
+    route: 'EnterNewPassword',
+    params: { token, email },
+    below: ['Login'],
+    probes: 'all',
+  });
 const hidden = { includeHiddenElements: true };
 const passwordField = () => screen.getByTestId('enter-new-password-password');
 const confirmationField = () => screen.getByTestId('enter-new-password-confirmation');
@@ -77,7 +82,7 @@ describe('the checks', () => {
 
 test('a success sends the trimmed password for the lower-cased identifier and is remembered', async () => {
   const token = await resetToken();
-  open(token, 'Demo@Azu.Example');
+  const { findProbe } = open(token, 'Demo@Azu.Example');
   fireEvent.changeText(passwordField(), `${NEW_PASSWORD} `);
   fireEvent.changeText(confirmationField(), `${NEW_PASSWORD} `);
   fireEvent.press(submitButton());
@@ -93,7 +98,7 @@ test('a success sends the trimmed password for the lower-cased identifier and is
   ).resolves.toBeUndefined();
 
   fireEvent.press(screen.getByRole('button', { name: AppStrings.login }));
-  expect(await probed()).toEqual({ route: 'Login', params: null, depth: 1 });
+  expect(await findProbe('Login')).toEqual({ route: 'Login', params: null, depth: 1 });
 });
 
 test.each([

@@ -2,13 +2,8 @@
  * The getting-started tour in a stack above Home: counting each opening, the bar's buttons, the
  * ways out (Skip, Done, the back button) and the screen-reader mode on both phone platforms.
  */
-// The stack's gestures have no native side under Jest: the gesture library's own stand-ins.
-import 'react-native-gesture-handler/jestSetup';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   AccessibilityInfo,
   DeviceEventEmitter,
@@ -16,17 +11,14 @@ import {
   FlatList,
   I18nManager,
   StyleSheet,
-  Text,
-  View,
 } from 'react-native';
 
-import type { RootStackParamList } from '@/nav/routes';
 import { analyticsSink } from '@/platform/analytics';
 import { phonePlatform } from '@/platform/phonePlatform';
 import { preferences } from '@/platform/preferences';
 import { Logger } from '@/services/Logger';
 import { RootStore } from '@/services/RootStore';
-import { StoreProvider } from '@/services/StoreProvider';
+import { renderScreen } from '@/testSupport/renderScreen';
 
 import { OnboardScreen } from '../OnboardScreen';
 
@@ -45,32 +37,11 @@ const back = (screenNo: number) => `Move to the previous screen ${screenNo} of 5
 const PAGE_2 =
   'You are on screen 2 of 5. Changing Modes. Tap the mode menu to switch between cooling, heating, and auto range mode. .';
 
-function HomeStandIn() {
-  return (
-    <View testID="home-screen">
-      <Text>Home</Text>
-    </View>
-  );
-}
-
-const Stack = createStackNavigator<RootStackParamList>();
 let store: RootStore;
 
 function renderTour({ screenReader = false } = {}) {
   store.appService.setScreenReader(screenReader);
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator
-          initialRouteName="Onboard"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="Onboard" component={OnboardScreen} />
-          <Stack.Screen name="Home" component={HomeStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  renderScreen(OnboardScreen, { route: 'Onboard', probes: ['Home'], store });
 }
 
 const events = () =>
@@ -188,7 +159,7 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
 
     fireEvent.press(screen.getByRole('button', { name: DONE }));
     await settle();
-    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('probe-Home')).toBeOnTheScreen();
     expect(events().slice(1)).toEqual([['HVAC_onboarding_completed', {}]]);
     expect(await AsyncStorage.getItem('pref:vOnboard')).toBe('true');
   });
@@ -220,7 +191,7 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
       ['HVAC_onboarding_completed', {}],
     ]);
     expect(await AsyncStorage.getItem('pref:vOnboard')).toBe('true');
-    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('probe-Home')).toBeOnTheScreen();
     expect(screen.queryByTestId('onboard-screen')).toBeNull();
   });
 
@@ -234,7 +205,7 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
       pressBack();
       await settle();
       expect(events().slice(1)).toEqual([['HVAC_onboarding_completed', {}]]);
-      expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+      expect(screen.getByTestId('probe-Home')).toBeOnTheScreen();
     },
   );
 
@@ -247,7 +218,7 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
     fireEvent.press(screen.getByRole('button', { name: SKIP }));
     await settle();
     expect(logged).toHaveBeenCalledWith(expect.stringMatching(/seen/), expect.any(Error));
-    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('probe-Home')).toBeOnTheScreen();
   });
 
   describe('with a screen reader', () => {

@@ -8,11 +8,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppStrings } from '@/components/AppStrings';
 import { analyticsSink } from '@/platform/analytics';
 import { RootStore } from '@/services/RootStore';
+import { type RenderedScreen, renderScreen } from '@/testSupport/renderScreen';
 import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
 
 import { SignUpScreen } from '../SignUpScreen';
 import { SignUpTexts } from '../signUpTexts';
-import { navigationRef, probed, renderStack } from './accountStack';
 
 let cloud: Cloud;
 let store: RootStore;
@@ -36,13 +36,13 @@ const NEW_USER = {
   lastName: 'Lovelace',
 };
 
-function showForm() {
-  renderStack(
-    [{ name: 'Login' }, { name: 'SignUp' }],
-    { SignUp: SignUpScreen },
-    ['verifyEmail'],
+function showForm(): RenderedScreen {
+  return renderScreen(SignUpScreen, {
+    route: 'SignUp',
+    below: ['Login'],
+    probes: ['verifyEmail'],
     store,
-  );
+  });
 }
 
 const field = (testID: string) => screen.getByTestId(testID);
@@ -78,12 +78,12 @@ describe('SignUp', () => {
   });
 
   it('mails the code and opens the verification with the values as typed', async () => {
-    showForm();
+    const { findProbe } = showForm();
     fillIn({ ...NEW_USER, password: '  Secret123!  ' });
     expect(continueButton()).toBeEnabled();
     fireEvent.press(continueButton());
 
-    const shown = await probed();
+    const shown = await findProbe('verifyEmail');
     expect(shown.route).toBe('verifyEmail');
     expect(shown.params).toEqual({
       email: NEW_USER.email,
@@ -160,7 +160,7 @@ describe('SignUp', () => {
       match: { operationName: 'registerUserEmailVerification' },
       ...effect,
     } as never);
-    showForm();
+    const { navigation } = showForm();
     fillIn(NEW_USER);
     fireEvent.press(continueButton());
 
@@ -176,20 +176,20 @@ describe('SignUp', () => {
       expect(screen.getByText(SignUpTexts.registrationErrorMessage)).toBeOnTheScreen();
       expect(screen.queryByText(AppStrings.emailAlreadyInUse)).toBeNull();
     }
-    expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp');
+    expect(navigation.getCurrentRoute()?.name).toBe('SignUp');
   });
 
   it('shows the boxes the verification screen reports', async () => {
-    showForm();
+    const { navigation, findProbe } = showForm();
     fillIn(NEW_USER);
     fireEvent.press(continueButton());
-    const shown = await probed();
+    const shown = await findProbe('verifyEmail');
     expect(shown.route).toBe('verifyEmail');
-    const params = navigationRef.getCurrentRoute()?.params as {
+    const params = navigation.getCurrentRoute()?.params as {
       showSignUpErrors: (emailTaken: boolean, otherError: boolean) => void;
     };
     act(() => {
-      navigationRef.goBack();
+      navigation.goBack();
       params.showSignUpErrors(true, false);
     });
     expect(await screen.findByText(AppStrings.emailAlreadyInUse)).toBeOnTheScreen();

@@ -14,10 +14,10 @@ import { analyticsSink } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
 import { RootStore } from '@/services/RootStore';
 import { advance, settle, useFakeClock } from '@/testSupport/fakeClock';
+import { type RenderedScreen, renderScreen } from '@/testSupport/renderScreen';
 import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
 
 import { requestSignUpCode } from '../../calls/signUpCalls';
-import { probed, renderStack } from '../../signUp/__tests__/accountStack';
 import { VerifyEmailScreen } from '../VerifyEmailScreen';
 
 // The in-page push service: the new user's token registration stays in the page.
@@ -70,24 +70,25 @@ function showSignUpVerification(showSignUpErrors = jest.fn()) {
     signUpFormValues: NEW_USER,
     showSignUpErrors,
   };
-  renderStack(
-    [{ name: 'Login' }, { name: 'SignUp' }, { name: 'verifyEmail', params }],
-    { verifyEmail: VerifyEmailScreen },
-    ['SuccessfulAccount', 'Settings'],
+  const { findProbe } = renderScreen(VerifyEmailScreen, {
+    route: 'verifyEmail',
+    params,
+    below: ['Login', 'SignUp'],
+    probes: ['SuccessfulAccount', 'Settings'],
     store,
-  );
-  return showSignUpErrors;
+  });
+  return { showSignUpErrors, findProbe };
 }
 
-async function showAddressVerification(params: Partial<Params>) {
+async function showAddressVerification(params: Partial<Params>): Promise<RenderedScreen> {
   await cloud.signIn(DEMO);
   await store.appService.setUserAction(DEMO.username);
-  renderStack(
-    [{ name: 'Settings' }, { name: 'verifyEmail', params: { emailType: 'secondary', ...params } }],
-    { verifyEmail: VerifyEmailScreen },
-    [],
+  return renderScreen(VerifyEmailScreen, {
+    route: 'verifyEmail',
+    params: { emailType: 'secondary', ...params } as Params,
+    below: ['Settings'],
     store,
-  );
+  });
 }
 
 const typeCode = (code: string) =>
@@ -99,7 +100,7 @@ describe('VerifyEmail: completing a sign-up', () => {
   });
 
   it('creates the account with the code typed in lower case, signs in and keeps the sign-in', async () => {
-    showSignUpVerification();
+    const { findProbe } = showSignUpVerification();
     const code = await mailedCode();
     typeCode(code.slice(0, 5).toLowerCase());
     expect(await cloud.requests('registerUser')).toHaveLength(0);
@@ -108,7 +109,7 @@ describe('VerifyEmail: completing a sign-up', () => {
     );
     typeCode(code.toLowerCase());
 
-    expect((await probed()).route).toBe('SuccessfulAccount');
+    expect((await findProbe('SuccessfulAccount')).route).toBe('SuccessfulAccount');
     const [registration] = await cloud.requests('registerUser');
     expect(registration.path).toBe('/graphql-no-auth');
     expect(registration.variables).toMatchObject({
@@ -154,9 +155,9 @@ describe('VerifyEmail: completing a sign-up', () => {
         validationErrors: [{ field: 'email', message: 'taken', id: 'email_already_exists' }],
       },
     });
-    const showSignUpErrors = showSignUpVerification();
+    const { showSignUpErrors, findProbe } = showSignUpVerification();
     typeCode(await mailedCode());
-    expect((await probed()).route).toBe('SignUp');
+    expect((await findProbe('SignUp')).route).toBe('SignUp');
     expect(showSignUpErrors).toHaveBeenCalledWith(true, false);
   });
 
@@ -256,7 +257,7 @@ describe('VerifyEmail: confirming an address', () => {
     ['a re-verification', true, [false, false, false, false, true]],
   ])('%s returns to the settings and refreshes them', async (_, isEmailVerified, refresh) => {
     const goBackAndRefreshSettings = jest.fn();
-    await showAddressVerification({
+    const { findProbe } = await showAddressVerification({
       email: 'second@azu.example',
       isEmailVerified,
       goBackAndRefreshSettings,
@@ -266,7 +267,7 @@ describe('VerifyEmail: confirming an address', () => {
     typeCode(await mailedCode());
 
     await waitFor(() => expect(goBackAndRefreshSettings).toHaveBeenCalledWith(...refresh));
-    expect((await probed()).route).toBe('Settings');
+    expect((await findProbe('Settings')).route).toBe('Settings');
     const [update] = await cloud.requests('updateEmail');
     expect(update.variables).toMatchObject({
       input: {

@@ -56,7 +56,7 @@ describe('WallControlList', () => {
     ).toHaveTextContent(/Main House\s*Online/);
 
     fireEvent.press(offline);
-    expect(screen.getByText('opened WallControl')).toBeTruthy();
+    expect(screen.getByTestId('probe-WallControl')).toBeTruthy();
     expect(opened).toEqual([{ name: 'WallControl', params: { system: store.systemServices[1] } }]);
   });
 });

@@ -2,25 +2,17 @@
  * The auto-range screens on both phone platforms over a thermostat store filled with fixture
  * records: the push rule with its events, what "Set Range" sends, and leaving without sending.
  */
-import 'react-native-gesture-handler/jestSetup';
-
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cancelWheelChoice, WHEEL_CHOICE_DELAY_MS } from '@/components/wheel';
-import type { RootStackParamList } from '@/nav/routes';
+import type { RootRoute } from '@/nav/navigator/rootRoutes';
 import { analyticsSink } from '@/platform/analytics';
 import { activity, zone } from '@/screens/dashboard/store/__tests__/fixtures';
 import { recordTemperatureChangeAchievement } from '@/screens/zone/setPoint';
-import { StoreProvider } from '@/services/StoreProvider';
+import type { RootStore } from '@/services/RootStore';
+import { renderScreen } from '@/testSupport/renderScreen';
 
-import { renderInStack, zoneFixture } from '../../__tests__/zoneHarness';
+import { zoneFixture } from '../../__tests__/zoneHarness';
 import { AutoRange } from '../AutoRange';
 import { AutoRangeAndroid } from '../AutoRangeAndroid';
 
@@ -31,6 +23,14 @@ jest.mock('@/screens/zone/setPoint', () => ({
 
 const ROW = 44;
 const hidden = { includeHiddenElements: true };
+
+/** The auto-range screen of `platform` over the routes `below`, the zone screen a probe. */
+function renderRange(platform: 'ios' | 'android', store: RootStore, below: RootRoute[] = []) {
+  const options = { below, probes: ['ZoneScreen'] as RootRoute[], store };
+  return platform === 'ios'
+    ? renderScreen(AutoRange, { route: 'AutoRange', ...options })
+    : renderScreen(AutoRangeAndroid, { route: 'AutoRangeAndroid', ...options });
+}
 
 /** Zone 1 runs "home"; its home activity carries the range. */
 async function showRange(
@@ -44,12 +44,7 @@ async function showRange(
     { mode: 'auto', cfgem: unit, cfgdead: deadband, zones: [zone('1', { activities })] },
     { cfgem: unit },
   );
-  renderInStack(
-    fixture.root,
-    platform === 'ios' ? 'AutoRange' : 'AutoRangeAndroid',
-    platform === 'ios' ? AutoRange : AutoRangeAndroid,
-    ['ZoneScreen'],
-  );
+  renderRange(platform, fixture.root);
   return fixture;
 }
 
@@ -167,22 +162,6 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
 
 describe.each(['ios', 'android'] as const)('leaving the auto range on %s', (platform) => {
   const route = platform === 'ios' ? 'AutoRange' : 'AutoRangeAndroid';
-  const Stack = createStackNavigator<RootStackParamList>();
-
-  /** The zone screen's stand-in: it opens the auto range as the set-point control does. */
-  function ZoneStandIn() {
-    const navigation = useNavigation();
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open range"
-        onPress={() => navigation.navigate(route)}
-        testID="zone-stand-in"
-      >
-        <Text>Open range</Text>
-      </Pressable>
-    );
-  }
 
   test.each`
     way                 | control
@@ -190,22 +169,9 @@ describe.each(['ios', 'android'] as const)('leaving the auto range on %s', (plat
     ${'the close icon'} | ${'Close'}
   `('by $way goes back to the zone screen it came from', async ({ control }) => {
     const fixture = await zoneFixture({ mode: 'auto' });
-    const ref = createNavigationContainerRef<RootStackParamList>();
-    render(
-      <StoreProvider store={fixture.root}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Text} />
-            <Stack.Screen name="ZoneScreen" component={ZoneStandIn} />
-            <Stack.Screen name="AutoRange" component={AutoRange} />
-            <Stack.Screen name="AutoRangeAndroid" component={AutoRangeAndroid} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StoreProvider>,
-    );
     jest.useFakeTimers();
-    act(() => ref.navigate('ZoneScreen'));
-    fireEvent.press(screen.getByTestId('zone-stand-in'));
+    // Opened from the zone screen, as the set-point control opens it.
+    const { navigation: ref } = renderRange(platform, fixture.root, ['Home', 'ZoneScreen']);
     act(() => jest.runOnlyPendingTimers());
     expect(ref.getCurrentRoute()?.name).toBe(route);
 

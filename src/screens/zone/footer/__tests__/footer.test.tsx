@@ -11,8 +11,9 @@ import { platformAlert } from '@/platform/alert';
 import { analyticsSink } from '@/platform/analytics';
 import { preferences } from '@/platform/preferences';
 import { zone as fixtureZone } from '@/screens/dashboard/store/__tests__/fixtures';
+import { renderScreen } from '@/testSupport/renderScreen';
 
-import { findProbe, renderInStack, zoneFixture } from '../../__tests__/zoneHarness';
+import { zoneFixture } from '../../__tests__/zoneHarness';
 import { BottomNav } from '../BottomNav';
 import { FanMode } from '../FanMode';
 import { FooterTexts } from '../footerTexts';
@@ -27,8 +28,12 @@ function Footer() {
 
 async function showFooter(...args: Parameters<typeof zoneFixture>) {
   const fixture = await zoneFixture(...args);
-  renderInStack(fixture.root, 'ZoneScreen', Footer, ['ModeSet']);
-  return fixture;
+  const { findProbe } = renderScreen(Footer, {
+    route: 'ZoneScreen',
+    probes: ['ModeSet'],
+    store: fixture.root,
+  });
+  return { ...fixture, findProbe };
 }
 
 let alert: jest.SpyInstance;
@@ -356,7 +361,7 @@ describe('Mode', () => {
 
 describe('Schedule', () => {
   test('opens the schedule screen from the zone screen', async () => {
-    await showFooter();
+    const { findProbe } = await showFooter();
     fireEvent.press(screen.getByRole('button', { name: 'Schedule' }));
     expect(await findProbe('ModeSet')).toBeTruthy();
     expect(screen.getByTestId('probe-params')).toHaveTextContent(

@@ -6,7 +6,7 @@ import { analyticsSink } from '@/platform/analytics';
 import { phonePlatform } from '@/platform/phonePlatform';
 import { activity, zone } from '@/screens/dashboard/store/__tests__/fixtures';
 
-import { onTopText, openOnTop, renderOnZoneRoute, zoneStore } from '../../__tests__/zoneHarness';
+import { renderOnZoneRoute, zoneStore } from '../../__tests__/zoneHarness';
 import { cancelPendingTargetTemp } from '../pendingTargetTemp';
 import { TARGET_TEMP_DEBOUNCE_MS } from '../setPointRange';
 import { TempPicker } from '../TempPicker';
@@ -32,9 +32,12 @@ function setUp(records: Parameters<typeof zoneStore>[0] = {}) {
   const write = jest.spyOn(store.service, 'targetTempAction').mockResolvedValue(true);
   jest.spyOn(store.root.userService, 'getUserAchievements').mockResolvedValue([]);
   jest.spyOn(store.root.userService, 'updateUserAchievements').mockResolvedValue(true);
-  renderOnZoneRoute(() => <TempPicker onOpenFanModal={onOpenFanModal} />, store.root);
+  const { navigation } = renderOnZoneRoute(
+    () => <TempPicker onOpenFanModal={onOpenFanModal} />,
+    store.root,
+  );
   act(() => jest.advanceTimersByTime(0));
-  return { ...store, write };
+  return { ...store, write, navigation };
 }
 
 const onOpenFanModal = jest.fn();
@@ -104,10 +107,11 @@ describe('TempPicker writes a set point a second after the last change', () => {
   });
 
   it('ignores a change while another screen lies on top of the zone screen', () => {
-    const { write } = setUp({ config: { zones: [heldAt('62'), zone('2')] } });
-    act(() => openOnTop('Schedule'));
+    const { write, navigation } = setUp({ config: { zones: [heldAt('62'), zone('2')] } });
+    // The schedule, which the footer opens through "ModeSet".
+    act(() => navigation.navigate('ModeSet', { screen: 'Schedule' }));
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByText(onTopText('Schedule'))).toBeTruthy();
+    expect(screen.getByTestId('probe-ModeSet')).toBeTruthy();
     pick('70');
     act(() => jest.advanceTimersByTime(TARGET_TEMP_DEBOUNCE_MS));
     expect(write).not.toHaveBeenCalled();
@@ -234,7 +238,7 @@ describe('TempPicker by mode', () => {
       setUp(records);
       fireEvent.press(screen.getByRole('button', { name: '68 to 74 degrees Fahrenheit' }));
       act(() => jest.runOnlyPendingTimers());
-      expect(screen.getByText(onTopText(route))).toBeTruthy();
+      expect(screen.getByTestId(`probe-${route}`)).toBeTruthy();
       screen.unmount();
     }
   });
@@ -254,7 +258,7 @@ describe('TempPicker by mode', () => {
         'All Zones are currently holding the Away comfort setting. Stop the hold to continue.',
       ),
     ).toBeTruthy();
-    expect(screen.queryByText(onTopText('AutoRange'))).toBeNull();
+    expect(screen.queryByTestId('probe-AutoRange')).toBeNull();
     fireEvent.press(screen.getByText('Stop All-Zone Hold'));
     expect(resume).toHaveBeenCalledTimes(1);
   });
