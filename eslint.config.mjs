@@ -67,9 +67,9 @@ export default tseslint.config(
     rules: { 'react-refresh/only-export-components': ['error', { extraHOCs: ['observer'] }] },
   },
   {
-    // Test harnesses are test code, never refreshed in a running app (the rule itself leaves out
-    // `*.test.tsx`).
-    files: ['src/**/__tests__/**/*.tsx'],
+    // Test harnesses and the screen-test support are test code, never refreshed in a running app
+    // (the rule itself leaves out `*.test.tsx`).
+    files: ['src/**/__tests__/**/*.tsx', 'src/testSupport/**/*.tsx'],
     rules: { 'react-refresh/only-export-components': 'off' },
   },
   {
