@@ -46,23 +46,9 @@ export default tseslint.config(
     // Constants are not let through either: for a file that exports anything but views, Metro's
     // Fast Refresh re-runs it and every file that imports it. `observer(function Name …)` of
     // mobx-react-lite counts as a view, as `memo` does; no export name is special to the app.
+    // A higher-order component (withLoading) has a file of its own that exports only it and
+    // draws no view at top level; the views it returns are made per call and so never refreshed.
     files: ['src/**/*.tsx'],
-    ignores: [
-      // Still to be split; these files are being reshaped by other work at the moment.
-      'src/app/splash/SplashScreen.tsx',
-      'src/components/inputs/TextInput.tsx',
-      'src/components/topNav/BackIcon.tsx',
-      'src/components/withLoading/withLoading.tsx',
-      'src/nav/PlaceholderScreen.tsx',
-      'src/screens/account/forgotUsername/ForgotUsernameScreen.tsx',
-      'src/screens/account/onboarding/OnboardScreen.tsx',
-      'src/screens/account/onboarding/components/swiper/Onboarding.tsx',
-      'src/screens/account/onboarding/components/swiper/Page.tsx',
-      'src/screens/account/onboarding/components/swiper/buttons.tsx',
-      'src/screens/account/onboarding/tourPages.tsx',
-      'src/screens/account/verifyEmail/VerifyEmailScreen.tsx',
-      'src/screens/dashboard/DashboardScreen.tsx',
-    ],
     plugins: { 'react-refresh': reactRefresh.plugin },
     rules: { 'react-refresh/only-export-components': ['error', { extraHOCs: ['observer'] }] },
   },

@@ -1,6 +1,8 @@
 // View files hold views only: the Fast Refresh rule as eslint.config.mjs sets it for src/**/*.tsx,
 // run by `npm test` through Node's own test runner.
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { ESLint, RuleTester } from 'eslint';
@@ -25,6 +27,19 @@ test('the rule is on for views, off for test harnesses', async () => {
   assert.equal(await ruleFor('src/screens/zone/zoneTexts.ts'), undefined);
 });
 
+test('the rule holds for every view file under src, none left out', async () => {
+  const views = readdirSync('src', { recursive: true })
+    .map((path) => join('src', String(path)))
+    .filter((path) => path.endsWith('.tsx') && !path.split(/[\\/]/).includes('__tests__'));
+  assert.ok(views.length > 0);
+  const missed = [];
+  for (const path of views) {
+    const [severity] = (await ruleFor(path)) ?? [0];
+    if (severity !== 2) missed.push(path);
+  }
+  assert.deepEqual(missed, []);
+});
+
 test('a view file exporting a constant or a helper is refused', async () => {
   const [, options] = await ruleFor('src/screens/zone/ZoneScreen.tsx');
   const tester = new RuleTester({
@@ -46,6 +61,20 @@ test('a view file exporting a constant or a helper is refused', async () => {
           const LIMIT = 3;
           export const ExampleScreen = observer(function ExampleScreen() { return <Text>{LIMIT}</Text>; });
           export function ExampleRow({ label }: ExampleProps) { return <Text>{label}</Text>; }
+        `,
+      },
+      {
+        // A higher-order component in a file of its own: the view it returns is made per call.
+        filename: 'src/components/example/withExample.tsx',
+        options: [options],
+        code: `
+          export interface ExampleProps { busy?: boolean }
+          export function withExample<P extends object>(Wrapped: ComponentType<P>) {
+            function WithExample({ busy, ...rest }: P & ExampleProps) {
+              return busy ? <Text>busy</Text> : <Wrapped {...(rest as P)} />;
+            }
+            return WithExample;
+          }
         `,
       },
     ],

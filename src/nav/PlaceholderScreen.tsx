@@ -1,19 +1,13 @@
-import { type ComponentType, useContext } from 'react';
+import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ScreenFrame } from '@/components/layout';
 
+import { kebabCase } from './kebabCase';
+
 export interface PlaceholderScreenProps {
   /** The name of the screen that is still to be built: the route's, as a rule. */
   name: string;
-}
-
-/** "AddWallControl" → "add-wall-control", "GeneralFAQSection" → "general-faq-section". */
-export function kebabCase(name: string): string {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
-    .toLowerCase();
 }
 
 /**
@@ -35,18 +29,4 @@ export function PlaceholderScreen({ name }: PlaceholderScreenProps) {
       }}
     />
   );
-}
-
-const byName = new Map<string, ComponentType>();
-
-/** The placeholder screen of `name`, one component per name (a stable screen for the stack). */
-export function placeholderFor(name: string): ComponentType {
-  let screen = byName.get(name);
-  if (!screen) {
-    const Placeholder = () => <PlaceholderScreen name={name} />;
-    Placeholder.displayName = `Placeholder(${name})`;
-    screen = Placeholder;
-    byName.set(name, screen);
-  }
-  return screen;
 }

@@ -18,7 +18,7 @@ import { useStore } from '@/services/RootStore';
 import { runStartUp, type SplashAlert, type StartUpView } from '@/services/startUp';
 
 /** "V", the version and the build in parentheses, with no spaces: "V1.3.25(7427)". */
-export const VERSION_TEXT = `V${AppConfig.appVersion}(${AppConfig.appBuild})`;
+const VERSION_TEXT = `V${AppConfig.appVersion}(${AppConfig.appBuild})`;
 
 export const SplashScreen = observer(function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
   const store = useStore();

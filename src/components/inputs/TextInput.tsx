@@ -25,6 +25,7 @@ import { phonePlatform } from '@/platform/phonePlatform';
 import { IconSize } from '../icons';
 import { hiddenFromReader } from './hiddenFromReader';
 import { EyeIcon, EyeOffIcon, TickIcon, WarningIcon } from './InputIcons';
+import { inputAccessibilityLabel, InputTexts } from './inputTexts';
 import { keyboardHint } from './keyboardHint';
 
 /** The platform text field's own properties that the widget hands on unchanged. */
@@ -105,44 +106,6 @@ export interface InputProps extends PassedThrough {
   inputContainerStyles?: StyleProp<ViewStyle>;
   inputViewStyles?: StyleProp<ViewStyle>;
   bottomViewStyles?: StyleProp<ViewStyle>;
-}
-
-type SpokenLabelParts = Pick<
-  InputProps,
-  | 'label'
-  | 'hasSuggestions'
-  | 'error'
-  | 'errorText'
-  | 'accessibilityErrorText'
-  | 'caption'
-  | 'accessibilityLabel'
->;
-
-const SPOKEN = {
-  fieldFor: 'This is a field for ',
-  suggestions: ', options will be popping next to the input after typing, please select one',
-  warning: 'warning: ',
-  showPassword: 'Turn password visibility on',
-  hidePassword: 'Turn password visibility off',
-} as const;
-
-/**
- * The field's spoken label: "This is a field for " and the label, the suggestions sentence, ". ",
- * the warning while in error, " ." and the caption. Without error and caption it thus ends in the
- * label, a full stop, two spaces and a full stop.
- */
-export function inputAccessibilityLabel(parts: SpokenLabelParts): string {
-  if (parts.accessibilityLabel !== undefined) return parts.accessibilityLabel;
-  const spokenError = parts.accessibilityErrorText || parts.errorText;
-  return [
-    SPOKEN.fieldFor,
-    parts.label ?? '',
-    parts.hasSuggestions ? SPOKEN.suggestions : '',
-    '. ',
-    parts.error && spokenError ? SPOKEN.warning + spokenError : '',
-    ' .',
-    parts.caption ?? '',
-  ].join('');
 }
 
 /** The test id of one of the widget's parts, when the field has one. */
@@ -293,7 +256,7 @@ export function Input({
         {toggleVisibility ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={hidden ? SPOKEN.showPassword : SPOKEN.hidePassword}
+            accessibilityLabel={hidden ? InputTexts.showPassword : InputTexts.hidePassword}
             hitSlop={VISIBILITY_HIT_SLOP}
             onPress={() => setHidden((value) => !value)}
             style={[styles.rightSlot, iconStyles]}

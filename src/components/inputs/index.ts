@@ -1,6 +1,7 @@
+export { inputAccessibilityLabel } from './inputTexts';
 export { isDeviceNameExist } from './isDeviceNameExist';
 export { PasswordInput, type PasswordInputProps, type PasswordKind } from './PasswordInput';
-export { Input, inputAccessibilityLabel, type InputProps } from './TextInput';
+export { Input, type InputProps } from './TextInput';
 export {
   type FormErrors,
   type FormState,

@@ -2,9 +2,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { IconSize } from '../icons';
 import { BackArrowDrawing } from './BackArrowDrawing';
-
-/** What the screen reader says for the back button. */
-export const BACK_ICON_LABEL = 'go back';
+import { BACK_ICON_LABEL } from './topNavTexts';
 
 /** The touch area reaches this far beyond the drawing on every side. */
 const REACH = { top: 20, bottom: 20, left: 20, right: 20 };

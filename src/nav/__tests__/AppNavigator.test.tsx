@@ -22,10 +22,10 @@ import { rootStore } from '@/services/RootStore';
 import { type Cloud, DEMO } from '@/testSupport/standin';
 
 import { navigationRef } from '../dispatchNav';
+import { kebabCase } from '../kebabCase';
 import { NO_ANIMATION_ROUTES, NO_BACK_SWIPE_ROUTES, ROOT_ROUTES } from '../navigator/rootRoutes';
 import { RootStack } from '../navigator/RootStack';
 import { PLACEHOLDER_ROUTES } from '../placeholders';
-import { kebabCase } from '../PlaceholderScreen';
 import type { RootStackParamList } from '../routes';
 import {
   appStateChange,

@@ -5,8 +5,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { placeholderFor } from '../placeholderFor';
 import type { PlaceholderFlowRoute } from '../placeholders';
-import { placeholderFor } from '../PlaceholderScreen';
 import type { ProvisioningScreenProps, ProvisioningStackParamList } from '../routes';
 import {
   AIR_MONITOR_FLOW_ROUTES,

@@ -11,8 +11,8 @@ import { OfflineScreen } from '@/app/offline/OfflineScreen';
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { LoginScreen } from '@/screens/account/login';
 
+import { placeholderFor } from '../placeholderFor';
 import type { PlaceholderRoute } from '../placeholders';
-import { placeholderFor } from '../PlaceholderScreen';
 import type { ScreenProps } from '../routes';
 import { lazyScreen } from './lazyScreen';
 import type { RootRoute } from './rootRoutes';

@@ -3,7 +3,8 @@ import { createRef } from 'react';
 import { Text, type TextInput as PlatformTextInput } from 'react-native';
 
 import { themeValue } from '@/app/theme';
-import { Input, inputAccessibilityLabel } from '@/components/inputs/TextInput';
+import { inputAccessibilityLabel } from '@/components/inputs/inputTexts';
+import { Input } from '@/components/inputs/TextInput';
 import { phonePlatform } from '@/platform/phonePlatform';
 
 jest.mock('@/platform/phonePlatform', () => ({ phonePlatform: { get: jest.fn(() => 'ios') } }));

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { type ThemeColorName, themeValue } from '@/app/theme';
-import { BACK_ICON_LABEL } from '@/components/topNav/BackIcon';
+import { BACK_ICON_LABEL } from '@/components/topNav/topNavTexts';
 
 import { type ScreenBackground, ScreenFrame, type ScreenFrameProps } from '../ScreenFrame';
 

@@ -37,7 +37,7 @@ import { RecoveryTexts } from '../forgotPassword/recoveryTexts';
 import { useForgotUsernameForm } from './hooks/useForgotUsernameForm';
 
 /** The device types of the device mode, in list order, with their field label and help text. */
-export const DEVICE_TYPES: readonly {
+const DEVICE_TYPES: readonly {
   label: string;
   value: RecoveryDeviceType;
   fieldLabel: string;

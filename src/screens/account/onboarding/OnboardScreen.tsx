@@ -17,9 +17,7 @@ import { SideOnboardingButton } from './components/SideOnboardingButton';
 import { type DoneButtonProps, Onboarding, type SkipButtonProps } from './components/swiper';
 import { type TourSteps, useTourSteps } from './hooks/useTourSteps';
 import { buildTourPages, type TourWindow } from './tourPages';
-
-export const SKIP_SPOKEN = 'Skip. Double tap to exit this tour and go to the dashboard.';
-export const DONE_SPOKEN = 'Done. Doble tap to finish this tour and go back to the dashboard.';
+import { DONE_SPOKEN, SKIP_SPOKEN } from './tourTexts';
 
 const TourStepsContext = createContext<TourSteps | null>(null);
 

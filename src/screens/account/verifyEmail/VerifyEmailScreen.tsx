@@ -32,7 +32,7 @@ import { verifyCode } from './hooks/useVerifyCode';
 import { VerifyEmailTexts } from './verifyEmailTexts';
 
 /** The length of a mailed code. */
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 const LoadingScrollView = withLoading(ScrollView);
 

@@ -8,7 +8,8 @@ import { RootStore } from '@/services/RootStore';
 import { renderScreen } from '@/testSupport/renderScreen';
 
 import { VACATION_CANCELLED_KEY } from '../body';
-import { Dashboard, logDashboardOpened } from '../DashboardScreen';
+import { logDashboardOpened } from '../dashboardOpened';
+import { Dashboard } from '../DashboardScreen';
 
 const events = () => analyticsSink.records().map(({ name, params }) => ({ name, params }));
 

@@ -27,8 +27,10 @@ import { phonePlatform } from '@/platform/phonePlatform';
 
 import { isLightColour } from './brightness';
 import { DoneButton, NextButton, SkipButton } from './buttons';
-import { Page, PAGE_HEIGHT_INSET } from './Page';
+import { Page } from './Page';
+import { PAGE_HEIGHT_INSET } from './pageLayout';
 import { Dot, Pagination } from './Pagination';
+import { backSpokenLabel, nextSpokenLabel } from './swiperTexts';
 import type { OnboardingPage, OnboardingProps } from './types';
 
 /** The screen reader moves to a newly shown page this long after Next or back. */
@@ -37,12 +39,6 @@ const FOCUS_DELAY_MS = 1000;
 const BACK_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 /** A page counts as shown only when all of it is in view. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
-
-export const nextSpokenLabel = (currentPage: number, pageCount: number) =>
-  `Next. Doble tap to move to the next screen ${currentPage + 2} of ${pageCount} in this tour.`;
-
-export const backSpokenLabel = (currentPage: number, pageCount: number) =>
-  `Move to the previous screen ${currentPage} of ${pageCount} in this tour.`;
 
 interface PageState {
   currentPage: number;

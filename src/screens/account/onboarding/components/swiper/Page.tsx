@@ -4,10 +4,9 @@ import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'reac
 import { createThemedStyles } from '@/app/theme';
 import { SpokenView } from '@/components/accessibility';
 
+import { PAGE_HEIGHT_INSET } from './pageLayout';
+import { pageSpokenLabel } from './swiperTexts';
 import type { OnboardingPage } from './types';
-
-/** The page column is the window's height less this many points (the bar and its margin). */
-export const PAGE_HEIGHT_INSET = 80;
 
 export interface PageProps {
   page: OnboardingPage;
@@ -22,12 +21,6 @@ export interface PageProps {
   subTitleStyles?: StyleProp<TextStyle>;
   containerStyles?: StyleProp<ViewStyle>;
   imageContainerStyles?: StyleProp<ViewStyle>;
-}
-
-/** What the screen reader says on a page: where the user is, then its title and its text. */
-export function pageSpokenLabel(page: OnboardingPage, index: number, pageCount: number): string {
-  const words = (part: unknown) => (typeof part === 'string' ? part : '');
-  return `You are on screen ${index + 1} of ${pageCount}. ${words(page.title)}. ${words(page.subtitle)}.`;
 }
 
 /**

@@ -23,7 +23,7 @@ const BUTTON_SIZE = 60;
  * The size the text buttons are built for: their text is 16 points, the size of the tour's own
  * Skip and Done, so that the bar's three words are drawn alike.
  */
-export const TEXT_BUTTON_SIZE = 40;
+const TEXT_BUTTON_SIZE = 40;
 const DONE_FADE_DELAY_MS = 1000;
 const DONE_FADE_MS = 1000;
 

@@ -8,9 +8,10 @@ export {
   TextButton,
   type TextButtonProps,
 } from './buttons';
-export { backSpokenLabel, nextSpokenLabel, Onboarding } from './Onboarding';
-export { Page, type PageProps, pageSpokenLabel } from './Page';
+export { Onboarding } from './Onboarding';
+export { Page, type PageProps } from './Page';
 export { Dot, Dots, type DotsProps, Pagination, type PaginationProps } from './Pagination';
+export { backSpokenLabel, nextSpokenLabel, pageSpokenLabel } from './swiperTexts';
 export type {
   DoneButtonProps,
   DotProps,
