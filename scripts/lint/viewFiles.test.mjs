@@ -30,7 +30,11 @@ test('the rule is on for views, off for test harnesses', async () => {
 test('the rule holds for every view file under src, none left out', async () => {
   const views = readdirSync('src', { recursive: true })
     .map((path) => join('src', String(path)))
-    .filter((path) => path.endsWith('.tsx') && !path.split(/[\\/]/).includes('__tests__'));
+    .filter((path) => {
+      const parts = path.split(/[\\/]/);
+      // Test harnesses and the screen-test support are test code.
+      return path.endsWith('.tsx') && !parts.includes('__tests__') && parts[1] !== 'testSupport';
+    });
   assert.ok(views.length > 0);
   const missed = [];
   for (const path of views) {
