@@ -12,6 +12,12 @@ import { fileURLToPath } from 'node:url';
 const root = new URL('..', import.meta.url).pathname;
 const script = fileURLToPath(import.meta.url);
 
+/**
+ * The bundler's switches every web export is built with: the whole graph is optimised and the
+ * exports nothing reads are dropped (with the module transform of metro.config.js).
+ */
+const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** The exports, by name: their folder and the build settings that differ between them. */
 export const webOutputs = {
   app: { dir: 'dist', settings: { EXPO_PUBLIC_TEST_HOOKS: '0' } },
@@ -39,12 +45,15 @@ function newest(path) {
   );
 }
 
-/** Every EXPO_PUBLIC_* setting the export of `name` is built with (the bundler writes them in). */
+/**
+ * Every setting the export of `name` is built with: the EXPO_PUBLIC_* ones (the bundler writes
+ * them in) and the tree-shaking switches.
+ */
 function settingsOf(name) {
   const settings = Object.fromEntries(
     Object.entries(process.env).filter(([key]) => key.startsWith('EXPO_PUBLIC_')),
   );
-  return { ...settings, ...webOutputs[name].settings };
+  return { ...settings, ...webOutputs[name].settings, ...treeShaking };
 }
 
 function settingsKey(settings) {

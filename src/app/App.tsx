@@ -1,8 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildTheme } from '@/app/theme';
@@ -10,6 +8,7 @@ import { AppNavigator } from '@/nav/AppNavigator';
 import { AlertHost } from '@/platform/alert/AlertHost';
 
 import { disableFontScaling } from './root/fontScaling';
+import { GestureRoot } from './root/GestureRoot';
 import { providerClient } from './root/providerClient';
 import { RootDropDown } from './root/RootDropDown';
 import { startRootSteps } from './root/rootStartUp';
@@ -48,7 +47,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar style="light" />
         <ApolloProvider client={providerClient}>
@@ -57,10 +56,6 @@ export default function App() {
         </ApolloProvider>
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -81,6 +81,18 @@ describe('CORS', () => {
     expect(res.headers.get('access-control-expose-headers')).toContain('x-rate-limit-remaining');
   });
 
+  test('a data-service answer to a page of another origin allows it once', async () => {
+    // The dev server's page (another port) calls the stand-in; a second allowance would be refused.
+    const res = await fetch(`${base}/graphql-no-auth`, {
+      method: 'POST',
+      headers: { Origin: 'http://localhost:8081', 'content-type': 'application/json' },
+      body: JSON.stringify(APP_VERSION_QUERY),
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-credentials')).toBeNull();
+  });
+
   test('a preflight of a control route is answered 204 too', async () => {
     const res = await fetch(`${base}/__standin/reset`, { method: 'OPTIONS' });
     expect(res.status).toBe(204);

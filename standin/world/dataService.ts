@@ -202,6 +202,9 @@ export function createDataService(getWorld: () => World): DataService {
     // The shell decides which paths reach the service.
     graphqlEndpoint: '*',
     graphiql: false,
+    // The shell writes the CORS headers of every answer; the service's own would be a second
+    // Access-Control-Allow-Origin, which a browser refuses (the dev server's page is such a page).
+    cors: false,
     landingPage: false,
     logging: false,
     // Resolver failures reach the client with their message: the stand-in is a test tool.

@@ -378,6 +378,89 @@ function dashboardCases(base: FixtureSpec): FixtureSpec {
   };
 }
 
+/** The wall controls' names in the "large-home" world, the two of the default world first. */
+const LARGE_HOME_SYSTEMS = [
+  'Main House',
+  'Guest Cottage',
+  'East Wing',
+  'West Wing',
+  'Garage Loft',
+  'Boathouse',
+  'Pool House',
+  'Workshop',
+];
+
+/** The zones of every "large-home" wall control. */
+const LARGE_HOME_ZONES = [
+  'Living Room',
+  'Kitchen',
+  'Dining Room',
+  'Family Room',
+  'Primary Bedroom',
+  'Guest Bedroom',
+  'Office',
+  'Basement',
+];
+
+/** The air devices' names in the "large-home" world, the default world's one of each first. */
+const LARGE_HOME_PURIFIERS = ['Living Room', 'Kitchen', 'Office', 'Nursery', 'Basement'];
+const LARGE_HOME_MONITORS = ['Bedroom', 'Hallway', 'Den', 'Playroom', 'Attic'];
+
+const hex2 = (value: number) => value.toString(16).toUpperCase().padStart(2, '0');
+
+/**
+ * The default world with a large first home: "Lake House" holds eight wall controls of eight
+ * zones each (the first two keep the default world's serials and settings) and five purifiers
+ * and five monitors (the first of each is the default world's); the second home is the condo.
+ */
+function largeHome(base: FixtureSpec): FixtureSpec {
+  const [demo, ...others] = base.accounts;
+  const [lakeHouse, ...otherHomes] = demo.homes;
+  const systems = LARGE_HOME_SYSTEMS.map((name, index): SystemSpec => {
+    const template = index % 2 === 0 ? lakeHouseMain : lakeHouseCottage;
+    const zones = LARGE_HOME_ZONES.map((zoneName, zone) => ({
+      id: String(zone + 1),
+      name: zoneName,
+      roomTemperature: 64 + ((index + zone) % 8),
+      humidity: 34 + ((index * 3 + zone) % 10),
+      ...(zone === 1 && index % 3 === 0 ? { hold: { activity: 'manual', until: '22:00' } } : {}),
+    }));
+    if (index < 2) return { ...template, zones };
+    return {
+      ...template,
+      serial: `4219W1605${String(index).padStart(2, '0')}`,
+      mac: `00:1E:C0:4C:10:${hex2(index)}`,
+      pin: String(3100 + index),
+      name,
+      zones,
+    };
+  });
+  const device = (
+    template: AirDeviceSpec,
+    prefix: 'ap' | 'am',
+    name: string,
+    index: number,
+  ): AirDeviceSpec => {
+    if (index === 0) return template;
+    const id = `${prefix}-4e10${hex2(index).toLowerCase()}`;
+    return {
+      ...template,
+      deviceId: id,
+      uniqueId: `${id.toUpperCase()}${hex2(0xa0 + index)}`,
+      name,
+      mac: `7C:9E:BD:4E:${prefix === 'ap' ? '1A' : '1B'}:${hex2(index)}`,
+    };
+  };
+  const devices = [
+    ...LARGE_HOME_PURIFIERS.map((name, index) => device(livingRoomPurifier, 'ap', name, index)),
+    ...LARGE_HOME_MONITORS.map((name, index) => device(bedroomMonitor, 'am', name, index)),
+  ];
+  return {
+    ...base,
+    accounts: [{ ...demo, homes: [{ ...lakeHouse, systems, devices }, ...otherHomes] }, ...others],
+  };
+}
+
 /** A world with the feature flag `featureId` turned on for everyone. */
 function withFeatureOn(base: FixtureSpec, featureId: string): FixtureSpec {
   return {
@@ -454,6 +537,9 @@ export const fixtures: Record<string, FixtureSpec> = {
   },
 
   'dashboard-cases': dashboardCases(defaultFixture),
+
+  /** The default world whose first home has eight wall controls of eight zones and ten air devices. */
+  'large-home': largeHome(defaultFixture),
 
   /** The default world with the dashboard's experimental temperature slider turned on. */
   'temperature-slider-on': withFeatureOn(defaultFixture, 'Dashboard-TemperatureSlider'),

@@ -2,14 +2,16 @@
  * The rating-prompt rule: after a moment of success (a rule event), and only when the server says
  * this user may be prompted now, the rule is evaluated over the event and the user's achievement
  * counters; the rating modal opens when it is met and closes when it is not. The user service it
- * asks is handed in, so that the root store can install the rule without importing itself.
+ * asks is handed in, so that the root store can install the rule without importing itself. The
+ * rules engine is loaded the first time the rule is run.
  */
-import { Engine, type RuleProperties } from 'json-rules-engine';
+import type { RuleProperties } from 'json-rules-engine';
 
 import { monitoring } from '@/platform/monitoring';
 
 import { Logger } from '../Logger';
 import type { UserService } from '../UserService';
+import { loadRuleEngine } from './ruleEngine';
 import { BOOLEAN_RULE_EVENTS, COUNTER_RULE_EVENTS, MATCHED, RuleEvents } from './RuleEvents';
 
 const logger = new Logger('rules');
@@ -73,6 +75,7 @@ export async function evaluateRatingRule(
     const facts: Record<string, boolean | number> = { ...counters };
     for (const name of BOOLEAN_RULE_EVENTS) facts[name] = event === name;
 
+    const { Engine } = await loadRuleEngine();
     const { events } = await new Engine([ratingRule]).run(facts);
     const last = events[events.length - 1];
     const message = typeof last?.params?.message === 'string' ? last.params.message : '';

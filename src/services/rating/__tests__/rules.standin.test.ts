@@ -13,6 +13,7 @@ import {
   startCloud,
 } from '../../__tests__/support/storeHarness';
 import { BOOLEAN_RULE_EVENTS, RuleEvents, rules } from '..';
+import * as ruleEngine from '../ruleEngine';
 
 const { userService } = rootStore;
 
@@ -92,6 +93,23 @@ test('a failed achievements query ends the run: nothing, the modal as it was, a 
   expect(await rules(RuleEvents.wallController_setCustomHold)).toBeUndefined();
   expect(userService.ratingModalIsOpen).toBe(true);
   expect(monitoring.records().some((r) => r.message.startsWith('rules engine - '))).toBe(true);
+});
+
+test('an engine that cannot be loaded (no network for its bundle) ends the run the same way', async () => {
+  const load = jest
+    .spyOn(ruleEngine, 'loadRuleEngine')
+    .mockRejectedValueOnce(new Error('Loading the bundle failed'));
+  userService.openRatingsModal();
+  expect(await rules(RuleEvents.addedNewHome)).toBeUndefined();
+  expect(userService.ratingModalIsOpen).toBe(true);
+  expect(monitoring.records().map((r) => r.message)).toContain(
+    'rules engine - Error: Loading the bundle failed',
+  );
+  // The next run loads it again.
+  userService.closeRatingsModal();
+  expect(await rules(RuleEvents.addedNewHome)).toBe('Matched!');
+  expect(load).toHaveBeenCalledTimes(2);
+  load.mockRestore();
 });
 
 test('the air-device stores reach the rule through their runner', async () => {

@@ -1,0 +1,13 @@
+// The bundler's settings: Expo's defaults, with the module transform tree shaking needs. Imports
+// stay ES imports until the whole graph is known and each `require` is inlined where it is used,
+// so the web export (built with the tree-shaking switches of scripts/build-web.mjs) drops every
+// export nothing reads.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+module.exports = config;
