@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -10,7 +9,6 @@ import { AppNavigator } from '@/nav/AppNavigator';
 import { AlertHost } from '@/platform/alert/AlertHost';
 
 import { disableFontScaling } from './root/fontScaling';
-import { providerClient } from './root/providerClient';
 import { RootDropDown } from './root/RootDropDown';
 import { startRootSteps } from './root/rootStartUp';
 import { UpdateScreen } from './root/UpdateScreen';
@@ -21,8 +19,8 @@ buildTheme();
 disableFontScaling();
 
 /**
- * The root view: the GraphQL provider over the navigation root, the drop-down banner above every
- * screen, and the platform's alert dialogs above all. While the over-the-air service checks for,
+ * The root view: the navigation root, the drop-down banner above every screen, and the
+ * platform's alert dialogs above all (the GraphQL provider comes with the signed-in screens). While the over-the-air service checks for,
  * downloads or installs an update, the update screen is drawn in place of the navigation root;
  * when it goes, the navigation root is built afresh and starts again at "Splash".
  */
@@ -51,10 +49,8 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar style="light" />
-        <ApolloProvider client={providerClient}>
-          {showUpdateScreen ? <UpdateScreen statusText={statusText} /> : <AppNavigator />}
-          <RootDropDown />
-        </ApolloProvider>
+        {showUpdateScreen ? <UpdateScreen statusText={statusText} /> : <AppNavigator />}
+        <RootDropDown />
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
