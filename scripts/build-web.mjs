@@ -1,6 +1,7 @@
 // Builds the web exports when they are missing or older than any source they are made from:
 //   dist/      the app as `npm start` serves it (no test hook);
-//   dist-e2e/  the same app built for the browser tests, with the test hook on.
+//   dist-e2e/  the same app built for the browser tests, with the test hook on and source maps (the
+//              first-screen flow reads them to tell which modules each script holds).
 // `node scripts/build-web.mjs [--force] [app|e2e …]` builds the named ones (default both), at the
 // same time when more than one is out of date.
 import { spawn, spawnSync } from 'node:child_process';
@@ -21,7 +22,7 @@ const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TRE
 /** The exports, by name: their folder and the build settings that differ between them. */
 export const webOutputs = {
   app: { dir: 'dist', settings: { EXPO_PUBLIC_TEST_HOOKS: '0' } },
-  e2e: { dir: 'dist-e2e', settings: { EXPO_PUBLIC_TEST_HOOKS: '1' } },
+  e2e: { dir: 'dist-e2e', settings: { EXPO_PUBLIC_TEST_HOOKS: '1' }, flags: ['--source-maps'] },
 };
 
 const inputs = [
@@ -92,8 +93,9 @@ function exportCommand(name) {
   // settings apart: each export keeps a cache of its own, one per set of settings.
   const cache = join(root, 'node_modules', '.cache', 'web-export', `${name}-${key}`);
   mkdirSync(cache, { recursive: true });
+  const { dir, flags = [] } = webOutputs[name];
   return {
-    args: ['expo', 'export', '--platform', 'web', '--output-dir', webOutputs[name].dir],
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...flags],
     env: {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',

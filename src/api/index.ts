@@ -1,8 +1,7 @@
 /**
  * The data-service client's public surface: every operation function, the records they carry,
- * the provider client's cache and the device headers, and the sign-in token handling.
+ * the device headers and the sign-in token handling (the client itself loads on first use).
  */
-export * from './client/cache';
 export type { DeviceHeaders } from './client/deviceHeaders';
 export { deviceHeaders } from './client/deviceHeaders';
 export type { OperationResponse } from './operationPattern';

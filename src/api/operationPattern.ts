@@ -7,9 +7,11 @@
  *  1. the start line, when the description has one (`startLine`);
  *  2. the watchdog, when the description has one (`watchdog`, logged through `errorIfNotCancelled`);
  *  3. notes the start time;
- *  4. makes sure the client exists (`client`: the authenticated or the no-auth client), then
- *     runs `afterClient` when given;
- *  5. sends the document with its variables (queries and mutations alike, never cached);
+ *  4. makes sure the client exists (`client`: the authenticated or the no-auth client; its
+ *     bundle is fetched first when it is not loaded yet), then runs `afterClient` when given;
+ *  5. sends the document with its variables (queries and mutations alike, never cached); a
+ *     printed document (see `documentRef`) goes to the no-auth endpoint over a plain `fetch`,
+ *     as the very request the no-auth client would send, and needs no client;
  *  6. on success: `resultLine` when given, then picks the result by its result kind;
  *  7. on failure: the error line ("Error running query " + name unless `errorLine` says
  *     otherwise), then acts by the failure kind;
@@ -30,14 +32,15 @@
  * Failure kinds: `'swallow'` gives `undefined`; `'raise'` raises the same failure;
  * `'returnError'` gives the failure object itself; `'marker'` never fails (retried member).
  *
- * Type the document as `TypedDocumentNode<Data, Variables>` to get typed results; with a plain
- * `DocumentNode` the result is `unknown`.
+ * Name the document with `typed<Data, Variables>('NAME')` (operations/support.ts) to get typed
+ * results; a `TypedDocumentNode<Data, Variables>` does as well; with a plain `DocumentNode` the
+ * result is `unknown`.
  *
  * @example
  * export const getWeather = (postal: string) =>
  *   runOperation({
  *     name: 'getWeather',
- *     document: GET_WEATHER as TypedDocumentNode<{ weather: Weather | null }, { postal: string }>,
+ *     document: typed<{ weather: Weather | null }, { postal: string }>('GET_WEATHER'),
  *     variables: { postal },
  *     client: 'auth',
  *     result: member('weather'),
@@ -45,14 +48,16 @@
  *     startLine: { level: 'log', message: `getWeather ${postal}` },
  *   }); // Promise<Weather | undefined>
  */
-import type { DocumentNode, ErrorLike, TypedDocumentNode } from '@apollo/client';
-import { Kind, OperationTypeNode } from 'graphql';
+import type { ErrorLike } from '@apollo/client';
 
 import { Logger } from '@/services/Logger';
 import { redactCredentials } from '@/services/redactCredentials';
 
-import { _ensureClient, _ensureNoAuthClient } from './client';
+import { dataService } from './client/dataServiceLoader';
+import { GRAPHQL_NO_AUTH_PATH } from './client/endpoints';
+import { sendPrinted } from './client/plainRequest';
 import { DATA_SERVICE_SLOW_CALL, warnIfSlowCall } from './client/slowCall';
+import { isPrintedDocument, type OperationDocument } from './documentRef';
 
 const defaultLogger = new Logger('Api');
 
@@ -176,7 +181,7 @@ export interface OperationDescription<
 > {
   /** The function's name: its default error line and slow-call labels. */
   name: string;
-  document: TypedDocumentNode<TData, TVariables> | DocumentNode;
+  document: OperationDocument<TData, TVariables>;
   /** The document's variables (a mutation: `{ input }`). */
   variables?: TVariables;
   client: ClientKind;
@@ -217,36 +222,26 @@ export class MissingDataError extends Error {
   }
 }
 
-function isMutation(document: DocumentNode): boolean {
-  return document.definitions.some(
-    (d) => d.kind === Kind.OPERATION_DEFINITION && d.operation === OperationTypeNode.MUTATION,
-  );
-}
-
 type AnyRecord = Record<string, unknown>;
 const isRecord = (v: unknown): v is AnyRecord => typeof v === 'object' && v !== null;
 
+/** Makes sure the operation's client exists, loading it first; a printed document needs none. */
+async function ensureClientOf(client: ClientKind, document: OperationDocument): Promise<void> {
+  if (isPrintedDocument(document)) return;
+  (await dataService.load()).ensureClient(client);
+}
+
 async function send<TData>(
   client: ClientKind,
-  document: DocumentNode,
+  document: OperationDocument,
   variables: unknown,
 ): Promise<OperationResponse<TData>> {
-  const apollo = client === 'auth' ? _ensureClient() : _ensureNoAuthClient();
   const vars = (variables ?? undefined) as AnyRecord | undefined;
-  if (isMutation(document)) {
-    const reply = await apollo.mutate<TData>({
-      mutation: document,
-      variables: vars,
-      fetchPolicy: 'no-cache',
-    });
-    return reply as OperationResponse<TData>;
+  if (isPrintedDocument(document)) {
+    if (client !== 'noAuth') throw new Error('Only a no-auth call goes out without the client.');
+    return sendPrinted<TData>(GRAPHQL_NO_AUTH_PATH, document, vars);
   }
-  const reply = await apollo.query<TData>({
-    query: document,
-    variables: vars,
-    fetchPolicy: 'no-cache',
-  });
-  return reply as OperationResponse<TData>;
+  return (await dataService.load()).sendOperation<TData>(client, document, vars);
 }
 
 /** Picks a result kind's part of a good reply; raises `MissingDataError` where the kind needs data. */
@@ -315,9 +310,8 @@ export async function runOperation<
       return (await runRetried(op, logFailure)) as Outcome<TData, R, F>;
     }
     try {
-      // The client is made sure of before sending; making it may fail like the call itself.
-      if (op.client === 'auth') _ensureClient();
-      else _ensureNoAuthClient();
+      // The client is made sure of before sending; loading or making it may fail like the call.
+      await ensureClientOf(op.client, op.document);
       op.afterClient?.();
       const response = await send<TData>(op.client, op.document, op.variables);
       op.resultLine?.(response);
@@ -354,8 +348,7 @@ async function runRetried<TData, TVariables>(
 ): Promise<unknown> {
   const result = op.result as RetriedMemberResult;
   try {
-    if (op.client === 'auth') _ensureClient();
-    else _ensureNoAuthClient();
+    await ensureClientOf(op.client, op.document);
     op.afterClient?.();
   } catch (error) {
     logFailure(error);

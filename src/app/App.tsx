@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +8,6 @@ import { AlertHost } from '@/platform/alert/AlertHost';
 
 import { disableFontScaling } from './root/fontScaling';
 import { GestureRoot } from './root/GestureRoot';
-import { providerClient } from './root/providerClient';
 import { RootDropDown } from './root/RootDropDown';
 import { startRootSteps } from './root/rootStartUp';
 import { UpdateScreen } from './root/UpdateScreen';
@@ -20,8 +18,8 @@ buildTheme();
 disableFontScaling();
 
 /**
- * The root view: the GraphQL provider over the navigation root, the drop-down banner above every
- * screen, and the platform's alert dialogs above all. While the over-the-air service checks for,
+ * The root view: the navigation root, the drop-down banner above every screen, and the
+ * platform's alert dialogs above all (the GraphQL provider comes with the signed-in screens). While the over-the-air service checks for,
  * downloads or installs an update, the update screen is drawn in place of the navigation root;
  * when it goes, the navigation root is built afresh and starts again at "Splash".
  */
@@ -50,10 +48,8 @@ export default function App() {
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar style="light" />
-        <ApolloProvider client={providerClient}>
-          {showUpdateScreen ? <UpdateScreen statusText={statusText} /> : <AppNavigator />}
-          <RootDropDown />
-        </ApolloProvider>
+        {showUpdateScreen ? <UpdateScreen statusText={statusText} /> : <AppNavigator />}
+        <RootDropDown />
         <AlertHost />
       </SafeAreaProvider>
     </GestureRoot>

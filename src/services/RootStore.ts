@@ -1,13 +1,15 @@
 import { action, makeObservable, observableRef, reaction, untracked } from 'mobx';
 import { createContext, useContext } from 'react';
 
-import { AirMonitorService } from '@/screens/airDevices/store/AirMonitorService';
-import { AirPurifierService } from '@/screens/airDevices/store/AirPurifierService';
+import type { AirMonitorService } from '@/screens/airDevices/store/AirMonitorService';
+import type { AirPurifierService } from '@/screens/airDevices/store/AirPurifierService';
 import { setRatingRuleRunner } from '@/screens/airDevices/store/ratingPrompt';
-import { type SystemProfile, SystemService } from '@/screens/dashboard/store/SystemService';
-import { AqiService } from '@/screens/homes/store/AqiService';
+import type { SystemProfile, SystemService } from '@/screens/dashboard/store/SystemService';
+import type { AqiService } from '@/screens/homes/store/AqiService';
 
 import { AppService } from './AppService';
+import { homeStoresLoader } from './homeStores/signedInBundle';
+import type { HomeStores } from './homeStores/types';
 import { NotificationService } from './NotificationService';
 import { evaluateRatingRule } from './rating/ratingRule';
 import { installSessionHooks } from './session/installSessionHooks';
@@ -27,6 +29,11 @@ const PLACEHOLDER_PROFILE: SystemProfile = {
  * of the selected home. The app's one store (`rootStore`) is created when this module loads; views
  * reach it through `useStore`. Constructing a store starts no polling and no data-service call.
  *
+ * The stores of a home (the per-device services, and the outdoor air quality `aqiService`) are
+ * built from classes that come with the signed-in screens: `loadHomeStores` fetches them (in the
+ * browser a bundle of its own), which selecting a home does first. On a phone they are always at
+ * hand; in the browser the look-ups below and `aqiService` need them loaded.
+ *
  * Replacing a list stops every service of the old list. The look-ups `systemService`,
  * `airPurifierService` and `airMonitorService` give the service of the selected serial or device
  * id, else the first of the list, else a placeholder. A placeholder is made once and given again
@@ -41,9 +48,9 @@ export class RootStore {
   airMonitorServices: readonly AirMonitorService[] = [];
   readonly appService: AppService;
   readonly userService: UserService;
-  readonly aqiService: AqiService;
   readonly notificationService: NotificationService;
 
+  private aqi: AqiService | undefined = undefined;
   private systemPlaceholder: SystemService | undefined = undefined;
   private purifierPlaceholder: AirPurifierService | undefined = undefined;
   private monitorPlaceholder: AirMonitorService | undefined = undefined;
@@ -59,12 +66,39 @@ export class RootStore {
     });
     this.appService = new AppService(this);
     this.userService = new UserService(this);
-    this.aqiService = new AqiService(this);
     this.notificationService = new NotificationService(this);
     reaction(
       () => this.appService.deviceId,
       () => this.retireDevicePlaceholders(),
     );
+  }
+
+  /** Fetches the store classes of a home when they are not here yet; every caller shares one fetch. */
+  loadHomeStores(): Promise<HomeStores> {
+    return homeStoresLoader.load();
+  }
+
+  /** Whether the store classes of a home are here (always on a phone). */
+  get homeStoresLoaded(): boolean {
+    return homeStoresLoader.loaded() !== undefined;
+  }
+
+  /** The store classes of a home; raises when they have not been loaded yet. */
+  homeStores(): HomeStores {
+    const stores = homeStoresLoader.loaded();
+    if (!stores) throw new Error('The stores of a home are not loaded yet: select a home first.');
+    return stores;
+  }
+
+  /** The outdoor air quality of the selected home, built on first use. */
+  get aqiService(): AqiService {
+    this.aqi ??= untracked(() => new (this.homeStores().AqiService)(this));
+    return this.aqi;
+  }
+
+  /** The outdoor air-quality service once it has been built, else undefined. */
+  get builtAqiService(): AqiService | undefined {
+    return this.aqi;
   }
 
   /**
@@ -100,7 +134,9 @@ export class RootStore {
     const list = this.systemServices;
     const found = list.find((service) => service.serial === serial) ?? list[0];
     if (found) return found;
-    this.systemPlaceholder ??= untracked(() => new SystemService(this, PLACEHOLDER_PROFILE));
+    this.systemPlaceholder ??= untracked(
+      () => new (this.homeStores().SystemService)(this, PLACEHOLDER_PROFILE),
+    );
     return this.systemPlaceholder;
   }
 
@@ -112,7 +148,9 @@ export class RootStore {
     if (found) return found;
     if (!this.purifierPlaceholder || this.purifierPlaceholder.deviceId !== deviceId) {
       this.retirePurifierPlaceholder();
-      this.purifierPlaceholder = untracked(() => new AirPurifierService(this, deviceId));
+      this.purifierPlaceholder = untracked(
+        () => new (this.homeStores().AirPurifierService)(this, deviceId),
+      );
     }
     return this.purifierPlaceholder as AirPurifierService;
   }
@@ -125,7 +163,9 @@ export class RootStore {
     if (found) return found;
     if (!this.monitorPlaceholder || this.monitorPlaceholder.deviceId !== deviceId) {
       this.retireMonitorPlaceholder();
-      this.monitorPlaceholder = untracked(() => new AirMonitorService(this, deviceId));
+      this.monitorPlaceholder = untracked(
+        () => new (this.homeStores().AirMonitorService)(this, deviceId),
+      );
     }
     return this.monitorPlaceholder as AirMonitorService;
   }

@@ -27,38 +27,32 @@ const noCache = {
 let client: ApolloClient | undefined;
 let noAuthClient: ApolloClient | undefined;
 
+/** A client over `link` that sends every call to the network and keeps nothing. */
+export function uncachedClient(link: ApolloLink): ApolloClient {
+  return new ApolloClient({
+    link,
+    cache: new PlainCache(),
+    devtools: { enabled: false },
+    // Every call goes to the network, also two identical ones at once.
+    queryDeduplication: false,
+    defaultOptions: noCache,
+  });
+}
+
 /**
  * The authenticated client, made on first use: bearer token, error step, guard against requests
  * without a token, trace, then "/graphql" with the device headers.
  */
 export function _ensureClient(): ApolloClient {
-  client ??= new ApolloClient({
-    link: ApolloLink.from([
-      authLink,
-      errorLink,
-      guardLink,
-      traceLink,
-      createHttpStep(GRAPHQL_PATH),
-    ]),
-    cache: new PlainCache(),
-    devtools: { enabled: false },
-    // Every call goes to the network, also two identical ones at once.
-    queryDeduplication: false,
-    defaultOptions: noCache,
-  });
+  client ??= uncachedClient(
+    ApolloLink.from([authLink, errorLink, guardLink, traceLink, createHttpStep(GRAPHQL_PATH)]),
+  );
   return client;
 }
 
 /** The client for calls made before sign-in, made on first use: "/graphql-no-auth" only. */
 export function _ensureNoAuthClient(): ApolloClient {
-  noAuthClient ??= new ApolloClient({
-    link: createHttpStep(GRAPHQL_NO_AUTH_PATH),
-    cache: new PlainCache(),
-    devtools: { enabled: false },
-    // Every call goes to the network, also two identical ones at once.
-    queryDeduplication: false,
-    defaultOptions: noCache,
-  });
+  noAuthClient ??= uncachedClient(createHttpStep(GRAPHQL_NO_AUTH_PATH));
   return noAuthClient;
 }
 

@@ -5,6 +5,8 @@
  */
 import { gql } from '@apollo/client';
 
+import { APP_VERSION_QUERY } from './printed';
+
 export const GET_USER = gql`
   query getUser(
     $userName: String!
@@ -287,14 +289,8 @@ export const GET_SOLVANTA_ENERGY = gql`
   }
 `;
 
-export const GET_APP_VERSION = gql`
-  query getAppVersion {
-    version {
-      minVersion
-      latestVersion
-    }
-  }
-`;
+// Also sent over a plain fetch before the client is loaded: the text is shared (see printed.ts).
+export const GET_APP_VERSION = gql(APP_VERSION_QUERY);
 
 export const GET_SOLVANTA_NOTIFICATION_PREFS = gql`
   query getSolvantaNotificationPrefs($serial: String!) {

@@ -1,16 +1,10 @@
 import { ApolloLink, HttpLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 
-import { AppConfig } from '@/app/config';
-
 import { deviceHeaders } from '../client/deviceHeaders';
+import { dataServiceEndpoint } from '../client/endpoints';
 
-/** The data service's endpoint paths. */
-export const GRAPHQL_PATH = '/graphql';
-export const GRAPHQL_NO_AUTH_PATH = '/graphql-no-auth';
-
-/** The full URL of a data-service endpoint path. */
-export const dataServiceEndpoint = (path: string) => `${AppConfig.dataServiceUrl}${path}`;
+export { dataServiceEndpoint, GRAPHQL_NO_AUTH_PATH, GRAPHQL_PATH } from '../client/endpoints';
 
 /**
  * The last step of a chain: adds the device headers (a header the request already carries,

@@ -6,25 +6,6 @@
 import type { ErrorLike } from '@apollo/client';
 
 import {
-  ASSOCIATE_DEVICE,
-  CHANGE_PASSWORD,
-  CREATE_LOCATION,
-  DELETE_LOCATION,
-  DELETE_USER,
-  DISASSOCIATE_SYSTEM_LOCATION,
-  RECOVER_PASSWORD,
-  RECOVER_USERNAME_BY_EMAIL,
-  RECOVER_USERNAME_BY_SERIAL,
-  REGISTER_USER,
-  REGISTER_USER_EMAIL_VERIFICATION,
-  RESET_PASSWORD,
-  SEND_EMAIL_VERIFICATION,
-  UPDATE_EMAIL,
-  UPDATE_LOCATION,
-  UPDATE_USER_PROFILE,
-  VALIDATE_EMAIL_TOKEN,
-} from '../documents';
-import {
   member,
   type OperationResponse,
   runOperation,
@@ -72,7 +53,7 @@ import { inputStartLine, type InputVariables, logData, logMember, typed } from '
 export function registerUser(input: RegisterUserInput): Promise<RegisterUserData | undefined> {
   return runOperation({
     name: 'registerUser',
-    document: typed<RegisterUserData, InputVariables<RegisterUserInput>>(REGISTER_USER),
+    document: typed<RegisterUserData, InputVariables<RegisterUserInput>>('REGISTER_USER'),
     variables: { input },
     client: 'noAuth',
     result: wholeData(),
@@ -91,7 +72,7 @@ export function registerUserEmailVerification(
     document: typed<
       { registerUserEmailVerification: RegistrationResult | null },
       InputVariables<RegisterUserEmailVerificationInput>
-    >(REGISTER_USER_EMAIL_VERIFICATION),
+    >('REGISTER_USER_EMAIL_VERIFICATION'),
     variables: { input },
     client: 'noAuth',
     result: member('registerUserEmailVerification'),
@@ -110,7 +91,7 @@ export function recoverPassword(
     document: typed<
       { recoverPassword: SuccessMessageResult | null },
       InputVariables<RecoverPasswordInput>
-    >(RECOVER_PASSWORD),
+    >('RECOVER_PASSWORD'),
     variables: { input },
     client: 'noAuth',
     result: member('recoverPassword'),
@@ -127,7 +108,7 @@ export function resetPassword(
     document: typed<
       { resetPassword: SuccessMessageResult | null },
       InputVariables<ResetPasswordInput>
-    >(RESET_PASSWORD),
+    >('RESET_PASSWORD'),
     variables: { input },
     client: 'noAuth',
     result: member('resetPassword'),
@@ -144,7 +125,7 @@ export function recoverUsernameByEmail(
     document: typed<
       { recoverUsernameByEmail: RecoverUsernameResult | null },
       InputVariables<RecoverUsernameByEmailInput>
-    >(RECOVER_USERNAME_BY_EMAIL),
+    >('RECOVER_USERNAME_BY_EMAIL'),
     variables: { input },
     client: 'noAuth',
     result: member('recoverUsernameByEmail'),
@@ -161,7 +142,7 @@ export function recoverUsernameBySerial(
     document: typed<
       { recoverUsernameBySerial: RecoverUsernameResult | null },
       InputVariables<RecoverUsernameBySerialInput>
-    >(RECOVER_USERNAME_BY_SERIAL),
+    >('RECOVER_USERNAME_BY_SERIAL'),
     variables: { input },
     client: 'noAuth',
     result: member('recoverUsernameBySerial'),
@@ -176,7 +157,7 @@ export function changePassword(
 ): Promise<ChangePasswordData | undefined> {
   return runOperation({
     name: 'changePassword',
-    document: typed<ChangePasswordData, InputVariables<ChangePasswordInput>>(CHANGE_PASSWORD),
+    document: typed<ChangePasswordData, InputVariables<ChangePasswordInput>>('CHANGE_PASSWORD'),
     variables: { input },
     client: 'auth',
     result: wholeData(),
@@ -188,7 +169,7 @@ export function changePassword(
 export function updateEmail(input: UpdateEmailInput): Promise<UpdateEmailData | undefined> {
   return runOperation({
     name: 'updateEmail',
-    document: typed<UpdateEmailData, InputVariables<UpdateEmailInput>>(UPDATE_EMAIL),
+    document: typed<UpdateEmailData, InputVariables<UpdateEmailInput>>('UPDATE_EMAIL'),
     variables: { input },
     client: 'auth',
     result: wholeData(),
@@ -206,7 +187,7 @@ export function sendEmailVerification(
   return runOperation({
     name: 'sendEmailVerification',
     document: typed<SendEmailVerificationData, InputVariables<SendEmailVerificationInput>>(
-      SEND_EMAIL_VERIFICATION,
+      'SEND_EMAIL_VERIFICATION',
     ),
     variables: { input },
     client: 'auth',
@@ -221,7 +202,7 @@ export function validateEmailToken(
   return runOperation({
     name: 'validateEmailToken',
     document: typed<ValidateEmailTokenData, InputVariables<ValidateEmailTokenInput>>(
-      VALIDATE_EMAIL_TOKEN,
+      'VALIDATE_EMAIL_TOKEN',
     ),
     variables: { input },
     client: 'auth',
@@ -236,7 +217,7 @@ export function updateUserProfile(
   return runOperation({
     name: 'updateUserProfile',
     document: typed<UpdateUserProfileData, InputVariables<UpdateUserProfileInput>>(
-      UPDATE_USER_PROFILE,
+      'UPDATE_USER_PROFILE',
     ),
     variables: { input },
     client: 'auth',
@@ -248,7 +229,7 @@ export function updateUserProfile(
 export function deleteUser(input: DeleteUserInput): Promise<DeleteUserData | undefined> {
   return runOperation({
     name: 'deleteUser',
-    document: typed<DeleteUserData, InputVariables<DeleteUserInput>>(DELETE_USER),
+    document: typed<DeleteUserData, InputVariables<DeleteUserInput>>('DELETE_USER'),
     variables: { input },
     client: 'auth',
     result: wholeData(),
@@ -262,7 +243,7 @@ export function createLocation(
 ): Promise<CreateLocationData | undefined> {
   return runOperation({
     name: 'createLocation',
-    document: typed<CreateLocationData, InputVariables<CreateLocationInput>>(CREATE_LOCATION),
+    document: typed<CreateLocationData, InputVariables<CreateLocationInput>>('CREATE_LOCATION'),
     variables: { input },
     client: 'auth',
     result: wholeData(),
@@ -278,7 +259,7 @@ export function updateLocation(input: UpdateLocationInput): Promise<LocationIdRe
     document: typed<
       { updateLocation: LocationIdResult | null },
       InputVariables<UpdateLocationInput>
-    >(UPDATE_LOCATION),
+    >('UPDATE_LOCATION'),
     variables: { input },
     client: 'auth',
     result: member('updateLocation'),
@@ -295,7 +276,7 @@ export function deleteLocation(
     document: typed<
       { deleteLocation: DeleteLocationResult | null },
       InputVariables<DeleteLocationInput>
-    >(DELETE_LOCATION),
+    >('DELETE_LOCATION'),
     variables: { input },
     client: 'auth',
     result: member('deleteLocation'),
@@ -313,7 +294,7 @@ export function associateDevice(
 ): Promise<AssociateDeviceData | ErrorLike | undefined> {
   return runOperation({
     name: 'associateDevice',
-    document: typed<AssociateDeviceData, InputVariables<AssociateDeviceInput>>(ASSOCIATE_DEVICE),
+    document: typed<AssociateDeviceData, InputVariables<AssociateDeviceInput>>('ASSOCIATE_DEVICE'),
     variables: { input },
     client: 'auth',
     result: wholeData(),
@@ -332,7 +313,7 @@ export function disassociateSystemLocation(
     document: typed<
       { disassociateSystemLocation: SuccessMessageResult | null },
       InputVariables<DisassociateSystemLocationInput>
-    >(DISASSOCIATE_SYSTEM_LOCATION),
+    >('DISASSOCIATE_SYSTEM_LOCATION'),
     variables: { input },
     client: 'auth',
     result: member('disassociateSystemLocation'),

@@ -3,20 +3,6 @@
  * prompt, achievements and the user's messages. All run on the authenticated client and swallow
  * their failures.
  */
-import {
-  CREATE_BETA_APPLICATION,
-  DELETE_FIREBASE_TOKEN,
-  LOG_RATING_PROMPT,
-  SEND_AIR_MONITOR_NOTIFICATION,
-  SEND_COMMAND,
-  SEND_USER_COMMUNICATION,
-  UPDATE_CONSUMER_DEVICE,
-  UPDATE_DEVICE_NOTIFICATION_PREFS,
-  UPDATE_FIREBASE_TOKEN,
-  UPDATE_USER_ACHIEVEMENTS,
-  UPDATE_USER_BETA_FEATURE,
-  UPDATE_USER_BETA_STATUS,
-} from '../documents';
 import { member, runOperation, wholeData } from '../operationPattern';
 import type {
   CreateBetaApplicationData,
@@ -51,7 +37,7 @@ export function updateConsumerDevice(
     document: typed<
       { updateConsumerDevice: SuccessResult | null },
       InputVariables<UpdateConsumerDeviceInput>
-    >(UPDATE_CONSUMER_DEVICE),
+    >('UPDATE_CONSUMER_DEVICE'),
     variables: { input },
     client: 'auth',
     result: member('updateConsumerDevice'),
@@ -66,7 +52,7 @@ export function sendCommand(input: DeviceCommandSetInput): Promise<SuccessResult
   return runOperation({
     name: 'sendCommand',
     document: typed<{ sendCommand: SuccessResult | null }, InputVariables<DeviceCommandSetInput>>(
-      SEND_COMMAND,
+      'SEND_COMMAND',
     ),
     variables: { input },
     client: 'auth',
@@ -86,7 +72,7 @@ export function updateDeviceNotificationPrefs(
     document: typed<
       UpdateDeviceNotificationPrefsData,
       InputVariables<UpdateDeviceNotificationPrefsInput>
-    >(UPDATE_DEVICE_NOTIFICATION_PREFS),
+    >('UPDATE_DEVICE_NOTIFICATION_PREFS'),
     variables: { input },
     client: 'auth',
     result: wholeData(),
@@ -105,7 +91,7 @@ export function sendAirMonitorNotification(
     document: typed<
       { sendNotification: SuccessResult | null },
       InputVariables<SendNotificationInput>
-    >(SEND_AIR_MONITOR_NOTIFICATION),
+    >('SEND_AIR_MONITOR_NOTIFICATION'),
     variables: { input },
     client: 'auth',
     result: member('sendNotification'),
@@ -122,7 +108,7 @@ export function updateFirebaseToken(
   return runOperation({
     name: 'updateFirebaseToken',
     document: typed<UpdateFirebaseTokenData, InputVariables<UpdateFirebaseTokenInput>>(
-      UPDATE_FIREBASE_TOKEN,
+      'UPDATE_FIREBASE_TOKEN',
     ),
     variables: { input },
     client: 'auth',
@@ -139,7 +125,7 @@ export function deleteFirebaseToken(
   return runOperation({
     name: 'deleteFirebaseToken',
     document: typed<DeleteFirebaseTokenData, InputVariables<DeleteFirebaseTokenInput>>(
-      DELETE_FIREBASE_TOKEN,
+      'DELETE_FIREBASE_TOKEN',
     ),
     variables: { input },
     client: 'auth',
@@ -155,7 +141,7 @@ export function createBetaApplication(
   return runOperation({
     name: 'createBetaApplication',
     document: typed<CreateBetaApplicationData, InputVariables<CreateBetaApplicationInput>>(
-      CREATE_BETA_APPLICATION,
+      'CREATE_BETA_APPLICATION',
     ),
     variables: { input },
     client: 'auth',
@@ -172,7 +158,7 @@ export function updateUserBetaStatus(
   return runOperation({
     name: 'updateUserBetaStatus',
     document: typed<UpdateUserBetaStatusData, InputVariables<UpdateUserBetaStatusInput>>(
-      UPDATE_USER_BETA_STATUS,
+      'UPDATE_USER_BETA_STATUS',
     ),
     variables: { input },
     client: 'auth',
@@ -189,7 +175,7 @@ export function updateUserBetaFeature(
   return runOperation({
     name: 'updateUserBetaFeature',
     document: typed<UpdateUserBetaFeatureData, InputVariables<UpdateUserBetaFeatureInput>>(
-      UPDATE_USER_BETA_FEATURE,
+      'UPDATE_USER_BETA_FEATURE',
     ),
     variables: { input },
     client: 'auth',
@@ -209,7 +195,7 @@ export function logRatingPrompt(
     document: typed<
       { logRatingPrompt: RatingPromptLogResult | null },
       InputVariables<LogRatingPromptInput>
-    >(LOG_RATING_PROMPT),
+    >('LOG_RATING_PROMPT'),
     variables: { input },
     client: 'auth',
     result: member('logRatingPrompt'),
@@ -228,7 +214,7 @@ export function updateUserAchievements(
     document: typed<
       { updateUserAchievements: SuccessResult | null },
       InputVariables<UpdateUserAchievementsInput>
-    >(UPDATE_USER_ACHIEVEMENTS),
+    >('UPDATE_USER_ACHIEVEMENTS'),
     variables: { input },
     client: 'auth',
     result: member('updateUserAchievements'),
@@ -247,7 +233,7 @@ export function sendUserCommunication(
     document: typed<
       { sendUserCommunication: SuccessResult | null },
       InputVariables<SendUserCommunicationInput>
-    >(SEND_USER_COMMUNICATION),
+    >('SEND_USER_COMMUNICATION'),
     variables: { input },
     client: 'auth',
     result: member('sendUserCommunication'),

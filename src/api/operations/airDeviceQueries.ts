@@ -1,5 +1,4 @@
 /** Query operations of air purifiers and air monitors. */
-import { GET_DEVICE_HISTORY, GET_DEVICE_INFO, GET_DEVICE_NOTIFICATION_PREFS } from '../documents';
 import { inputText, member, retriedMember, RETRY_MARKER, runOperation } from '../operationPattern';
 import type {
   DeviceHistory,
@@ -23,7 +22,7 @@ export function getDeviceInfo(
     document: typed<
       { deviceInfo: DeviceInfo | null },
       { username: string; locationId: string; deviceId: string }
-    >(GET_DEVICE_INFO),
+    >('GET_DEVICE_INFO'),
     variables: { username, locationId, deviceId },
     client: 'auth',
     result: retriedMember('deviceInfo'),
@@ -49,7 +48,7 @@ export function getDeviceHistory(
   return runOperation({
     name: 'getDeviceHistory',
     document: typed<{ deviceHistory: DeviceHistory | null }, DeviceHistoryVariables>(
-      GET_DEVICE_HISTORY,
+      'GET_DEVICE_HISTORY',
     ),
     variables: {
       username,
@@ -82,7 +81,7 @@ export function getDeviceNotificationPrefs(
     document: typed<
       { deviceNotificationPrefs: DeviceNotificationPrefs | null },
       { username: string; locationId: string; deviceId: string; phoneId: string }
-    >(GET_DEVICE_NOTIFICATION_PREFS),
+    >('GET_DEVICE_NOTIFICATION_PREFS'),
     variables: { username, locationId, deviceId, phoneId },
     client: 'auth',
     result: member('deviceNotificationPrefs'),

@@ -1,16 +1,19 @@
 /** Small pieces shared by the operation functions: typed documents and their log lines. */
-import type { DocumentNode, TypedDocumentNode } from '@apollo/client';
-
 import { Logger } from '@/services/Logger';
 
+import type { DocumentName, NamedDocument } from '../documentRef';
 import { inputText, type OperationResponse } from '../operationPattern';
 
 /** The data-service client's logger. */
 export const apiLog = new Logger('Api');
 
-/** Gives a document the types of its reply data and its variables. */
-export const typed = <TData, TVariables>(document: DocumentNode) =>
-  document as TypedDocumentNode<TData, TVariables>;
+/**
+ * Names a document of src/api/documents by its export, with the types of its reply data and its
+ * variables; the client looks it up when it sends the operation.
+ */
+export const typed = <TData, TVariables>(
+  documentName: DocumentName,
+): NamedDocument<TData, TVariables> => ({ documentName });
 
 /** A mutation's variables: the one input record, as the caller built it. */
 export interface InputVariables<TInput> {

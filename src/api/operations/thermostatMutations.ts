@@ -1,14 +1,4 @@
 /** Mutation operations of thermostat systems and their dealers. */
-import {
-  UPDATE_ACTIVE_DEALER,
-  UPDATE_ACTIVE_DEALER_BY_ID,
-  UPDATE_SOLVANTA_CONFIG,
-  UPDATE_SOLVANTA_NOTIFICATION_PREFS,
-  UPDATE_SOLVANTA_PROFILE,
-  UPDATE_SOLVANTA_PROGRAM_DAY,
-  UPDATE_SOLVANTA_ZONE_ACTIVITY,
-  UPDATE_SOLVANTA_ZONE_CONFIG,
-} from '../documents';
 import { etag, member, runOperation } from '../operationPattern';
 import type {
   EtagResult,
@@ -33,7 +23,7 @@ export function updateSolvantaConfig(input: SolvantaConfigInput): Promise<string
     document: typed<
       { updateSolvantaConfig: EtagResult | null },
       InputVariables<SolvantaConfigInput>
-    >(UPDATE_SOLVANTA_CONFIG),
+    >('UPDATE_SOLVANTA_CONFIG'),
     variables: { input },
     client: 'auth',
     result: etag('updateSolvantaConfig'),
@@ -51,7 +41,7 @@ export function updateSolvantaZoneConfig(
     document: typed<
       { updateSolvantaZoneConfig: EtagResult | null },
       InputVariables<SolvantaZoneConfigInput>
-    >(UPDATE_SOLVANTA_ZONE_CONFIG),
+    >('UPDATE_SOLVANTA_ZONE_CONFIG'),
     variables: { input },
     client: 'auth',
     result: etag('updateSolvantaZoneConfig'),
@@ -69,7 +59,7 @@ export function updateSolvantaZoneActivity(
     document: typed<
       { updateSolvantaZoneActivity: EtagResult | null },
       InputVariables<SolvantaZoneActivityInput>
-    >(UPDATE_SOLVANTA_ZONE_ACTIVITY),
+    >('UPDATE_SOLVANTA_ZONE_ACTIVITY'),
     variables: { input },
     client: 'auth',
     result: etag('updateSolvantaZoneActivity'),
@@ -87,7 +77,7 @@ export function updateSolvantaProgramDay(
     document: typed<
       { updateSolvantaProgramDay: EtagResult | null },
       InputVariables<SolvantaProgramDayInput>
-    >(UPDATE_SOLVANTA_PROGRAM_DAY),
+    >('UPDATE_SOLVANTA_PROGRAM_DAY'),
     variables: { input },
     client: 'auth',
     result: etag('updateSolvantaProgramDay'),
@@ -105,7 +95,7 @@ export function updateSolvantaProfile(
     document: typed<
       { updateSolvantaProfile: ProfileNameResult | null },
       InputVariables<SolvantaProfileInput>
-    >(UPDATE_SOLVANTA_PROFILE),
+    >('UPDATE_SOLVANTA_PROFILE'),
     variables: { input },
     client: 'auth',
     result: member('updateSolvantaProfile'),
@@ -123,7 +113,7 @@ export function updateSolvantaNotificationPrefs(
     document: typed<
       { updateSolvantaNotificationPrefs: MaxCountResult | null },
       InputVariables<SolvantaNotificationPrefsInput>
-    >(UPDATE_SOLVANTA_NOTIFICATION_PREFS),
+    >('UPDATE_SOLVANTA_NOTIFICATION_PREFS'),
     variables: { input },
     client: 'auth',
     result: member('updateSolvantaNotificationPrefs'),
@@ -139,7 +129,7 @@ export function updateActiveDealer(input: UpdateActiveDealer): Promise<SuccessRe
     document: typed<
       { updateActiveDealer: SuccessResult | null },
       InputVariables<UpdateActiveDealer>
-    >(UPDATE_ACTIVE_DEALER),
+    >('UPDATE_ACTIVE_DEALER'),
     variables: { input },
     client: 'auth',
     result: member('updateActiveDealer'),
@@ -158,7 +148,7 @@ export function updateActiveDealerById(
     document: typed<
       { updateActiveDealerById: SuccessResult | null },
       InputVariables<UpdateActiveDealerById>
-    >(UPDATE_ACTIVE_DEALER_BY_ID),
+    >('UPDATE_ACTIVE_DEALER_BY_ID'),
     variables: { input },
     client: 'auth',
     result: member('updateActiveDealerById'),

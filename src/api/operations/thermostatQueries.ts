@@ -1,13 +1,4 @@
 /** Query operations of thermostat systems, their dealers and filters. */
-import {
-  FILTER_CHANGE_AVERAGE,
-  GET_DEALERS,
-  GET_SOLVANTA_CONFIG,
-  GET_SOLVANTA_DEALER,
-  GET_SOLVANTA_ENERGY,
-  GET_SOLVANTA_NOTIFICATION_PREFS,
-  GET_SOLVANTA_STATUS,
-} from '../documents';
 import { member, runOperation } from '../operationPattern';
 import type {
   Dealer,
@@ -25,7 +16,7 @@ interface SerialVariables {
 }
 
 const configDocument = typed<{ solvantaConfig: SolvantaConfig | null }, SerialVariables>(
-  GET_SOLVANTA_CONFIG,
+  'GET_SOLVANTA_CONFIG',
 );
 
 /** The config of a system of the selected home. */
@@ -59,7 +50,7 @@ export function getSolvantaStatus(serial: string): Promise<SolvantaStatus | unde
   return runOperation({
     name: 'getSolvantaStatus',
     document: typed<{ solvantaStatus: SolvantaStatus | null }, SerialVariables>(
-      GET_SOLVANTA_STATUS,
+      'GET_SOLVANTA_STATUS',
     ),
     variables: { serial },
     client: 'auth',
@@ -72,7 +63,7 @@ export function getSolvantaEnergy(serial: string): Promise<SolvantaEnergy | unde
   return runOperation({
     name: 'getSolvantaEnergy',
     document: typed<{ solvantaEnergy: SolvantaEnergy | null }, SerialVariables>(
-      GET_SOLVANTA_ENERGY,
+      'GET_SOLVANTA_ENERGY',
     ),
     variables: { serial },
     client: 'auth',
@@ -89,7 +80,7 @@ export function getSolvantaNotificationPrefs(
     document: typed<
       { solvantaNotificationPrefs: SolvantaNotificationPrefs | null },
       SerialVariables
-    >(GET_SOLVANTA_NOTIFICATION_PREFS),
+    >('GET_SOLVANTA_NOTIFICATION_PREFS'),
     variables: { serial },
     client: 'auth',
     result: member('solvantaNotificationPrefs'),
@@ -101,7 +92,7 @@ export function getSolvantaDealer(serial: string): Promise<SolvantaDealer | unde
   return runOperation({
     name: 'getSolvantaDealer',
     document: typed<{ solvantaDealer: SolvantaDealer | null }, SerialVariables>(
-      GET_SOLVANTA_DEALER,
+      'GET_SOLVANTA_DEALER',
     ),
     variables: { serial },
     client: 'auth',
@@ -122,7 +113,7 @@ export function getDealers(
     document: typed<
       { dealerSearch: { dealers: Dealer[] } | null },
       { postalCode: string; distance: number; brand: string; country: string }
-    >(GET_DEALERS),
+    >('GET_DEALERS'),
     variables: { postalCode, distance, brand, country },
     client: 'auth',
     result: member('dealerSearch', 'dealers'),
@@ -145,7 +136,7 @@ export function getFilterChangeAverage(
     document: typed<
       { filterChangeAverage: FilterChangeAverage | null },
       { serialNumber: string; filterType: string }
-    >(FILTER_CHANGE_AVERAGE),
+    >('FILTER_CHANGE_AVERAGE'),
     variables: { serialNumber, filterType },
     client: 'auth',
     result: member('filterChangeAverage'),

@@ -1,16 +1,6 @@
 /** Query operations of the signed-in user, the app version, feature flags and the beta program. */
-import {
-  GET_API_KEYS,
-  GET_APP_VERSION,
-  GET_BETA_APPLICATION,
-  GET_MOBILE_APP_FEATURES,
-  GET_USER,
-  GET_USER_ACHIEVEMENTS,
-  GET_USER_VOICE_LINKS,
-  GET_WEATHER,
-  SHOW_RATING_PROMPT,
-  USER_DEVICE_DETAILS,
-} from '../documents';
+import { printedDocument } from '../documentRef';
+import { APP_VERSION_QUERY } from '../documents/printed';
 import { guardedMember, inputText, member, runOperation, wholeData } from '../operationPattern';
 import type {
   ApiKeys,
@@ -27,6 +17,10 @@ import type {
 import { apiLog, typed } from './support';
 
 type NoVariables = Record<string, never>;
+
+const appVersionDocument = printedDocument<{ version: AppVersion | null }, NoVariables>(
+  APP_VERSION_QUERY,
+);
 
 /** The signed-in user record with its homes, systems and devices. */
 export function getUser(
@@ -47,7 +41,7 @@ export function getUser(
         os?: string;
         osVersion?: string;
       }
-    >(GET_USER),
+    >('GET_USER'),
     variables: { userName, appVersion, brand, os, osVersion },
     client: 'auth',
     result: member('user'),
@@ -64,7 +58,7 @@ export function getUser(
 export function getUserVoiceLinks(email: string): Promise<UserVoiceLinks | undefined> {
   return runOperation({
     name: 'getUserVoiceLinks',
-    document: typed<{ user: UserVoiceLinks | null }, { email: string }>(GET_USER_VOICE_LINKS),
+    document: typed<{ user: UserVoiceLinks | null }, { email: string }>('GET_USER_VOICE_LINKS'),
     variables: { email },
     client: 'auth',
     result: member('user'),
@@ -79,7 +73,7 @@ export function getUserVoiceLinks(email: string): Promise<UserVoiceLinks | undef
 export function getWeather(postal: string): Promise<Weather | undefined> {
   return runOperation({
     name: 'getWeather',
-    document: typed<{ weather: Weather | null }, { postal: string }>(GET_WEATHER),
+    document: typed<{ weather: Weather | null }, { postal: string }>('GET_WEATHER'),
     variables: { postal },
     client: 'auth',
     result: member('weather'),
@@ -92,7 +86,7 @@ export function getWeather(postal: string): Promise<Weather | undefined> {
 export function getApiKeys(): Promise<ApiKeys | undefined> {
   return runOperation({
     name: 'getApiKeys',
-    document: typed<{ apiKeys: ApiKeys | null }, NoVariables>(GET_API_KEYS),
+    document: typed<{ apiKeys: ApiKeys | null }, NoVariables>('GET_API_KEYS'),
     client: 'auth',
     result: member('apiKeys'),
     failure: 'swallow',
@@ -100,11 +94,14 @@ export function getApiKeys(): Promise<ApiKeys | undefined> {
   });
 }
 
-/** The minimum and latest app versions; works before sign-in. */
+/**
+ * The minimum and latest app versions; works before sign-in. The version gate asks for them
+ * before the client is loaded: the document goes out printed, over a plain fetch.
+ */
 export function getAppVersion(): Promise<AppVersion | undefined> {
   return runOperation({
     name: 'getAppVersion',
-    document: typed<{ version: AppVersion | null }, NoVariables>(GET_APP_VERSION),
+    document: appVersionDocument,
     client: 'noAuth',
     result: member('version'),
     failure: 'swallow',
@@ -123,7 +120,7 @@ export function getFeatureFlags(
     document: typed<
       { mobileAppFeatures: MobileAppFeatures | null },
       { username: string; brand: string; os: string }
-    >(GET_MOBILE_APP_FEATURES),
+    >('GET_MOBILE_APP_FEATURES'),
     variables: { username, brand, os },
     client: 'auth',
     result: member('mobileAppFeatures'),
@@ -138,7 +135,7 @@ export function getFeatureFlags(
 export function getBetaApplication(): Promise<BetaApplicationData | undefined> {
   return runOperation({
     name: 'getBetaApplication',
-    document: typed<BetaApplicationData, NoVariables>(GET_BETA_APPLICATION),
+    document: typed<BetaApplicationData, NoVariables>('GET_BETA_APPLICATION'),
     client: 'auth',
     result: wholeData(),
     failure: 'swallow',
@@ -150,7 +147,7 @@ export function getBetaApplication(): Promise<BetaApplicationData | undefined> {
 export function showRatingPrompt(): Promise<RatingPrompt | undefined> {
   return runOperation({
     name: 'showRatingPrompt',
-    document: typed<{ showRatingPrompt: RatingPrompt | null }, NoVariables>(SHOW_RATING_PROMPT),
+    document: typed<{ showRatingPrompt: RatingPrompt | null }, NoVariables>('SHOW_RATING_PROMPT'),
     client: 'auth',
     result: guardedMember('showRatingPrompt'),
     failure: 'swallow',
@@ -162,7 +159,7 @@ export function getUserAchievements(): Promise<UserAchievements | undefined> {
   return runOperation({
     name: 'getUserAchievements',
     document: typed<{ userAchievements: UserAchievements | null }, NoVariables>(
-      GET_USER_ACHIEVEMENTS,
+      'GET_USER_ACHIEVEMENTS',
     ),
     client: 'auth',
     result: member('userAchievements'),
@@ -183,7 +180,7 @@ export function getUserDeviceDetails(
   return runOperation({
     name: 'getUserDeviceDetails',
     document: typed<UserDeviceDetailsData, { username: string; locationId: string }>(
-      USER_DEVICE_DETAILS,
+      'USER_DEVICE_DETAILS',
     ),
     variables: { username, locationId },
     client: 'auth',

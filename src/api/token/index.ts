@@ -1,4 +1,3 @@
-export { authLink } from './authLink';
 export { OidcConfig, TOKEN_EXPIRY_TIME } from './config';
 export type { OktaError, OktaErrorContext, OktaRateLimitContext } from './errorContext';
 export { buildOktaErrorContext } from './errorContext';

@@ -52,6 +52,19 @@ function followForeground(monitor: PushSwitch): () => void {
   return () => subscription.remove();
 }
 
+/**
+ * The air monitor service when the navigation root is first shown. While the stores of a home
+ * have not been loaded (in the browser, before a home is selected) there is none, and the
+ * switch does what the placeholder without a device id does: it keeps the phone's setting and
+ * sends no preference.
+ */
+function monitorAtStart(store: RootStore): PushSwitch {
+  if (store.homeStoresLoaded) return store.airMonitorService;
+  return {
+    enablePushNotifications: async (enabled) => store.notificationService.setEnabled(enabled),
+  };
+}
+
 /** Every change of the navigation state: the crash reports' "Screen" and one screen view. */
 function trackScreens(): () => void {
   return navigationRef.addListener('state', () => {
@@ -84,7 +97,7 @@ function followConnectivity(appService: AppService): () => void {
  * connectivity and the accessibility settings. Returns the function that removes the listeners.
  */
 export function startNavigatorSteps(store: RootStore): () => void {
-  const monitor = store.airMonitorService;
+  const monitor = monitorAtStart(store);
   configureIdentityClient();
   const removers = [
     followForeground(monitor),

@@ -11,7 +11,5 @@ export const screenLoaders: ScreenLoaders = {
   onboard: async () => require('@/screens/account/onboarding/OnboardScreen'),
   nda: async () => require('@/screens/account/nda'),
   loginOrSignUp: async () => require('@/screens/account/loginOrSignUp'),
-  dashboard: async () => require('@/screens/dashboard/DashboardScreen'),
-  zone: async () => require('@/screens/zone/ZoneScreen'),
-  autoRange: async () => require('@/screens/zone/autoRange'),
+  signedIn: async () => require('@/screens/signedIn/signedIn'),
 };

@@ -6,9 +6,7 @@ import type * as NewPassword from '@/screens/account/newPassword';
 import type * as Onboard from '@/screens/account/onboarding/OnboardScreen';
 import type * as SignUp from '@/screens/account/signUp';
 import type * as VerifyEmail from '@/screens/account/verifyEmail';
-import type * as Dashboard from '@/screens/dashboard/DashboardScreen';
-import type * as AutoRange from '@/screens/zone/autoRange';
-import type * as Zone from '@/screens/zone/ZoneScreen';
+import type * as SignedIn from '@/screens/signedIn/signedIn';
 
 import type * as ProvisioningFlows from './provisioningFlows';
 
@@ -23,7 +21,6 @@ export interface ScreenLoaders {
   onboard(): Promise<typeof Onboard>;
   nda(): Promise<typeof Nda>;
   loginOrSignUp(): Promise<typeof LoginOrSignUp>;
-  dashboard(): Promise<typeof Dashboard>;
-  zone(): Promise<typeof Zone>;
-  autoRange(): Promise<typeof AutoRange>;
+  /** The dashboard, the zone screen and its auto range, with the stores of a home. */
+  signedIn(): Promise<typeof SignedIn>;
 }

@@ -1,3 +1,5 @@
+import { loadSignedIn } from '@/services/homeStores/signedInBundle';
+
 import type { ScreenLoaders } from './screenLoaders.types';
 
 // In the browser each of these modules is a bundle of its own, fetched when first asked for.
@@ -11,7 +13,6 @@ export const screenLoaders: ScreenLoaders = {
   onboard: () => import('@/screens/account/onboarding/OnboardScreen'),
   nda: () => import('@/screens/account/nda'),
   loginOrSignUp: () => import('@/screens/account/loginOrSignUp'),
-  dashboard: () => import('@/screens/dashboard/DashboardScreen'),
-  zone: () => import('@/screens/zone/ZoneScreen'),
-  autoRange: () => import('@/screens/zone/autoRange'),
+  // The screens of a selected home share one bundle with its stores.
+  signedIn: loadSignedIn,
 };

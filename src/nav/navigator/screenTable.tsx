@@ -7,9 +7,11 @@
  */
 import type { ComponentType } from 'react';
 
+import { dataService } from '@/api/client/dataServiceLoader';
 import { OfflineScreen } from '@/app/offline/OfflineScreen';
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { LoginScreen } from '@/screens/account/login';
+import type { SignedInModule } from '@/services/homeStores/types';
 
 import { placeholderFor } from '../placeholderFor';
 import type { PlaceholderRoute } from '../placeholders';
@@ -19,6 +21,20 @@ import type { RootRoute } from './rootRoutes';
 import { screenLoaders } from './screenLoaders';
 
 type BuiltRoute = Exclude<RootRoute, PlaceholderRoute>;
+
+/**
+ * A screen of a selected home: loaded with the home's stores (one bundle in the browser) and
+ * drawn under the data-service client's provider, which comes with it.
+ */
+function signedInScreen<Name extends BuiltRoute>(
+  pick: (module: SignedInModule) => ComponentType<ScreenProps<Name>>,
+): ComponentType<ScreenProps<Name>> {
+  return lazyScreen(() =>
+    Promise.all([screenLoaders.signedIn(), dataService.load()]).then(([module, client]) => ({
+      default: client.withDataServiceProvider(pick(module)),
+    })),
+  );
+}
 
 /** The built screens of the app's stack. */
 const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
@@ -61,12 +77,10 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
     screenLoaders.newPassword().then((m) => ({ default: m.EnterNewPasswordScreen })),
   ),
   // The Home dashboard, a zone of a wall control and its auto range.
-  Home: lazyScreen(() => screenLoaders.dashboard().then((m) => ({ default: m.Dashboard }))),
-  ZoneScreen: lazyScreen(() => screenLoaders.zone().then((m) => ({ default: m.ZoneScreen }))),
-  AutoRange: lazyScreen(() => screenLoaders.autoRange().then((m) => ({ default: m.AutoRange }))),
-  AutoRangeAndroid: lazyScreen(() =>
-    screenLoaders.autoRange().then((m) => ({ default: m.AutoRangeAndroid })),
-  ),
+  Home: signedInScreen((m) => m.Dashboard),
+  ZoneScreen: signedInScreen((m) => m.ZoneScreen),
+  AutoRange: signedInScreen((m) => m.AutoRange),
+  AutoRangeAndroid: signedInScreen((m) => m.AutoRangeAndroid),
   // The provisioning flows, each a stack of its own.
   AddAirPurifier: lazyScreen(() =>
     screenLoaders.provisioningFlows().then((m) => ({ default: m.AirPurifierFlow })),

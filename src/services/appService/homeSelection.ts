@@ -2,9 +2,6 @@
  * Selecting a home: the service lists for its systems and devices, its weather, the service keys
  * and the outdoor air-quality refresh, of which only the latest selection keeps running.
  */
-import { AirMonitorService } from '@/screens/airDevices/store/AirMonitorService';
-import { AirPurifierService } from '@/screens/airDevices/store/AirPurifierService';
-import { SystemService } from '@/screens/dashboard/store/SystemService';
 import type { WatchdogHandle } from '@/services/Logger';
 
 import type { AppService } from '../AppService';
@@ -29,6 +26,8 @@ export async function selectFirstUserLocation(service: AppService): Promise<void
 /**
  * Selects a home: rebuilds the service lists for its systems and devices and starts the
  * weather, the keys and, once they are in, the air-quality refresh, without waiting for them.
+ * The store classes of a home are fetched first when they are not here yet (only in the browser,
+ * where they come with the signed-in screens); the selection itself then runs without a pause.
  */
 export async function selectLocationAction(
   service: AppService,
@@ -36,6 +35,13 @@ export async function selectLocationAction(
   force: boolean,
 ): Promise<void> {
   logger.log(`selectLocationAction(${locationId})`);
+  const root = service.rootStore;
+  if (locationId && !root.homeStoresLoaded) {
+    const session = service._session;
+    await root.loadHomeStores();
+    // A log-out while they were fetched ends this selection, as it ends a sign-in under way.
+    if (session !== service._session) return;
+  }
   if (service.selectedLocationId === locationId && !force) {
     logger.log(`Location ${locationId} already selected.`);
     return;
@@ -80,9 +86,13 @@ async function refreshKeysAndAirQuality(
   }
 }
 
-/** Replaces the three service lists with services for the selected home's systems and devices. */
+/**
+ * Replaces the three service lists with services for the selected home's systems and devices;
+ * the store classes must be here (see `selectLocationAction`).
+ */
 export function setServicesInSelectedLocation(service: AppService): void {
   const root = service.rootStore;
+  const { SystemService, AirPurifierService, AirMonitorService } = root.homeStores();
   const home = root.userService.getSelectedLocation();
   root.setSystemServices(
     (home?.systems ?? []).map(({ profile }) => new SystemService(root, profile)),

@@ -50,7 +50,8 @@ export async function logoutAction(service: AppService): Promise<void> {
   root.setAirPurifierServices([]);
   root.setAirMonitorServices([]);
   service._clearAqiPollingInterval();
-  root.aqiService.logoutAction();
+  // An air-quality service that was never built holds nothing to clear.
+  root.builtAqiService?.logoutAction();
   runInAction(() => {
     service.currentFlow = undefined;
     service.currentFlowStartDate = undefined;

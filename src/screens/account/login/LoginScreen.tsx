@@ -1,12 +1,14 @@
 /**
  * The sign-in screen: the brand's background and logo, the error banner, the sign-in form, the
  * way to sign-up and the version. A successful sign-in replaces it with the first screen the user
- * needs (adding a home, the tour or the dashboard).
+ * needs (adding a home, the tour or the dashboard). Once it is drawn, the data-service client is
+ * fetched in the background.
  */
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { usePrefetchDataService } from '@/app/hooks/usePrefetchDataService';
 import { createThemedStyles } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons';
@@ -29,6 +31,7 @@ export const LoginScreen = observer(function LoginScreen({
   route,
 }: ScreenProps<'Login'>) {
   const store = useStore();
+  usePrefetchDataService();
   const bannerRef = useRef<View>(null);
   const { busy, banner, submit, resetPassword, resetUsername, signUp } = useSignIn(
     store,

@@ -1,19 +1,11 @@
 import { storage } from '@/platform/storage';
 import { Logger } from '@/services/Logger';
+import { PASSWORD_CHANGED_KEY } from '@/services/passwordChanged';
 import { RuleEvents, rules } from '@/services/rating';
 
+export { PASSWORD_CHANGED_KEY, rememberPasswordChanged } from '@/services/passwordChanged';
+
 const logger = new Logger('Dashboard');
-
-/** Storage key set to "true" once the user has chosen a new password in the recovery flow. */
-export const PASSWORD_CHANGED_KEY = 'passwordChanged';
-
-/**
- * Remembers that a new password was chosen in the recovery flow, for the check below. Rejects when
- * the key cannot be written.
- */
-export function rememberPasswordChanged(): Promise<void> {
-  return storage.setItem(PASSWORD_CHANGED_KEY, 'true');
-}
 
 /**
  * After a new password, the first tile the user opens runs the rating rule for the changed

@@ -11,8 +11,8 @@ import { useScreenRequest } from '@/app/hooks/useScreenRequest';
 import { setAccessibilityFocusInReference } from '@/components/accessibility/AccessibilityHelpers';
 import { validatePassword } from '@/components/inputs/Validators';
 import { platformAlert } from '@/platform/alert';
-import { rememberPasswordChanged } from '@/screens/dashboard/body/passwordChangedCheck';
 import { Logger } from '@/services/Logger';
+import { rememberPasswordChanged } from '@/services/passwordChanged';
 
 import { setNewPassword } from '../../calls/recoveryCalls';
 import { RecoveryTexts } from '../../forgotPassword/recoveryTexts';

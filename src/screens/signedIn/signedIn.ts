@@ -1,0 +1,10 @@
+/**
+ * What a selected home needs, in one module: the Home dashboard, the zone screen with its auto
+ * range, and the stores of the home's systems and devices with the outdoor air quality. In the
+ * browser it is one bundle, fetched when a home is first selected or one of these screens first
+ * opens (see `signedInBundle`), so that nothing the screens share lands in the first screen's.
+ */
+export { Dashboard } from '../dashboard/DashboardScreen';
+export { AutoRange, AutoRangeAndroid } from '../zone/autoRange';
+export { ZoneScreen } from '../zone/ZoneScreen';
+export { homeStores } from './homeStores';
