@@ -1,7 +1,9 @@
 /**
  * What a polled answer changes in the record a store holds: the structural comparison that lets a
- * store keep its record (and every view over it) when an answer brings the same values.
+ * store keep its record (and every view over it) when an answer brings the same values, and the
+ * short form in which a poll answer is logged.
  */
+import type { Logger } from './Logger';
 
 /** One field whose value the answer changes, with the answer's value there. */
 export interface RecordChange {
@@ -70,4 +72,36 @@ export function recordChanges(held: unknown, answer: unknown, limit = Infinity):
 /** True when `answer` brings exactly what `held` holds (see {@link recordChanges}). */
 export function sameRecord(held: unknown, answer: unknown): boolean {
   return recordChanges(held, answer, 1).length === 0;
+}
+
+/**
+ * Logs a poll answer at debug level under `message` and tells whether it differs from the record
+ * held. With nothing held to compare it with (or no answer) the answer goes into the record as it
+ * came; otherwise the record carries `ids` and the fields that changed (`changed`, by path; empty
+ * for an answer equal to the held record), not another copy of the whole answer.
+ */
+export function logPollAnswer(
+  logger: Logger,
+  message: string,
+  held: unknown,
+  answer: unknown,
+  ids: Record<string, unknown>,
+): boolean {
+  if (!isNode(held) || !isNode(answer)) {
+    logger.debug(message, answer);
+    return true;
+  }
+  const changes = recordChanges(held, answer);
+  const changed: Record<string, unknown> = {};
+  for (const { path, value } of changes) {
+    // defineProperty, not assignment: a path such as "__proto__" stays a plain key.
+    Object.defineProperty(changed, path, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  logger.debug(message, { ...ids, changed });
+  return changes.length > 0;
 }

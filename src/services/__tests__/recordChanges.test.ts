@@ -1,6 +1,8 @@
 import { observable } from 'mobx';
 
-import { recordChanges, sameRecord } from '@/services/recordChanges';
+import { monitoring } from '@/platform/monitoring';
+import { Logger } from '@/services/Logger';
+import { logPollAnswer, recordChanges, sameRecord } from '@/services/recordChanges';
 
 const status = (rt: string, extra: object = {}) => ({
   localTime: '2025-01-06T09:00',
@@ -67,5 +69,49 @@ describe('recordChanges', () => {
   test('stops at the limit', () => {
     expect(recordChanges({ a: 1, b: 2, c: 3 }, { a: 0, b: 0, c: 0 }, 2)).toHaveLength(2);
     expect(sameRecord({ a: 1 }, { a: 2 })).toBe(false);
+  });
+});
+
+describe('logPollAnswer', () => {
+  const logger = new Logger('SystemService');
+  beforeEach(() => monitoring.clear());
+  const last = () => monitoring.records().at(-1);
+
+  test('an answer with nothing held to compare it with goes in full', () => {
+    const answer = status('68');
+    expect(logPollAnswer(logger, 'getSolvantaStatus ##', undefined, answer, { serial: 'S1' })).toBe(
+      true,
+    );
+    expect(last()).toMatchObject({ level: 'debug', message: 'getSolvantaStatus ##' });
+    expect(last()?.error).toEqual(answer);
+  });
+
+  test('no answer is logged as it came', () => {
+    expect(
+      logPollAnswer(logger, 'getSolvantaConfig ##', status('68'), null, { serial: 'S1' }),
+    ).toBe(true);
+    expect(last()?.message).toBe('getSolvantaConfig ##');
+    expect(last()?.error).toBeUndefined();
+  });
+
+  test('a later answer goes by its identifiers and what changed', () => {
+    const held = observable(status('68'));
+    expect(
+      logPollAnswer(logger, 'getSolvantaStatus ##', held, status('71'), { serial: 'S1' }),
+    ).toBe(true);
+    expect(last()?.error).toEqual({ serial: 'S1', changed: { 'zones[id=1].rt': '71' } });
+
+    expect(
+      logPollAnswer(logger, 'getSolvantaStatus ##', held, status('68'), { serial: 'S1' }),
+    ).toBe(false);
+    expect(last()?.error).toEqual({ serial: 'S1', changed: {} });
+  });
+
+  test('a changed key that names a prototype stays a plain key of the record', () => {
+    const answer = JSON.parse('{"__proto__": {"polluted": true}}') as object;
+    logPollAnswer(logger, 'getSolvantaStatus ##', {}, answer, { serial: 'S1' });
+    const changed = (last()?.error as { changed: object }).changed;
+    expect(Object.keys(changed)).toEqual(['__proto__']);
+    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
   });
 });

@@ -24,7 +24,7 @@ import type {
   SolvantaZone,
 } from '@/api/types';
 import { AppConstants } from '@/services/AppConstants';
-import { sameRecord } from '@/services/recordChanges';
+import { logPollAnswer, sameRecord } from '@/services/recordChanges';
 
 import { applyToConfig, applyToStatus, pathTo } from './acceptedCopies';
 import { periodNameByType } from './energyPeriodNames';
@@ -261,11 +261,13 @@ export class SystemService {
       }
       const writesBefore = this.writesStarted;
       const answer = await getSolvantaConfig(serial);
-      logger.debug('getSolvantaConfig ##', answer);
+      const changed = logPollAnswer(logger, 'getSolvantaConfig ##', this.solvantaConfig, answer, {
+        serial,
+      });
       if (this._dropLateAnswer(serial, 'config')) return;
       if (this._dropOvertakenConfig(writesBefore)) return;
       if (answer) {
-        this._hold('solvantaConfig', answer);
+        this._hold('solvantaConfig', answer, changed);
         await writeCachedConfig(serial, answer);
         return;
       }
@@ -294,10 +296,12 @@ export class SystemService {
     const watchdog = logger.errorIfNotCancelled('_pollSystemStatus ' + serial + ' did not finish!');
     try {
       const answer = await getSolvantaStatus(serial);
-      logger.debug('getSolvantaStatus ##', answer);
+      const changed = logPollAnswer(logger, 'getSolvantaStatus ##', this.solvantaStatus, answer, {
+        serial,
+      });
       if (this._dropLateAnswer(serial, 'status')) return;
       if (answer) {
-        this._hold('solvantaStatus', answer);
+        this._hold('solvantaStatus', answer, changed);
         await writeCachedStatus(serial, answer);
         return;
       }
@@ -313,14 +317,15 @@ export class SystemService {
   }
 
   /**
-   * Takes a polled record in place of the one held, unless it brings exactly what is held: then
-   * nothing changes, and no view over the record is taken again.
+   * Takes a polled record in place of the one held, unless it brings exactly what is held
+   * (`differs` false): then nothing changes, and no view over the record is taken again.
    */
   private _hold<K extends 'solvantaConfig' | 'solvantaStatus'>(
     key: K,
     record: NonNullable<this[K]>,
+    differs = !sameRecord(this[key], record),
   ): void {
-    if (sameRecord(this[key], record)) return;
+    if (!differs) return;
     runInAction(() => {
       this[key] = record;
     });

@@ -9,6 +9,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction, toJS } from 'mobx';
 
 import type { SolvantaStatus } from '@/api/types';
+import { monitoring } from '@/platform/monitoring';
 import { AirMonitorService } from '@/screens/airDevices/store/AirMonitorService';
 import { AirPurifierService } from '@/screens/airDevices/store/AirPurifierService';
 import type { AirDeviceRecord } from '@/screens/airDevices/store/points';
@@ -227,6 +228,13 @@ const poll = (run: () => Promise<void>) =>
 const nextAnswer = (operationName: string, answer: unknown) =>
   cloud.addFault({ match: { operationName }, answer, times: 1 });
 
+/** What the last record of a poll answer carried. */
+const lastAnswerLog = (message: string) =>
+  monitoring
+    .records()
+    .filter((record) => record.message === message)
+    .at(-1)?.error;
+
 describe('what one poll answer draws', () => {
   test('an answer for one system draws its card and the zone it changed; an equal answer draws nothing', async () => {
     const { systems } = await showHome();
@@ -248,6 +256,10 @@ describe('what one poll answer draws', () => {
     await poll(() => mainHouse._pollSystemStatus());
     expect(draws()).toEqual({ 'card Main House': 1, 'zone Main Floor': 1 });
     expect(screen.getByText(`${warmer}°`)).toBeTruthy();
+    expect(lastAnswerLog('getSolvantaStatus ##')).toEqual({
+      serial: '4219W100231',
+      changed: { 'zones[id=1].rt': warmer },
+    });
 
     // The same answer again, then a config answer of the cloud's, which holds what the store holds:
     // the store keeps the records it holds.
@@ -259,6 +271,8 @@ describe('what one poll answer draws', () => {
     expect([mainHouse.solvantaStatus, mainHouse.solvantaConfig]).toEqual(records);
     expect(mainHouse.solvantaStatus).toBe(records[0]);
     expect(mainHouse.solvantaConfig).toBe(records[1]);
+    expect(lastAnswerLog('getSolvantaStatus ##')).toEqual({ serial: '4219W100231', changed: {} });
+    expect(lastAnswerLog('getSolvantaConfig ##')).toEqual({ serial: '4219W100231', changed: {} });
   });
 
   test('an answer for one air device draws its row alone; an equal answer draws nothing', async () => {
