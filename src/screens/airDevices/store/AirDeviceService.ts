@@ -3,10 +3,18 @@
  * hold-off for pending changes and its unreadable state, the keep-alive command, the
  * optimistic-update wrapper with its pending-request count, command sending and renaming.
  */
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  action,
+  computedStruct,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+} from 'mobx';
 
 import { getDeviceInfo, RETRY_MARKER, sendCommand, updateConsumerDevice } from '@/api';
 import type { Logger } from '@/services/Logger';
+import { sameRecord } from '@/services/recordChanges';
 
 import { announceDeviceUnreadable } from './deviceNotices';
 import type { AirDeviceRecord, Point, PointMap, PointValue } from './points';
@@ -51,6 +59,19 @@ const valueText = (value: unknown): string => {
     return String(value);
   }
 };
+
+/** What the device's row on the dashboard shows. */
+export interface AirDeviceRowView {
+  /** The point map, as `getData` gives it. */
+  data: PointMap;
+  deviceId: string;
+  /** True while the device reports that it is connected. */
+  connectionStatus: boolean;
+  /** The last read failed. */
+  unreadable: boolean;
+  /** A read of the unreadable device is under way. */
+  refreshing: boolean;
+}
 
 /** What every device store reads of the root store. */
 export interface AirDeviceRootBase {
@@ -103,6 +124,7 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
       active: observable,
       timer: observableRef,
       readOnce: observable,
+      rowView: computedStruct,
       stop: action,
       _setPointValue: action,
     });
@@ -171,6 +193,21 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
 
   /** The point map that screens read. */
   abstract getData(): PointMap;
+
+  /**
+   * The device's row on the dashboard, one value per store: an equal view is the same value, so
+   * the row draws again only when what it shows has changed.
+   */
+  get rowView(): AirDeviceRowView {
+    const unreadable = this.isUnreadable();
+    return {
+      data: this.getData(),
+      deviceId: this.getDeviceId() ?? '',
+      connectionStatus: this.getConnectionStatus() === true,
+      unreadable,
+      refreshing: unreadable && this.isReading(),
+    };
+  }
 
   getConnectionStatus(): boolean | undefined {
     const status = this.data?.connectionStatus;
@@ -258,7 +295,8 @@ export abstract class AirDeviceService<R extends AirDeviceRootBase = AirDeviceRo
       if (!failed || this.keepsFailedRead()) {
         const record = this.recordOf(answer);
         if (this.pendingRequests === 0) {
-          runInAction(() => (this.data = record));
+          // A record that brings what is held changes nothing, so no view over it is taken again.
+          if (!sameRecord(this.data, record)) runInAction(() => (this.data = record));
           this._logData();
         } else {
           this.logDiscard();

@@ -10,7 +10,6 @@ import { storage } from '@/platform/storage';
 import type { AirMonitorService } from '@/screens/airDevices/store/AirMonitorService';
 import type { AirPurifierService } from '@/screens/airDevices/store/AirPurifierService';
 import {
-  type AirDeviceEntry,
   AirMonitorList,
   AirPurifierList,
   AirQualitySection,
@@ -27,7 +26,6 @@ import { useStore } from '@/services/RootStore';
 import { BodyTexts } from './bodyTexts';
 import { REVEAL_SCROLL_THROTTLE_MS } from './bodyTimings';
 import { revealVisibleItems } from './revealVisibleItems';
-import { systemEntry } from './systemEntry';
 import { VACATION_CANCELLED_KEY } from './vacationCancelled';
 
 const logger = new Logger('Dashboard');
@@ -40,17 +38,6 @@ export interface DashboardContentProps {
   onSelectZone: (serial: string | undefined, zoneId: string | undefined) => void;
   onSelectAirPurifier: (deviceId: string | undefined) => void;
   onSelectAirMonitor: (deviceId: string | undefined) => void;
-}
-
-function deviceEntry(service: AirPurifierService | AirMonitorService): AirDeviceEntry {
-  const unreadable = service.isUnreadable();
-  return {
-    data: service.getData(),
-    deviceId: service.getDeviceId() ?? '',
-    connectionStatus: service.getConnectionStatus() === true,
-    unreadable,
-    refreshing: unreadable && service.isReading(),
-  };
 }
 
 /** A row's Refresh: reads that device of the list again at once (its poll goes on from there). */
@@ -77,7 +64,8 @@ function withFlag(flags: boolean[], index: number): boolean[] {
  * is under way, else the systems, the outdoor air, the air devices and (behind its flag) the
  * slider; the empty-home card when the home has no device. An air device that cannot be read
  * never holds the list: its row says so, with a Refresh. Cards are revealed as they scroll into
- * view. Each focus reloads the user and its vacation beta switch and shows, once, the notice of a
+ * view. The list reads only whether the stores load and how many there are: each system card and
+ * each device row reads its own store, so an answer for one draws that one alone. Each focus reloads the user and its vacation beta switch and shows, once, the notice of a
  * cancelled vacation.
  */
 export const DashboardContent = observer(function DashboardContent({
@@ -130,6 +118,15 @@ export const DashboardContent = observer(function DashboardContent({
   useEffect(() => {
     if (!loading) reveal(0);
   }, [loading, reveal]);
+
+  const refreshPurifier = useCallback(
+    (deviceId: string) => refreshDevice(airPurifierServices, deviceId),
+    [airPurifierServices],
+  );
+  const refreshMonitor = useCallback(
+    (deviceId: string) => refreshDevice(airMonitorServices, deviceId),
+    [airMonitorServices],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -195,10 +192,8 @@ export const DashboardContent = observer(function DashboardContent({
     );
   }
 
-  const systems = systemServices.map(systemEntry);
-  const purifiers = airPurifierServices.map(deviceEntry);
-  const monitors = airMonitorServices.map(deviceEntry);
-  const empty = systems.length === 0 && purifiers.length === 0 && monitors.length === 0;
+  const hasDevices = airPurifierServices.length > 0 || airMonitorServices.length > 0;
+  const empty = systemServices.length === 0 && !hasDevices;
 
   if (empty) {
     return (
@@ -224,9 +219,9 @@ export const DashboardContent = observer(function DashboardContent({
       scrollEventThrottle={REVEAL_SCROLL_THROTTLE_MS}
       onScroll={(event) => reveal(event.nativeEvent.contentOffset.y)}
     >
-      {systems.length > 0 ? (
+      {systemServices.length > 0 ? (
         <SystemsList
-          systemData={systems}
+          systemData={systemServices}
           itemsRefs={systemRefs}
           triggerAnimationArray={systemFlags}
           onSelectZone={onSelectZone}
@@ -237,9 +232,9 @@ export const DashboardContent = observer(function DashboardContent({
       <View ref={airQualityRef} collapsable={false} style={styles.section}>
         <AirQualitySection
           triggerAnimationArray={airQualityFlags}
-          amCount={monitors.length}
-          apCount={purifiers.length}
-          hasDevices={purifiers.length > 0 || monitors.length > 0}
+          amCount={airMonitorServices.length}
+          apCount={airPurifierServices.length}
+          hasDevices={hasDevices}
         />
       </View>
       <View
@@ -249,12 +244,12 @@ export const DashboardContent = observer(function DashboardContent({
         collapsable={false}
         style={styles.section}
       >
-        {purifiers.length > 0 ? (
+        {airPurifierServices.length > 0 ? (
           <AirPurifierList
             triggerAnimationArray={purifierFlags}
-            airPurifiersData={purifiers}
+            airPurifiersData={airPurifierServices}
             onSelectAirPurifier={onSelectAirPurifier}
-            onRefreshAirPurifier={(deviceId) => refreshDevice(airPurifierServices, deviceId)}
+            onRefreshAirPurifier={refreshPurifier}
           />
         ) : null}
       </View>
@@ -265,12 +260,12 @@ export const DashboardContent = observer(function DashboardContent({
         collapsable={false}
         style={styles.section}
       >
-        {monitors.length > 0 ? (
+        {airMonitorServices.length > 0 ? (
           <AirMonitorList
             triggerAnimationArray={monitorFlags}
-            airMonitorsData={monitors}
+            airMonitorsData={airMonitorServices}
             onSelectAirMonitor={onSelectAirMonitor}
-            onRefreshAirMonitor={(deviceId) => refreshDevice(airMonitorServices, deviceId)}
+            onRefreshAirMonitor={refreshMonitor}
           />
         ) : null}
       </View>

@@ -13,5 +13,4 @@ export {
   revealVisibleItems,
   SYSTEM_REVEAL_PERCENT,
 } from './revealVisibleItems';
-export { systemEntry } from './systemEntry';
 export { VACATION_CANCELLED_KEY } from './vacationCancelled';

@@ -3,7 +3,14 @@
  * bodies of its actions live by job under `systemActions/`, one module per group; the methods
  * here hand over to them, so callers see one store.
  */
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  action,
+  computedStruct,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+} from 'mobx';
 
 import { getFilterChangeAverage, getSolvantaConfig, getSolvantaStatus } from '@/api';
 import type {
@@ -17,6 +24,7 @@ import type {
   SolvantaZone,
 } from '@/api/types';
 import { AppConstants } from '@/services/AppConstants';
+import { logPollAnswer, sameRecord } from '@/services/recordChanges';
 
 import { applyToConfig, applyToStatus, pathTo } from './acceptedCopies';
 import { periodNameByType } from './energyPeriodNames';
@@ -54,6 +62,7 @@ import type {
   ComfortProfileView,
   HumiditySettingsView,
   ScheduledPeriod,
+  SystemCardView,
   WallControlView,
   ZoneScheduleView,
   ZoneSummaryView,
@@ -87,9 +96,9 @@ const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 
 /**
  * The store of one thermostat system: shows its cached config at once, polls config and status
- * every `FETCH_CONFIG_INTERVEL` ms, computes the views the screens read and carries every change
- * out optimistically (local record first, then the data service; a pending write keeps config
- * polls from overwriting it). A change the data service refuses, or that cannot be sent, goes
+ * every `FETCH_CONFIG_INTERVEL` ms (an answer that brings what it holds changes nothing), computes
+ * the views the screens read and carries every change out optimistically (local record first,
+ * then the data service; a pending write keeps config polls from overwriting it). A change the data service refuses, or that cannot be sent, goes
  * back at once and is reported; an accepted one is laid over the phone's copies too.
  */
 export class SystemService {
@@ -145,6 +154,7 @@ export class SystemService {
       notificationPrefsLoading: observable,
       solvantaDealer: observable,
       solvantaDealerLoading: observable,
+      cardView: computedStruct,
       stop: action,
       fetchSystemConfigInInterval: action,
     });
@@ -251,22 +261,20 @@ export class SystemService {
       }
       const writesBefore = this.writesStarted;
       const answer = await getSolvantaConfig(serial);
-      logger.debug('getSolvantaConfig ##', answer);
+      const changed = logPollAnswer(logger, 'getSolvantaConfig ##', this.solvantaConfig, answer, {
+        serial,
+      });
       if (this._dropLateAnswer(serial, 'config')) return;
       if (this._dropOvertakenConfig(writesBefore)) return;
       if (answer) {
-        runInAction(() => {
-          this.solvantaConfig = answer;
-        });
+        this._hold('solvantaConfig', answer, changed);
         await writeCachedConfig(serial, answer);
         return;
       }
       const cached = await readCachedConfig(serial);
       if (!cached || this._dropLateAnswer(serial, 'config')) return;
       if (this._dropOvertakenConfig(writesBefore)) return;
-      runInAction(() => {
-        this.solvantaConfig = cached;
-      });
+      this._hold('solvantaConfig', cached);
     } catch (error) {
       logger.error('Error _pollSystemConfig', error);
       if (this._logSecondPollFailure()) logger.error('_pollSystemConfig failed.', error);
@@ -288,26 +296,39 @@ export class SystemService {
     const watchdog = logger.errorIfNotCancelled('_pollSystemStatus ' + serial + ' did not finish!');
     try {
       const answer = await getSolvantaStatus(serial);
-      logger.debug('getSolvantaStatus ##', answer);
+      const changed = logPollAnswer(logger, 'getSolvantaStatus ##', this.solvantaStatus, answer, {
+        serial,
+      });
       if (this._dropLateAnswer(serial, 'status')) return;
       if (answer) {
-        runInAction(() => {
-          this.solvantaStatus = answer;
-        });
+        this._hold('solvantaStatus', answer, changed);
         await writeCachedStatus(serial, answer);
         return;
       }
       const cached = await readCachedStatus(serial);
       if (!cached || this._dropLateAnswer(serial, 'status')) return;
-      runInAction(() => {
-        this.solvantaStatus = cached;
-      });
+      this._hold('solvantaStatus', cached);
     } catch (error) {
       logger.error('Error_pollSystemStatus', error);
       if (this._logSecondPollFailure()) logger.error('_pollSystemStatus failed.', error);
     } finally {
       logger.cancelError(watchdog);
     }
+  }
+
+  /**
+   * Takes a polled record in place of the one held, unless it brings exactly what is held
+   * (`differs` false): then nothing changes, and no view over the record is taken again.
+   */
+  private _hold<K extends 'solvantaConfig' | 'solvantaStatus'>(
+    key: K,
+    record: NonNullable<this[K]>,
+    differs = !sameRecord(this[key], record),
+  ): void {
+    if (!differs) return;
+    runInAction(() => {
+      this[key] = record;
+    });
   }
 
   /**
@@ -684,6 +705,27 @@ export class SystemService {
 
   _getPeriodNameByType(periodType: string): string {
     return periodNameByType(periodType);
+  }
+
+  /**
+   * What the system's dashboard card shows, one value per store: taken again when a record it
+   * reads changes and at each poll (the zones' activities may follow the wall control's clock). A
+   * view equal to the one before is the same value, so the card draws again only when what it
+   * shows has changed.
+   */
+  get cardView(): SystemCardView {
+    // Read so that the view is taken again at each poll.
+    void this.totalPollsEver;
+    return {
+      serialNo: this.getSerial(),
+      systemName: this.getSystemName(),
+      zoneData: this.getZoneSummaries(),
+      isDisconnected: this.isDisconnected(),
+      tempUnit: this.getTempUnit(),
+      vacationData: this.getVacationData(),
+      ventilatorEnabled: this.getOperatingStatus().ventilator.on,
+      humidityEnabled: this._getHumiditySettings(true).heat.hasHumidifier,
+    };
   }
 
   // Operating status (operatingStatus.ts) and vacation views (systemActions/vacation.ts)

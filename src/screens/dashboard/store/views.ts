@@ -1,4 +1,5 @@
 /** The views of one thermostat system that screens read instead of its raw records. */
+import type { VacationDataView } from './systemActions/vacation';
 
 /** The state of one zone as the dashboard and the zone screen show it. */
 export interface ZoneSummaryView {
@@ -73,4 +74,16 @@ export interface WallControlView {
   zones: { id: string; name: string }[];
   wallControllName: string;
   filterType?: string | null;
+}
+
+/** What a system's card on the dashboard shows: its name and state, its zones and its vacation. */
+export interface SystemCardView {
+  serialNo: string;
+  systemName: string;
+  zoneData: ZoneSummaryView[];
+  isDisconnected?: boolean;
+  tempUnit: string;
+  vacationData: VacationDataView;
+  ventilatorEnabled: boolean;
+  humidityEnabled: boolean;
 }

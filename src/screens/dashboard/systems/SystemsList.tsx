@@ -1,36 +1,17 @@
+import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
 import { SpokenView } from '@/components/accessibility';
 import { cardFrame } from '@/screens/dashboard/cards';
-import type { ZoneSummaryView } from '@/screens/dashboard/store/views';
-import { eventNames } from '@/services/analytics/eventNames';
-import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
-import { useStore } from '@/services/RootStore';
 
-import { System } from './System';
+import type { MeasuredRefs, SystemCardSource } from './cardSource';
+import { SystemCard } from './SystemCard';
 import { systemsHeaderLabel, SystemTexts } from './systemTexts';
-import { SystemWrapperHeader } from './SystemWrapperHeader';
-import { vacationInForce } from './vacationInForce';
-import type { CardVacationData } from './vacationTypes';
-
-/** What the dashboard hands the list for one system. */
-export interface SystemEntry {
-  serialNo: string;
-  systemName: string;
-  zoneData: ZoneSummaryView[];
-  isDisconnected?: boolean;
-  tempUnit: string;
-  vacationData?: CardVacationData;
-  ventilatorEnabled?: boolean;
-  humidityEnabled?: boolean;
-}
-
-/** A registry of measurable views by index; an entry is null while its view is not shown. */
-export type MeasuredRefs = (View | null)[];
 
 export interface SystemsListProps {
-  systemData: SystemEntry[];
+  /** The systems, in order: each card reads its own system's store. */
+  systemData: readonly SystemCardSource[];
   onSelectZone: (serial: string | undefined, zoneId: string | undefined) => void;
   /** Receives, at index i, the measurable body of system i. */
   itemsRefs: MeasuredRefs;
@@ -42,8 +23,12 @@ export interface SystemsListProps {
   isFeatureFlagEnabled: boolean;
 }
 
-/** The "Systems" section of the dashboard: one collapsible card per thermostat system. */
-export function SystemsList({
+/**
+ * The "Systems" section of the dashboard: one collapsible card per thermostat system. The section
+ * itself reads only each system's serial and name (a card is built afresh when they change); what
+ * a card shows, the card reads itself.
+ */
+export const SystemsList = observer(function SystemsList({
   systemData,
   onSelectZone,
   itemsRefs,
@@ -51,7 +36,6 @@ export function SystemsList({
   isBetaEnabled,
   isFeatureFlagEnabled,
 }: SystemsListProps) {
-  const store = useStore();
   const vacationShown = isBetaEnabled && isFeatureFlagEnabled;
   return (
     <View testID="systems-list" style={[cardFrame, styles.box]}>
@@ -63,49 +47,20 @@ export function SystemsList({
       >
         <Text style={styles.subHeaderText}>{SystemTexts.systems}</Text>
       </SpokenView>
-      {systemData.map((entry, index) => (
-        <SystemWrapperHeader
-          key={`${entry.serialNo}-${entry.systemName}`}
-          testID={`system-card-${index}`}
-          connectionStatus={!entry.isDisconnected}
-          systemName={entry.systemName}
-          accessibilityLabel={entry.systemName}
-          vacationStatus={
-            vacationShown && vacationInForce(entry.vacationData, entry.serialNo, store)
-          }
-          vacation={entry.vacationData}
+      {systemData.map((source, index) => (
+        <SystemCard
+          key={`${source.getSerial()}-${source.getSystemName()}`}
+          source={source}
+          index={index}
+          itemsRefs={itemsRefs}
           triggerAnimation={triggerAnimationArray[0] === true}
-        >
-          <View
-            ref={(view) => {
-              itemsRefs[index] = view;
-            }}
-            collapsable={false}
-            style={[styles.body, entry.isDisconnected ? styles.offline : styles.online]}
-          >
-            <System
-              data={entry.zoneData}
-              systemName={entry.systemName}
-              onItemClick={(serial, zoneId) => {
-                logAnalyticsEvent(eventNames.openHvac, {
-                  disconnected: entry.isDisconnected === true,
-                });
-                onSelectZone(serial, zoneId);
-              }}
-              isDisconnected={entry.isDisconnected}
-              tempUnit={entry.tempUnit}
-              vacationData={entry.vacationData}
-              ventilatorEnabled={entry.ventilatorEnabled}
-              humidityEnabled={entry.humidityEnabled}
-              isBetaEnabled={vacationShown}
-              serialNo={entry.serialNo}
-            />
-          </View>
-        </SystemWrapperHeader>
+          vacationShown={vacationShown}
+          onSelectZone={onSelectZone}
+        />
       ))}
     </View>
   );
-}
+});
 
 const styles = createThemedStyles({
   box: {
@@ -122,7 +77,4 @@ const styles = createThemedStyles({
     paddingVertical: '0.5rem',
   },
   subHeaderText: { color: '$subtextGrey', fontSize: '0.875rem' },
-  body: { borderTopWidth: 0.5 },
-  online: { borderTopColor: '$green' },
-  offline: { borderTopColor: '$systemOfflineBorder' },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
@@ -28,26 +28,63 @@ export interface ZoneSummaryItemProps {
 
 const present = (value: string | null | undefined) => value != null && value !== '';
 
-/** One zone row of a system card: title, mode and current temperature, and the target. */
-export function ZoneSummaryItem(props: ZoneSummaryItemProps) {
-  if (!props.data) {
+/**
+ * One zone row of a system card: title, mode and current temperature, and the target. The row
+ * itself takes the fields it shows one by one and draws again only when one of them changes, so
+ * a new answer for the system redraws the zones whose values it changed and no other.
+ */
+export function ZoneSummaryItem({ data, ...item }: ZoneSummaryItemProps) {
+  if (!data) {
     return (
       <View testID="zone-item-waiting" style={styles.waiting}>
         <AnimatedEllipsis textStyle={styles.bigEllipsis} />
       </View>
     );
   }
-  return <ZoneItem {...props} data={props.data} />;
+  return (
+    <ZoneItem
+      {...item}
+      id={data.id}
+      serial={data.serial}
+      name={data.name}
+      temperature={data.temperature}
+      mode={data.mode}
+      targetTemp={data.targetTemp}
+      ranged={data.targetRange !== undefined}
+      targetLow={data.targetRange?.[0]}
+      targetHigh={data.targetRange?.[1]}
+      fan={data.fan}
+    />
+  );
 }
 
-function ZoneItem({
-  data,
+/** The fields of a zone view that a row shows, and the row's place among the system's zones. */
+type ZoneItemProps = Omit<ZoneSummaryItemProps, 'data'> &
+  Pick<
+    ZoneSummaryView,
+    'id' | 'serial' | 'name' | 'temperature' | 'mode' | 'targetTemp' | 'fan'
+  > & {
+    /** The zone has a `targetRange` (in "auto" mode), of these two ends. */
+    ranged: boolean;
+    targetLow?: string;
+    targetHigh?: string;
+  };
+
+const ZoneItem = memo(function ZoneItem({
   totalZones,
   itemIndex,
   systemName,
   onItemClick,
   tempUnit,
-}: ZoneSummaryItemProps & { data: ZoneSummaryView }) {
+  ranged,
+  targetLow,
+  targetHigh,
+  ...zone
+}: ZoneItemProps) {
+  const data = {
+    ...zone,
+    targetRange: ranged ? ([targetLow, targetHigh] as [string, string]) : undefined,
+  };
   const modeInfo = getModeInfo(data.temperature, data.targetTemp, data.mode, data.targetRange);
   const target = modeInfo ? renderModeTarget(data.mode, data, totalZones, modeInfo.color) : null;
   const title = zoneItemTitle(data.name, totalZones, systemName);
@@ -104,7 +141,7 @@ function ZoneItem({
       <DashedBorder additionalStyles={styles.separator} />
     </View>
   );
-}
+});
 
 /** A row that slides in from the left and fades in once, after `delay` ms. */
 function EntryRow({ delay, children }: { delay: number; children: React.ReactNode }) {

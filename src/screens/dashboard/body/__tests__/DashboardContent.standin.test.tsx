@@ -1,12 +1,19 @@
 /**
- * The dashboard's list with real air-device stores reading the stand-in cloud over loopback, on a
- * fake clock: a device that cannot be read never holds the whole list.
+ * The dashboard's list with real system and air-device stores reading the stand-in cloud over
+ * loopback, on a fake clock: a device that cannot be read never holds the whole list, and an
+ * answer for one store draws that store's card or row and no other (every draw of a system card,
+ * a zone item and a device row is counted), while an answer that brings what the store holds
+ * draws nothing.
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
+import { runInAction, toJS } from 'mobx';
 
+import type { SolvantaStatus } from '@/api/types';
+import { monitoring } from '@/platform/monitoring';
 import { AirMonitorService } from '@/screens/airDevices/store/AirMonitorService';
 import { AirPurifierService } from '@/screens/airDevices/store/AirPurifierService';
+import type { AirDeviceRecord } from '@/screens/airDevices/store/points';
+import { SystemService } from '@/screens/dashboard/store/SystemService';
 import { DropDownHolder } from '@/services/DropDownHolder';
 import { RootStore } from '@/services/RootStore';
 import { advance, settle, until, useFakeClock } from '@/testSupport/fakeClock';
@@ -16,7 +23,61 @@ import { renderContent } from './contentHarness';
 
 jest.setTimeout(60_000);
 
+/** Draws so far, by what was drawn: "card Main House", "zone Upstairs", "row am-52c8e0". */
+const mockDraws = new Map<string, number>();
+function mockDrawn(what: string): void {
+  mockDraws.set(what, (mockDraws.get(what) ?? 0) + 1);
+}
+
+/** The module at `path`, its view `name` counting each of its draws as `what` its props name. */
+function mockCounted<P>(path: string, name: string, what: (props: P) => string): object {
+  const actual = jest.requireActual<Record<string, (props: P) => unknown>>(path);
+  const view = actual[name]!;
+  return {
+    ...actual,
+    [name]: (props: P) => {
+      mockDrawn(what(props));
+      return view(props);
+    },
+  };
+}
+
+// Each card draws its header once per draw, each zone item its spoken label, each row its item.
+jest.mock('@/screens/dashboard/systems/SystemWrapperHeader', () =>
+  mockCounted(
+    '@/screens/dashboard/systems/SystemWrapperHeader',
+    'SystemWrapperHeader',
+    (props: { systemName: string }) => `card ${props.systemName}`,
+  ),
+);
+jest.mock('@/screens/dashboard/systems/getAccessibilityLabel', () =>
+  mockCounted(
+    '@/screens/dashboard/systems/getAccessibilityLabel',
+    'getAccessibilityLabel',
+    (input: { data: { name: string } }) => `zone ${input.data.name}`,
+  ),
+);
+jest.mock('@/screens/dashboard/cards/airDevices/AirPurifierItem', () =>
+  mockCounted(
+    '@/screens/dashboard/cards/airDevices/AirPurifierItem',
+    'AirPurifierItem',
+    (props: { deviceId: string }) => `row ${props.deviceId}`,
+  ),
+);
+jest.mock('@/screens/dashboard/cards/airDevices/AirMonitorItem', () =>
+  mockCounted(
+    '@/screens/dashboard/cards/airDevices/AirMonitorItem',
+    'AirMonitorItem',
+    (props: { deviceId: string }) => `row ${props.deviceId}`,
+  ),
+);
+
 const LAKE_HOUSE = 'loc-lake-house';
+const SYSTEMS = [
+  { serial: '4219W100231', name: 'Main House' },
+  { serial: '4219W100458', name: 'Guest Cottage' },
+  { serial: '4220W200117', name: 'Condo' },
+];
 const PURIFIER_ID = 'ap-7f3a21';
 const MONITOR_ID = 'am-52c8e0';
 const DEVICE_READS = { match: { operationName: 'getDeviceInfo' }, status: 503 };
@@ -43,6 +104,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  store.setSystemServices([]);
   store.setAirPurifierServices([]);
   store.setAirMonitorServices([]);
   await settle();
@@ -126,4 +188,113 @@ test('a device that stops answering while the list is shown never sends it back 
   await wait(30_000);
   expect(screen.getByText('Bedroom')).toBeTruthy();
   expect(screen.queryByTestId('air-monitor-refresh-0')).toBeNull();
+});
+
+/** The three systems and the two devices, drawn once every store has what it shows. */
+async function showHome() {
+  const systems = SYSTEMS.map(
+    ({ serial, name }) =>
+      new SystemService(store, { serial, name, firmware: null, model: null, idutype: null }),
+  );
+  store.setSystemServices(systems);
+  const { purifier, monitor } = showDevices();
+  await act(() =>
+    until(
+      () =>
+        systems.every((system) => !system.loading && system.solvantaStatus !== undefined) &&
+        !purifier.isFirstReadPending() &&
+        !monitor.isFirstReadPending(),
+    ),
+  );
+  await act(() => settle());
+  return { systems, monitor };
+}
+
+/** The draws since the last call, by what was drawn. */
+function draws(): Record<string, number> {
+  const seen = Object.fromEntries(mockDraws);
+  mockDraws.clear();
+  return seen;
+}
+
+/** Runs one poll of a store to its end, with its answer drawn. */
+const poll = (run: () => Promise<void>) =>
+  act(async () => {
+    await run();
+    await settle();
+  });
+
+/** The next answer of `operationName` is `answer`, whichever store asks. */
+const nextAnswer = (operationName: string, answer: unknown) =>
+  cloud.addFault({ match: { operationName }, answer, times: 1 });
+
+/** What the last record of a poll answer carried. */
+const lastAnswerLog = (message: string) =>
+  monitoring
+    .records()
+    .filter((record) => record.message === message)
+    .at(-1)?.error;
+
+describe('what one poll answer draws', () => {
+  test('an answer for one system draws its card and the zone it changed; an equal answer draws nothing', async () => {
+    const { systems } = await showHome();
+    const [mainHouse] = systems;
+    expect(draws()).toMatchObject({
+      'card Main House': 1,
+      'card Guest Cottage': 1,
+      'card Condo': 1,
+    });
+
+    // Main Floor is one degree warmer; Upstairs is as it was.
+    const held = toJS(mainHouse.solvantaStatus) as SolvantaStatus;
+    const warmer = String(Number(held.zones?.[0]?.rt) + 1);
+    const changed = {
+      ...held,
+      zones: held.zones?.map((zone, index) => (index === 0 ? { ...zone, rt: warmer } : zone)),
+    };
+    await nextAnswer('getSolvantaStatus', changed);
+    await poll(() => mainHouse._pollSystemStatus());
+    expect(draws()).toEqual({ 'card Main House': 1, 'zone Main Floor': 1 });
+    expect(screen.getByText(`${warmer}°`)).toBeTruthy();
+    expect(lastAnswerLog('getSolvantaStatus ##')).toEqual({
+      serial: '4219W100231',
+      changed: { 'zones[id=1].rt': warmer },
+    });
+
+    // The same answer again, then a config answer of the cloud's, which holds what the store holds:
+    // the store keeps the records it holds.
+    const records = [mainHouse.solvantaStatus, mainHouse.solvantaConfig];
+    await nextAnswer('getSolvantaStatus', changed);
+    await poll(() => mainHouse._pollSystemStatus());
+    await poll(() => mainHouse._pollSystemConfig());
+    expect(draws()).toEqual({});
+    expect([mainHouse.solvantaStatus, mainHouse.solvantaConfig]).toEqual(records);
+    expect(mainHouse.solvantaStatus).toBe(records[0]);
+    expect(mainHouse.solvantaConfig).toBe(records[1]);
+    expect(lastAnswerLog('getSolvantaStatus ##')).toEqual({ serial: '4219W100231', changed: {} });
+    expect(lastAnswerLog('getSolvantaConfig ##')).toEqual({ serial: '4219W100231', changed: {} });
+  });
+
+  test('an answer for one air device draws its row alone; an equal answer draws nothing', async () => {
+    const { monitor } = await showHome();
+    draws();
+
+    const held = toJS(monitor.data) as AirDeviceRecord;
+    const renamed = {
+      ...held,
+      points: held.points.map((point) =>
+        point.name === 'name' ? { ...point, value: 'Guest Bedroom' } : point,
+      ),
+    };
+    await nextAnswer('getDeviceInfo', renamed);
+    await poll(() => monitor.fetchDataAction());
+    expect(draws()).toEqual({ [`row ${MONITOR_ID}`]: 1 });
+    expect(screen.getByText('Guest Bedroom')).toBeTruthy();
+
+    const record = monitor.data;
+    await nextAnswer('getDeviceInfo', renamed);
+    await poll(() => monitor.fetchDataAction());
+    expect(draws()).toEqual({});
+    expect(monitor.data).toBe(record);
+  });
 });

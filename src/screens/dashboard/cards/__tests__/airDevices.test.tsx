@@ -5,7 +5,7 @@ import { analyticsSink } from '@/platform/analytics';
 import { renderInStack, slideOpacity } from '@/screens/dashboard/__tests__/dashboardHarness';
 
 import { AirMonitorList, AirPurifierList, getDevicesAccessibilityLabel } from '../airDevices';
-import type { AirDeviceEntry } from '../airDevices/deviceEntry';
+import type { AirDeviceEntry, AirDeviceSource } from '../airDevices/deviceEntry';
 
 // The cards' entry animations run on the test's own clock, so none is left running at the end.
 beforeEach(() => jest.useFakeTimers());
@@ -15,6 +15,10 @@ afterEach(() => {
 });
 
 const noTrigger = [false];
+
+/** The rows' stores, each holding one entry. */
+const rows = (entries: AirDeviceEntry[]): AirDeviceSource[] =>
+  entries.map((entry) => ({ rowView: entry, getDeviceId: () => entry.deviceId }));
 
 function purifier(name: string, points: Record<string, unknown>, connected = true): AirDeviceEntry {
   return {
@@ -68,7 +72,10 @@ describe('AirPurifierList', () => {
   `('a purifier $case, one of two', ({ points, connected, spoken, status, quality }) => {
     renderInStack(
       <AirPurifierList
-        airPurifiersData={[purifier('Den', points, connected), purifier('Hall', { mode: 'on' })]}
+        airPurifiersData={rows([
+          purifier('Den', points, connected),
+          purifier('Hall', { mode: 'on' }),
+        ])}
         onSelectAirPurifier={jest.fn()}
         triggerAnimationArray={noTrigger}
       />,
@@ -87,7 +94,7 @@ describe('AirPurifierList', () => {
   it('one purifier: no collapsible header, its heading, and a label that begins "air purifier."', () => {
     renderInStack(
       <AirPurifierList
-        airPurifiersData={[purifier('Den', { mode: 'on', generic_quality_index: 'level_1' })]}
+        airPurifiersData={rows([purifier('Den', { mode: 'on', generic_quality_index: 'level_1' })])}
         onSelectAirPurifier={jest.fn()}
         triggerAnimationArray={noTrigger}
       />,
@@ -107,10 +114,10 @@ describe('AirPurifierList', () => {
     );
     renderInStack(
       <AirPurifierList
-        airPurifiersData={[
+        airPurifiersData={rows([
           purifier('Den', { mode: 'on' }, false),
           purifier('Hall', { mode: 'on' }),
-        ]}
+        ])}
         onSelectAirPurifier={select}
         triggerAnimationArray={noTrigger}
       />,
@@ -136,7 +143,7 @@ describe('AirMonitorList', () => {
   `('a monitor with quality $case, one of two', ({ quality, connected, spoken, shown }) => {
     renderInStack(
       <AirMonitorList
-        airMonitorsData={[monitor('Den', quality, connected), monitor('Hall', 1)]}
+        airMonitorsData={rows([monitor('Den', quality, connected), monitor('Hall', 1)])}
         onSelectAirMonitor={jest.fn()}
         triggerAnimationArray={noTrigger}
       />,
@@ -152,7 +159,7 @@ describe('AirMonitorList', () => {
   it('three monitors: the header counts them only while collapsed and hides the rows', () => {
     renderInStack(
       <AirMonitorList
-        airMonitorsData={[monitor('Den', 1), monitor('Hall', 2), monitor('Loft', 3)]}
+        airMonitorsData={rows([monitor('Den', 1), monitor('Hall', 2), monitor('Loft', 3)])}
         onSelectAirMonitor={jest.fn()}
         triggerAnimationArray={noTrigger}
       />,
@@ -172,7 +179,7 @@ describe('AirMonitorList', () => {
     const select = jest.fn();
     renderInStack(
       <AirMonitorList
-        airMonitorsData={[monitor('Den', 1)]}
+        airMonitorsData={rows([monitor('Den', 1)])}
         onSelectAirMonitor={select}
         triggerAnimationArray={noTrigger}
       />,
@@ -193,7 +200,7 @@ describe('a device that cannot be read', () => {
   const lists = {
     purifier: (entries: AirDeviceEntry[], onRefresh: (id: string) => void) => (
       <AirPurifierList
-        airPurifiersData={entries}
+        airPurifiersData={rows(entries)}
         onSelectAirPurifier={jest.fn()}
         onRefreshAirPurifier={onRefresh}
         triggerAnimationArray={noTrigger}
@@ -201,7 +208,7 @@ describe('a device that cannot be read', () => {
     ),
     monitor: (entries: AirDeviceEntry[], onRefresh: (id: string) => void) => (
       <AirMonitorList
-        airMonitorsData={entries}
+        airMonitorsData={rows(entries)}
         onSelectAirMonitor={jest.fn()}
         onRefreshAirMonitor={onRefresh}
         triggerAnimationArray={noTrigger}
@@ -269,7 +276,9 @@ describe('the purifier slide-in', () => {
       reveal.set = setFlag;
       return (
         <AirPurifierList
-          airPurifiersData={[purifier('Den', { mode: 'on', generic_quality_index: 'level_1' })]}
+          airPurifiersData={rows([
+            purifier('Den', { mode: 'on', generic_quality_index: 'level_1' }),
+          ])}
           onSelectAirPurifier={jest.fn()}
           triggerAnimationArray={[flag]}
         />

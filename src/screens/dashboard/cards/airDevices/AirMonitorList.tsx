@@ -1,13 +1,14 @@
 import { eventNames } from '@/services/analytics/eventNames';
-import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 
 import { CardTexts } from '../cardTexts';
 import { AirMonitorItem } from './AirMonitorItem';
-import type { AirDeviceEntry } from './deviceEntry';
+import { type AirDeviceSource, type DrawDeviceItem, NO_REFRESH } from './deviceEntry';
+import { DeviceRows } from './DeviceRow';
 import { SystemListContainer } from './SystemListContainer';
 
 export interface AirMonitorListProps {
-  airMonitorsData: readonly AirDeviceEntry[];
+  /** The monitors, in order: each row reads its own device's store. */
+  airMonitorsData: readonly AirDeviceSource[];
   /** Called with the device id of the monitor chosen. */
   onSelectAirMonitor: (deviceId: string) => void;
   triggerAnimationArray: readonly boolean[];
@@ -15,12 +16,17 @@ export interface AirMonitorListProps {
   onRefreshAirMonitor?: (deviceId: string) => void;
 }
 
+/** A monitor's item on its row. */
+const drawMonitor: DrawDeviceItem = (item, { total, select }) => (
+  <AirMonitorItem {...item} totalAirMonitors={total} onSelectAirMonitor={select} />
+);
+
 /** The dashboard's "Air Monitors" card. */
 export function AirMonitorList({
   airMonitorsData,
   onSelectAirMonitor,
   triggerAnimationArray,
-  onRefreshAirMonitor = () => undefined,
+  onRefreshAirMonitor = NO_REFRESH,
 }: AirMonitorListProps) {
   const total = airMonitorsData.length;
   const trigger = !!triggerAnimationArray[0];
@@ -32,24 +38,14 @@ export function AirMonitorList({
       additionalText={CardTexts.devicesCount(total)}
       triggerAnimation={trigger}
     >
-      {airMonitorsData.map((entry, index) => (
-        <AirMonitorItem
-          key={entry.deviceId}
-          data={entry.data}
-          deviceId={entry.deviceId}
-          connectionStatus={entry.connectionStatus}
-          unreadable={entry.unreadable}
-          refreshing={entry.refreshing}
-          onRefresh={() => onRefreshAirMonitor(entry.deviceId)}
-          totalAirMonitors={total}
-          itemIndex={index}
-          triggerAnimation={trigger}
-          onSelectAirMonitor={(deviceId) => {
-            logAnalyticsEvent(eventNames.openAM, { status: entry.connectionStatus });
-            onSelectAirMonitor(deviceId);
-          }}
-        />
-      ))}
+      <DeviceRows
+        sources={airMonitorsData}
+        draw={drawMonitor}
+        selectEvent={eventNames.openAM}
+        triggerAnimation={trigger}
+        onSelect={onSelectAirMonitor}
+        onRefresh={onRefreshAirMonitor}
+      />
     </SystemListContainer>
   );
 }

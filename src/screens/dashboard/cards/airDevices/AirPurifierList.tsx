@@ -1,13 +1,14 @@
 import { eventNames } from '@/services/analytics/eventNames';
-import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 
 import { CardTexts } from '../cardTexts';
 import { AirPurifierItem } from './AirPurifierItem';
-import type { AirDeviceEntry } from './deviceEntry';
+import { type AirDeviceSource, type DrawDeviceItem, NO_REFRESH } from './deviceEntry';
+import { DeviceRows } from './DeviceRow';
 import { SystemListContainer } from './SystemListContainer';
 
 export interface AirPurifierListProps {
-  airPurifiersData: readonly AirDeviceEntry[];
+  /** The purifiers, in order: each row reads its own device's store. */
+  airPurifiersData: readonly AirDeviceSource[];
   /** Called with the device id of the purifier chosen. */
   onSelectAirPurifier: (deviceId: string) => void;
   triggerAnimationArray: readonly boolean[];
@@ -15,12 +16,17 @@ export interface AirPurifierListProps {
   onRefreshAirPurifier?: (deviceId: string) => void;
 }
 
+/** A purifier's item on its row. */
+const drawPurifier: DrawDeviceItem = (item, { total, select }) => (
+  <AirPurifierItem {...item} totalAirPurifiers={total} onSelectAirPurifier={select} />
+);
+
 /** The dashboard's "Air Purifiers" card. */
 export function AirPurifierList({
   airPurifiersData,
   onSelectAirPurifier,
   triggerAnimationArray,
-  onRefreshAirPurifier = () => undefined,
+  onRefreshAirPurifier = NO_REFRESH,
 }: AirPurifierListProps) {
   const total = airPurifiersData.length;
   const trigger = !!triggerAnimationArray[0];
@@ -32,24 +38,14 @@ export function AirPurifierList({
       additionalText={CardTexts.devicesCount(total)}
       triggerAnimation={trigger}
     >
-      {airPurifiersData.map((entry, index) => (
-        <AirPurifierItem
-          key={entry.deviceId}
-          data={entry.data}
-          deviceId={entry.deviceId}
-          connectionStatus={entry.connectionStatus}
-          unreadable={entry.unreadable}
-          refreshing={entry.refreshing}
-          onRefresh={() => onRefreshAirPurifier(entry.deviceId)}
-          totalAirPurifiers={total}
-          itemIndex={index}
-          triggerAnimation={trigger}
-          onSelectAirPurifier={(deviceId) => {
-            logAnalyticsEvent(eventNames.openAP, { status: entry.connectionStatus });
-            onSelectAirPurifier(deviceId);
-          }}
-        />
-      ))}
+      <DeviceRows
+        sources={airPurifiersData}
+        draw={drawPurifier}
+        selectEvent={eventNames.openAP}
+        triggerAnimation={trigger}
+        onSelect={onSelectAirPurifier}
+        onRefresh={onRefreshAirPurifier}
+      />
     </SystemListContainer>
   );
 }

@@ -1,4 +1,5 @@
 /** The parts every air device row of the dashboard's cards is drawn from. */
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -15,14 +16,82 @@ import { RefreshIcon } from '@/components/dropDown';
 import { IconSize } from '@/components/icons';
 import { LayoutMetrics } from '@/components/layout';
 import { DashedBorder } from '@/components/smallViews';
+import type { AnalyticsEventName } from '@/services/analytics/eventNames';
+import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { capitalizeFirstLetter } from '@/services/textUtils';
 
 import { CardTexts } from '../cardTexts';
 import { OfflineMark, QualityPicture, StatusDot } from '../pictures';
-import { rowSpacing } from './deviceEntry';
+import { type AirDeviceSource, type DrawDeviceItem, rowSpacing } from './deviceEntry';
 
 /** Texts of a row keep to the app's largest font scale. */
 const scaled = { maxFontSizeMultiplier: LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER };
+
+export interface DeviceRowsProps {
+  /** The devices, in order: each row reads its own device's store. */
+  sources: readonly AirDeviceSource[];
+  /** Draws the item of the card's kind. */
+  draw: DrawDeviceItem;
+  /** Logged, with the connection state, before a chosen row's id is handed on. */
+  selectEvent: AnalyticsEventName;
+  triggerAnimation: boolean;
+  onSelect: (deviceId: string) => void;
+  /** Called with the device id when the Refresh of an unreadable device is pressed. */
+  onRefresh: (deviceId: string) => void;
+}
+
+/** A card's rows, one per device, in order. */
+export function DeviceRows({ sources, ...rows }: DeviceRowsProps) {
+  return sources.map((source, index) => (
+    <ObservedRow
+      key={source.getDeviceId() ?? ''}
+      source={source}
+      itemIndex={index}
+      total={sources.length}
+      {...rows}
+    />
+  ));
+}
+
+/**
+ * One device's row: its own observer over its own store, so that an answer for one device draws
+ * that row again and no other, and an answer that changes nothing draws nothing.
+ */
+const ObservedRow = observer(function ObservedRow({
+  source,
+  itemIndex,
+  total,
+  draw,
+  selectEvent,
+  triggerAnimation,
+  onSelect,
+  onRefresh,
+}: Omit<DeviceRowsProps, 'sources'> & {
+  source: AirDeviceSource;
+  itemIndex: number;
+  total: number;
+}) {
+  const entry = source.rowView;
+  return draw(
+    {
+      data: entry.data,
+      deviceId: entry.deviceId,
+      connectionStatus: entry.connectionStatus,
+      unreadable: entry.unreadable === true,
+      refreshing: entry.refreshing === true,
+      onRefresh: () => onRefresh(entry.deviceId),
+      itemIndex,
+      triggerAnimation,
+    },
+    {
+      total,
+      select: (deviceId) => {
+        logAnalyticsEvent(selectEvent, { status: entry.connectionStatus });
+        onSelect(deviceId);
+      },
+    },
+  );
+});
 
 /** One row of a card of `total`: its space below and, but under the last, a dashed separator. */
 export function DeviceRowFrame({

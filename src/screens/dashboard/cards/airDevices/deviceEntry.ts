@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import type { PointMap } from '@/screens/airDevices/store/points';
 
 /** One air device as the dashboard hands it to its card, in the home's device order. */
@@ -12,6 +14,41 @@ export interface AirDeviceEntry {
   /** A read of the unreadable device is under way. */
   refreshing?: boolean;
 }
+
+/**
+ * Where a row reads its device (the device's store): its entry, one value that changes only when
+ * what it holds changes, and the id the row is known by.
+ */
+export interface AirDeviceSource {
+  readonly rowView: AirDeviceEntry;
+  getDeviceId(): string | undefined;
+}
+
+/** What every kind of device item takes of its row, whatever the kind. */
+export interface DeviceItemBase {
+  data: PointMap;
+  deviceId: string;
+  connectionStatus: boolean;
+  unreadable: boolean;
+  refreshing: boolean;
+  /** Reads the device again at once. */
+  onRefresh: () => void;
+  itemIndex: number;
+  triggerAnimation: boolean;
+}
+
+/** The rest that an item is given: the number of rows of its card, and the row's choice. */
+export interface DeviceItemPlace {
+  total: number;
+  /** Logs the card's analytics event with the connection state, then hands on the device id. */
+  select: (deviceId: string) => void;
+}
+
+/** Draws one device's item of a kind. */
+export type DrawDeviceItem = (item: DeviceItemBase, place: DeviceItemPlace) => ReactElement;
+
+/** A card's rows without a Refresh of their own. */
+export const NO_REFRESH = (): void => undefined;
 
 /** The name a row shows: the device's own, else (while it has none) the name of its kind. */
 export function deviceName(data: PointMap, kindName: string): string {

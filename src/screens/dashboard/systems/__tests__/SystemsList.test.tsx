@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
 
 import { AppStrings } from '@/components/AppStrings';
 import { analyticsSink } from '@/platform/analytics';
@@ -6,7 +7,8 @@ import { renderInStack } from '@/screens/dashboard/__tests__/dashboardHarness';
 import type { ZoneSummaryView } from '@/screens/dashboard/store/views';
 import { RootStore } from '@/services/RootStore';
 
-import { type SystemEntry, SystemsList } from '../SystemsList';
+import type { SystemCardSource, SystemEntry } from '../cardSource';
+import { SystemsList } from '../SystemsList';
 
 // The cards' animations run on the test's own clock, so none is left running at the end.
 beforeEach(() => jest.useFakeTimers());
@@ -47,6 +49,14 @@ const entry = (overrides: Partial<SystemEntry> = {}): SystemEntry => ({
   ...overrides,
 });
 
+/** A system's store holding `system` as its card's entry. */
+const cardOf = (system: SystemEntry): SystemCardSource => ({
+  cardView: system,
+  totalPollsEver: 0,
+  getSerial: () => system.serialNo,
+  getSystemName: () => system.systemName,
+});
+
 /** A store whose selected home holds the one system, with its wall control at -05:00. */
 function storeWithSystem() {
   const store = new RootStore();
@@ -63,7 +73,7 @@ function draw(
   const onSelectZone = jest.fn();
   const drawn = renderInStack(
     <SystemsList
-      systemData={[system]}
+      systemData={[cardOf(system)]}
       onSelectZone={onSelectZone}
       itemsRefs={[]}
       triggerAnimationArray={[]}
@@ -126,6 +136,35 @@ describe('what a system card shows', () => {
     expect(shows()).toEqual(expected);
   });
 
+  test('a vacation that begins while the card is shown shows at the next poll of its system', () => {
+    const start = Date.now() + HOUR;
+    const system = entry({ vacationData: { ...running, vacstart: new Date(start).toISOString() } });
+    const polls = observable.box(0);
+    const source: SystemCardSource = {
+      cardView: system,
+      get totalPollsEver() {
+        return polls.get();
+      },
+      getSerial: () => system.serialNo,
+      getSystemName: () => system.systemName,
+    };
+    renderInStack(
+      <SystemsList
+        systemData={[source]}
+        onSelectZone={jest.fn()}
+        itemsRefs={[]}
+        triggerAnimationArray={[]}
+        isBetaEnabled
+        isFeatureFlagEnabled
+      />,
+      storeWithSystem(),
+    );
+    expect(shows()).toMatchObject({ badge: false, tile: false });
+    jest.setSystemTime(start + 60_000);
+    act(() => runInAction(() => polls.set(1)));
+    expect(shows()).toMatchObject({ badge: true, tile: true });
+  });
+
   test('online and offline headers', () => {
     draw(entry({ isDisconnected: true }));
     expect(screen.getByText(AppStrings.offline)).toBeTruthy();
@@ -169,7 +208,7 @@ describe('taps on a system card', () => {
     const refs: unknown[] = [];
     renderInStack(
       <SystemsList
-        systemData={[entry()]}
+        systemData={[cardOf(entry())]}
         onSelectZone={jest.fn()}
         itemsRefs={refs as never}
         triggerAnimationArray={[]}
