@@ -136,16 +136,28 @@ test('refusals: wrong password, blank fields, no network, and a deleted account'
   await page.getByTestId('login-submit').click();
   await expect.poll(() => currentRoute(page)).toEqual({ name: 'Onboard' });
   await standin.waitForRequests({ operationName: 'updateFirebaseToken' });
+  // The notice leaves by itself 4 s after it came, so the page notes when it is drawn on the
+  // login screen: a loaded machine that polls slowly cannot miss it.
+  await page.evaluate((text) => {
+    const seen = window as unknown as { deletedNoticeSeen?: boolean };
+    seen.deletedNoticeSeen = false;
+    const look = () => {
+      const login = document.querySelector('[data-testid="login-screen"]');
+      if (login?.textContent?.includes(text)) seen.deletedNoticeSeen = true;
+    };
+    new MutationObserver(look).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  }, 'Your account has been successfully deleted.');
   await standin.fault({ match: { path: '/graphql' }, graphqlErrorCode: '403' });
   // The air devices are polled every 30 s.
   await page.clock.fastForward(31_000);
-  // The notice leaves by itself 4 s after it came: it is looked for together with the route, as
-  // often as the poll allows, so a slow machine does not miss it.
-  const notice = page.getByText('Your account has been successfully deleted.');
+  const noticeSeen = () =>
+    page.evaluate(() => (window as unknown as { deletedNoticeSeen?: boolean }).deletedNoticeSeen);
   await expect
-    .poll(async () => ({ route: await currentRoute(page), notice: await notice.isVisible() }), {
-      intervals: [100],
-    })
+    .poll(async () => ({ route: await currentRoute(page), notice: await noticeSeen() }))
     .toEqual({ route: { name: 'Login', params: { hasAccountDeleted: true } }, notice: true });
 });
 
