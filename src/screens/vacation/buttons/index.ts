@@ -1,0 +1,1 @@
+export { BaseButton, type BaseButtonProps } from './BaseButton';
