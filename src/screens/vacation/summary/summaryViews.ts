@@ -4,16 +4,12 @@
  */
 import type { FormattedVacationView } from '@/screens/dashboard/store/systemActions/vacation';
 import {
-  formatHourTo12,
+  dateToDateWithTimeStringWith12hrFormat,
   getDateWithTimezoneParticularDate,
   hhMMTimeZoneToMinutes,
 } from '@/services/DateUtils';
 
 import { SummaryTexts } from './summaryTexts';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 /**
  * The ventilation word of a vacation: "Off" when neither tab's fan mode runs, "Heating" or
@@ -41,9 +37,6 @@ export function customDateToDateWithTimeString(
   const instant = new Date(date);
   if (Number.isNaN(instant.getTime())) return null;
   const local = getDateWithTimezoneParticularDate(instant, hhMMTimeZoneToMinutes(offset));
-  const hours = local.getHours();
-  return (
-    `${MONTHS[local.getMonth()]} ${pad2(local.getDate())}, ${local.getFullYear()} ` +
-    `${pad2(formatHourTo12(hours))}:${pad2(local.getMinutes())} ${hours >= 12 ? 'PM' : 'AM'}`
-  );
+  // The date-row text with one blank before the time in place of three.
+  return dateToDateWithTimeStringWith12hrFormat(local)?.replace(/ {3}/, ' ') ?? null;
 }
