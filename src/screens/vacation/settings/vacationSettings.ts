@@ -22,9 +22,9 @@ export interface VacationHumidityChoice {
 
 export interface FreshAirChoice {
   /** One of the fresh-air modes; a stored record may lack it. */
-  fanMode?: FreshAirMode | string | null;
+  fanMode: FreshAirMode | string | null | undefined;
   /** A speed code of the mode's list; absent for "off". */
-  maximumFreshAir?: string | null;
+  maximumFreshAir: string | null | undefined;
 }
 
 export interface VacationVentilationChoice {

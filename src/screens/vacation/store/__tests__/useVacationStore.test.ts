@@ -1,5 +1,6 @@
 import { autorun } from 'mobx';
 
+import { humidityChoice } from '../../settings/__tests__/settingsFixtures';
 import type { WallControllerVacationSettings } from '../../settings/vacationSettings';
 import {
   isWalkedEntry,
@@ -14,14 +15,7 @@ const record = (name: string): WallControllerVacationSettings => ({
   name,
   temp: { heat: 60, cool: 80 },
   fan: 'auto',
-  humidity: {
-    coolValueIndex: 8,
-    heatValueIndex: 0,
-    overcool: false,
-    off: false,
-    tempMode: 'cool',
-    heatEnabled: false,
-  },
+  humidity: humidityChoice(),
   ventilation: null,
 });
 
