@@ -177,7 +177,8 @@ export type RootStackParamList = {
   SetNotificationPrefs: undefined;
   SetDealerSettings: undefined;
   SuccessfulDevice: undefined;
-  Home: undefined;
+  /** `home` is what the vacation summary and the schedule's back pass; the dashboard reads none. */
+  Home: { home?: boolean } | undefined;
   MainMenuWrapper: undefined;
   About: undefined;
   ContactUs: undefined;
@@ -201,7 +202,8 @@ export type RootStackParamList = {
   };
   NotificationPreferences: undefined;
   EnergyUsage: undefined;
-  ZoneScreen: undefined;
+  /** `refresh` is the schedule screen's, handed back by its back; the zone screen reads none. */
+  ZoneScreen: { refresh?: () => void } | undefined;
   EnergyPricingSettings: undefined;
   AutoRangeAndroid: undefined;
   OperatingStatus: undefined;
@@ -219,14 +221,24 @@ export type RootStackParamList = {
   OutdoorQuality: undefined;
   AboutAirQualityIndex: undefined;
   ManageDevices: undefined;
-  VacationSummary: undefined;
+  /**
+   * The vacation of every wall control of the home. The set-up wizard ends here with
+   * `showSuccessModal` and the dates it wrote (ISO texts, which the screen does not read).
+   */
+  VacationSummary: { showSuccessModal?: boolean; startDate?: string; endDate?: string } | undefined;
   VacationSetUpWallControllerSettings: undefined;
   VacationSetUpWallControllers: undefined;
   VacationSetUpTimer: undefined;
   VacationSetUp: undefined;
   VacationCopySettingsFrom: undefined;
   VacationCopySettingsTo: undefined;
-  WallControllerSummary: undefined;
+  /** One wall control's vacation; the summary also passes its dates and switch, not read. */
+  WallControllerSummary: {
+    serial: string;
+    vacstart?: string | null;
+    vacend?: string | null;
+    vacat?: string | null;
+  };
   EditVacationTimer: undefined;
   HomeLocationSettings: undefined;
   HomeSettings: undefined;

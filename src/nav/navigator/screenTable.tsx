@@ -81,6 +81,12 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   ZoneScreen: signedInScreen((m) => m.ZoneScreen),
   AutoRange: signedInScreen((m) => m.AutoRange),
   AutoRangeAndroid: signedInScreen((m) => m.AutoRangeAndroid),
+  // The vacation set-up, its summary and the copy of one wall control's vacation.
+  VacationSetUp: signedInScreen((m) => m.SetUpVacation),
+  VacationSetUpTimer: signedInScreen((m) => m.SetUpTimer),
+  VacationSummary: signedInScreen((m) => m.VacationSummary),
+  VacationCopySettingsFrom: signedInScreen((m) => m.CopySettingsFrom),
+  VacationCopySettingsTo: signedInScreen((m) => m.CopySettingsTo),
   // The provisioning flows, each a stack of its own.
   AddAirPurifier: lazyScreen(() =>
     screenLoaders.provisioningFlows().then((m) => ({ default: m.AirPurifierFlow })),

@@ -5,6 +5,11 @@
  * opens (see `signedInBundle`), so that nothing the screens share lands in the first screen's.
  */
 export { Dashboard } from '../dashboard/DashboardScreen';
+export { CopySettingsFrom } from '../vacation/copy/CopySettingsFromScreen';
+export { CopySettingsTo } from '../vacation/copy/CopySettingsToScreen';
+export { SetUpTimer } from '../vacation/setUp/SetUpTimerScreen';
+export { SetUpVacation } from '../vacation/setUp/SetUpVacationScreen';
+export { VacationSummary } from '../vacation/summary/VacationSummaryScreen';
 export { AutoRange, AutoRangeAndroid } from '../zone/autoRange';
 export { ZoneScreen } from '../zone/ZoneScreen';
 export { homeStores } from './homeStores';
