@@ -58,7 +58,7 @@ export const ROOT_ROUTE_DRAWINGS = {
   AutoRangeAndroid: 'built',
   OperatingStatus: 'placeholder',
   AutoRange: 'built',
-  ModeSet: 'placeholder',
+  ModeSet: 'built',
   ModeRangeAndroid: 'placeholder',
   ModeRange: 'placeholder',
   ActivityScreen: 'placeholder',

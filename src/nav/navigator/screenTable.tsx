@@ -76,6 +76,8 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   EnterNewPassword: lazyScreen(() =>
     screenLoaders.newPassword().then((m) => ({ default: m.EnterNewPasswordScreen })),
   ),
+  // The comfort profiles and weekly schedule of the selected zone.
+  ModeSet: signedInScreen((m) => m.ModeSet),
   // The Home dashboard, a zone of a wall control and its auto range.
   Home: signedInScreen((m) => m.Dashboard),
   ZoneScreen: signedInScreen((m) => m.ZoneScreen),

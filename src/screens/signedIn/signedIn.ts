@@ -5,6 +5,7 @@
  * opens (see `signedInBundle`), so that nothing the screens share lands in the first screen's.
  */
 export { Dashboard } from '../dashboard/DashboardScreen';
+export { ModeSet } from '../schedule';
 export { AutoRange, AutoRangeAndroid } from '../zone/autoRange';
 export { ZoneScreen } from '../zone/ZoneScreen';
 export { homeStores } from './homeStores';
