@@ -83,6 +83,10 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   ZoneScreen: signedInScreen((m) => m.ZoneScreen),
   AutoRange: signedInScreen((m) => m.AutoRange),
   AutoRangeAndroid: signedInScreen((m) => m.AutoRangeAndroid),
+  // A comfort profile's edit form and a schedule period of the selected zone.
+  ModeRange: signedInScreen((m) => m.ModeRange),
+  ModeRangeAndroid: signedInScreen((m) => m.ModeRangeAndroid),
+  ActivityScreen: signedInScreen((m) => m.ActivityScreen),
   // The provisioning flows, each a stack of its own.
   AddAirPurifier: lazyScreen(() =>
     screenLoaders.provisioningFlows().then((m) => ({ default: m.AirPurifierFlow })),

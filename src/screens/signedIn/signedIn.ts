@@ -6,6 +6,8 @@
  */
 export { Dashboard } from '../dashboard/DashboardScreen';
 export { ModeSet } from '../schedule';
+export { ActivityScreen } from '../schedule/activity';
+export { ModeRange, ModeRangeAndroid } from '../schedule/profile';
 export { AutoRange, AutoRangeAndroid } from '../zone/autoRange';
 export { ZoneScreen } from '../zone/ZoneScreen';
 export { homeStores } from './homeStores';

@@ -63,6 +63,18 @@ describe('tabs', () => {
     },
   );
 
+  test('the profiles tab shows the zone’s cards in the order wake, away, home, sleep; none for a type it lacks', async () => {
+    const [mainFloor, ...others] = THREE_ZONES;
+    const withoutAway = {
+      ...mainFloor!,
+      activities: [...mainFloor!.activities].reverse().filter((entry) => entry.type !== 'away'),
+    };
+    await show({ screen: 'ComfortProfile' }, [withoutAway, ...others]);
+    expect(
+      screen.getAllByTestId(/^comfort-profile-[a-z]+$/).map((card) => card.props.testID),
+    ).toEqual(['comfort-profile-wake', 'comfort-profile-home', 'comfort-profile-sleep']);
+  });
+
   test('a press switches the tab; a return with other parameters keeps it and the back target', async () => {
     const { navigation, findProbe } = await show({
       screen: 'Schedule',

@@ -1,11 +1,11 @@
 /** The Comfort Profiles tab: the zone's wake, away, home and sleep cards, in that order. */
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
 import type { ComfortProfileView } from '@/screens/dashboard/store';
 
-import { ComfortProfile } from './ComfortProfileCardPlaceholder';
+import { ComfortProfile } from '../profile';
 
 const ORDER = ['wake', 'away', 'home', 'sleep'] as const;
 
@@ -19,13 +19,15 @@ export function ComfortProfilesTab({
 }) {
   return (
     <ScrollView contentContainerStyle={styles.list} testID="mode-set-comfort-profiles">
-      {ORDER.map((type, index) => (
-        <ComfortProfile
-          key={type}
-          profile={profiles.find((profile) => profile.type === type)}
-          index={index}
-        />
-      ))}
+      <View style={styles.cards}>
+        {ORDER.map((type, index) => (
+          <ComfortProfile
+            key={type}
+            profile={profiles.find((profile) => profile.type === type)}
+            index={index}
+          />
+        ))}
+      </View>
       {footer}
     </ScrollView>
   );
@@ -33,4 +35,5 @@ export function ComfortProfilesTab({
 
 const styles = createThemedStyles({
   list: { paddingBottom: '1rem' },
+  cards: { paddingHorizontal: '1rem' },
 });
