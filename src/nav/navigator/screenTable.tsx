@@ -89,6 +89,11 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   VacationSummary: signedInScreen((m) => m.VacationSummary),
   VacationCopySettingsFrom: signedInScreen((m) => m.CopySettingsFrom),
   VacationCopySettingsTo: signedInScreen((m) => m.CopySettingsTo),
+  // The wizard's wall-control choice and settings walk, and one wall control's vacation.
+  VacationSetUpWallControllers: signedInScreen((m) => m.SetUpWallControllers),
+  VacationSetUpWallControllerSettings: signedInScreen((m) => m.SetUpWallControllersSettings),
+  WallControllerSummary: signedInScreen((m) => m.WallControllerSummary),
+  EditVacationTimer: signedInScreen((m) => m.EditTimer),
   // A comfort profile's edit form and a schedule period of the selected zone.
   ModeRange: signedInScreen((m) => m.ModeRange),
   ModeRangeAndroid: signedInScreen((m) => m.ModeRangeAndroid),
