@@ -1,12 +1,23 @@
 /**
- * The benchmark's baseline: the smallest app on the app's stack (Expo, React Native Web and a
- * react-navigation stack) with two screens. The first shows a password field laid out as the
- * sign-in form's; a button opens the second.
+ * The benchmark's baseline: a two-screen app on the app's libraries (Expo, React Native Web, a
+ * react-navigation stack, Apollo Client with graphql, MobX with its React bindings, vector
+ * drawings, gradients, the safe area and the key-value storage), each set up the plain way, at
+ * start. The first screen shows a password field laid out as the sign-in form's; a button opens
+ * the second, which asks the data service through Apollo.
  */
+import { ApolloClient, gql, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Svg, { Circle } from 'react-native-svg';
 
 type Routes = { First: undefined; Second: undefined };
 
@@ -14,11 +25,47 @@ const Stack = createStackNavigator<Routes>();
 
 const colours = { background: '#0b2540', text: '#f4f4f4' };
 
-function First({ navigation }: StackScreenProps<Routes, 'First'>) {
-  const [password, setPassword] = useState('');
-  const [hidden, setHidden] = useState(true);
+const client = new ApolloClient({
+  link: new HttpLink({ uri: '/graphql-no-auth' }),
+  cache: new InMemoryCache(),
+});
+
+const APP_VERSION = gql`
+  query getAppVersion {
+    version {
+      minVersion
+    }
+  }
+`;
+
+/** The form's state, kept in a store as the app keeps its own. */
+class FormStore {
+  password = '';
+  hidden = true;
+  constructor() {
+    makeAutoObservable(this);
+  }
+  setPassword(value: string) {
+    this.password = value;
+  }
+  toggle() {
+    this.hidden = !this.hidden;
+  }
+}
+
+const form = new FormStore();
+
+const First = observer(function First({ navigation }: StackScreenProps<Routes, 'First'>) {
+  const { password, hidden } = form;
+  useEffect(() => {
+    void AsyncStorage.getItem('userName');
+  }, []);
   return (
     <View testID="two-screen-first-screen" style={styles.screen}>
+      <LinearGradient colors={[colours.background, colours.text]} style={styles.backdrop} />
+      <Svg width={48} height={48}>
+        <Circle cx={24} cy={24} r={20} fill={colours.text} />
+      </Svg>
       <View style={styles.form}>
         <View style={styles.labelRow}>
           <Text style={styles.label}>Password</Text>
@@ -29,7 +76,7 @@ function First({ navigation }: StackScreenProps<Routes, 'First'>) {
               testID="two-screen-password"
               accessibilityLabel="Password"
               value={password}
-              onChangeText={setPassword}
+              onChangeText={(value) => form.setPassword(value)}
               secureTextEntry={hidden}
               autoCapitalize="none"
               autoCorrect={false}
@@ -41,7 +88,7 @@ function First({ navigation }: StackScreenProps<Routes, 'First'>) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-            onPress={() => setHidden((value) => !value)}
+            onPress={() => form.toggle()}
             style={styles.rightSlot}
           >
             <Text style={styles.label}>{hidden ? 'Show' : 'Hide'}</Text>
@@ -58,28 +105,35 @@ function First({ navigation }: StackScreenProps<Routes, 'First'>) {
       </View>
     </View>
   );
-}
+});
 
 function Second() {
+  const { data } = useQuery<{ version?: { minVersion?: string } }>(APP_VERSION);
   return (
     <View testID="two-screen-second-screen" style={styles.screen}>
-      <Text style={styles.label}>Second screen</Text>
+      <Text style={styles.label}>{data?.version?.minVersion ?? 'Second screen'}</Text>
     </View>
   );
 }
 
 export default function App() {
   return (
-    <NavigationContainer theme={DarkTheme} documentTitle={{ enabled: false }}>
-      <Stack.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="First" component={First} />
-        <Stack.Screen name="Second" component={Second} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <ApolloProvider client={client}>
+        <NavigationContainer theme={DarkTheme} documentTitle={{ enabled: false }}>
+          <Stack.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="First" component={First} />
+            <Stack.Screen name="Second" component={Second} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   screen: { flex: 1, justifyContent: 'center', backgroundColor: colours.background },
   form: { width: '85%', alignSelf: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
