@@ -52,6 +52,9 @@ async function openSchedule(page: Page) {
   ).toBeVisible();
 }
 
+// The phone is in India: the schedule still reads the wall control's own clock.
+test.use({ timezoneId: 'Asia/Kolkata' });
+
 test('copying Monday to two days, then the week to Upstairs', async ({
   page,
   openApp,

@@ -1,12 +1,6 @@
 /** The period screen's and the time picker's fixed texts and spoken labels. */
-import { AppStrings } from '@/components/AppStrings';
 
 import type { HalfOfDay } from './activityTime';
-
-/** The unit word spoken after a range: Fahrenheit for "F" in either case, else Celsius. */
-export function unitWord(unit: string | null | undefined): string {
-  return unit?.toLowerCase() === 'f' ? AppStrings.fahrenheit : AppStrings.celsius;
-}
 
 const halfText = (half: HalfOfDay) => half.toUpperCase();
 

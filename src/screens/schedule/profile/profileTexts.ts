@@ -1,11 +1,5 @@
 /** The comfort profile card's, its sheet's and its edit screens' fixed texts and spoken labels. */
-import { AppStrings } from '@/components/AppStrings';
 import { capitalize } from '@/services/ScheduleUtils';
-
-/** The unit word of the edit screens' spoken labels: Fahrenheit for "f" in either case. */
-export function unitWord(unit: string | null | undefined): string {
-  return unit?.toLowerCase() === 'f' ? AppStrings.fahrenheit : AppStrings.celsius;
-}
 
 /** The card's own unit word, spelled as the card has always said it. */
 const cardUnitWord = (unit: string) => (unit === 'F' ? 'Fahrenheit' : 'Celcius');

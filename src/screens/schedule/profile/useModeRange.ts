@@ -18,7 +18,7 @@ import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { Logger } from '@/services/Logger';
 import { useStore } from '@/services/RootStore';
 
-import { unitWord } from './profileTexts';
+import { unitWord } from '../unitWord';
 
 const logger = new Logger('ModeRange');
 

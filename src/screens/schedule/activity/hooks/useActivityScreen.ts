@@ -17,8 +17,9 @@ import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { Logger } from '@/services/Logger';
 import { useStore } from '@/services/RootStore';
 
+import { unitWord } from '../../unitWord';
 import { type ActivityCheck, checkAdd, checkUpdate, NO_VALUE } from '../activityRules';
-import { ActivityTexts, unitWord } from '../activityTexts';
+import { ActivityTexts } from '../activityTexts';
 import { type HalfOfDay, type StartTime, startTimeOf } from '../activityTime';
 
 const logger = new Logger('ActivityScreen');
