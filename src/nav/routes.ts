@@ -234,14 +234,24 @@ export type RootStackParamList = {
   OutdoorQuality: undefined;
   AboutAirQualityIndex: undefined;
   ManageDevices: undefined;
-  VacationSummary: undefined;
+  /**
+   * The vacation of every wall control of the home. The set-up wizard ends here with
+   * `showSuccessModal` and the dates it wrote (ISO texts, which the screen does not read).
+   */
+  VacationSummary: { showSuccessModal?: boolean; startDate?: string; endDate?: string } | undefined;
   VacationSetUpWallControllerSettings: undefined;
   VacationSetUpWallControllers: undefined;
   VacationSetUpTimer: undefined;
   VacationSetUp: undefined;
   VacationCopySettingsFrom: undefined;
   VacationCopySettingsTo: undefined;
-  WallControllerSummary: undefined;
+  /** One wall control's vacation; the summary also passes its dates and switch, not read. */
+  WallControllerSummary: {
+    serial: string;
+    vacstart?: string | null;
+    vacend?: string | null;
+    vacat?: string | null;
+  };
   EditVacationTimer: undefined;
   HomeLocationSettings: undefined;
   HomeSettings: undefined;

@@ -72,6 +72,8 @@ export interface SystemSpec {
   vacation?: VacationSpec;
   /** The wall control has lost its connection: its status says so. */
   disconnected?: boolean;
+  /** The config carries no unit (`cfgem`), as some older wall controls report it; the status does. */
+  configWithoutUnit?: boolean;
 }
 
 /**
@@ -454,6 +456,7 @@ export function buildSystem(
     idutype: spec.idutype,
     localTimeOffset: spec.localTimeOffset,
     isDisconnected: spec.disconnected === true,
+    configReportsUnit: spec.configWithoutUnit !== true,
     outdoorBase: spec.outdoorTemperature,
     outdoorUnitType: spec.equipment.outdoorUnit,
     indoorUnitType: spec.equipment.indoorUnit,
