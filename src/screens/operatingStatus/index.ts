@@ -1,0 +1,2 @@
+/** The operating status screen: one bundle in the browser, fetched when it first opens. */
+export { OperatingStatus } from './OperatingStatusScreen';
