@@ -97,7 +97,7 @@ describe('the energy view', () => {
     ]);
     // Gas in therms (x 0.01), compared on the record's own figures; its cost stays in dollars.
     expect(view.usage.monthsGas).toEqual([
-      { display: 'February', total: 10, percent: 0.25 },
+      { display: 'February', total: 20, percent: 0.5 },
       { display: 'January', total: 40, percent: 1 },
     ]);
     expect(view.cost.monthsGas).toEqual([

@@ -47,7 +47,10 @@ export function period(
   };
 }
 
-/** All six periods: yesterday 12 kWh against 8, the months 300 against 200, the years 900 / 3000. */
+/**
+ * All six periods: yesterday 12 kWh against 8, the months 300 against 200 (gas 2000 against 4000),
+ * the years 900 against 3000.
+ */
 export function energy(overrides: Partial<SolvantaEnergy> = {}): SolvantaEnergy {
   return {
     energyConfig: energyConfig(),
@@ -59,7 +62,7 @@ export function energy(overrides: Partial<SolvantaEnergy> = {}): SolvantaEnergy 
         fanKwh: 50,
         coolingDollars: 30,
         fanDollars: 6,
-        gasKwh: 1000,
+        gasKwh: 2000,
         gasDollars: 34.1,
       }),
       period('month2', {
