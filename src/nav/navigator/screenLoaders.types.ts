@@ -6,8 +6,8 @@ import type * as NewPassword from '@/screens/account/newPassword';
 import type * as Onboard from '@/screens/account/onboarding/OnboardScreen';
 import type * as SignUp from '@/screens/account/signUp';
 import type * as VerifyEmail from '@/screens/account/verifyEmail';
-import type * as Energy from '@/screens/energy';
-import type * as OperatingStatus from '@/screens/operatingStatus';
+import type * as Energy from '@/screens/energy/energyScreens';
+import type * as OperatingStatus from '@/screens/operatingStatus/OperatingStatusScreen';
 import type * as SignedIn from '@/screens/signedIn/signedIn';
 
 import type * as ProvisioningFlows from './provisioningFlows';

@@ -132,13 +132,19 @@ test('a card keeps the periods it took until the measure or the pair changes', a
   const doubled = energy({
     energyPeriods: [period('month1', { coolingKwh: 600 }), period('month2', { coolingKwh: 400 })],
   });
-  runInAction(() => {
-    services[0].solvantaEnergy = doubled;
-  });
+  act(() =>
+    runInAction(() => {
+      services[0].solvantaEnergy = doubled;
+      // New prices and unit (a save on the pricing screen) change no figure or unit shown yet.
+      services[0].solvantaConfig!.gasunit = 'gjoule';
+    }),
+  );
   expect(figure(MAIN.serial, 'electric', 0)).toHaveTextContent('300.00 kWh');
+  expect(figure(MAIN.serial, 'gas', 0)).toHaveTextContent('20.00 thm');
   await press(screen.getByRole('tab', { name: /^Year to date\./ }));
   await press(screen.getByRole('tab', { name: /^Two Months\./ }));
   expect(figure(MAIN.serial, 'electric', 0)).toHaveTextContent('600.00 kWh');
+  expect(figure(MAIN.serial, 'gas', 0)).toHaveTextContent('0.00 GJ');
 });
 
 test.each([

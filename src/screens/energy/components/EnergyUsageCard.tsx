@@ -39,6 +39,13 @@ interface Taken {
   measure: EnergyMeasure;
   pair: EnergyPair;
   periods: CardPeriods;
+  /** The unit the gas figures were converted to when they were taken. */
+  gasunit: string | null | undefined;
+}
+
+function take(view: EnergyUsageView, measure: EnergyMeasure, pair: EnergyPair): Taken {
+  const gasunit = 'usage' in view ? view.gasunit : undefined;
+  return { measure, pair, periods: cardPeriods(view, measure, pair), gasunit };
 }
 
 const ELECTRIC_COLOURS = ['$energyElectricBarStart', '$energyElectricBarEnd'] as const;
@@ -51,22 +58,14 @@ export function EnergyUsageCard({
   activePeriod,
   testID = 'energy-card',
 }: EnergyUsageCardProps) {
-  const [taken, setTaken] = useState<Taken>(() => ({
-    measure: energyOrCost,
-    pair: activePeriod,
-    periods: cardPeriods(energyUsageData, energyOrCost, activePeriod),
-  }));
+  const [taken, setTaken] = useState(() => take(energyUsageData, energyOrCost, activePeriod));
   const [open, setOpen] = useState(false);
   if (taken.measure !== energyOrCost || taken.pair !== activePeriod) {
-    setTaken({
-      measure: energyOrCost,
-      pair: activePeriod,
-      periods: cardPeriods(energyUsageData, energyOrCost, activePeriod),
-    });
+    setTaken(take(energyUsageData, energyOrCost, activePeriod));
   }
 
   const cost = taken.measure === 'cost';
-  const gasUnit = gasUnitWords('usage' in energyUsageData ? energyUsageData.gasunit : undefined);
+  const gasUnit = gasUnitWords(taken.gasunit);
   const electricUnit = cost
     ? { short: EnergyTexts.dollar, spoken: EnergyTexts.dollarsSpoken }
     : { short: EnergyTexts.kwh, spoken: EnergyTexts.kwhSpoken };
