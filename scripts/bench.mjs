@@ -1,13 +1,23 @@
 // npm run bench: the first screen's JavaScript and cold start, and the cost of one thermostat poll
 // on a large home, each against its budget.
 //
-//   node scripts/bench.mjs [--screen=<testID>] [--runs=5] [--ticks=3] [--platform=ios|android]
+//   node scripts/bench.mjs [--screen=<testID>] [--runs=11] [--ticks=3] [--platform=ios|android]
 //
-// Builds the app's web export (dist/, no test hook) as `npm start` serves it, serves it from the
-// stand-in cloud, and in Chromium (a fresh browser context each time, so nothing is cached):
+// Builds the app's web export (dist/, no test hook) as `npm start` serves it, and the baseline's:
+// a two-screen app on the same stack (scripts/bench/twoScreen/, exported with the same bundler
+// settings into a scratch folder, see scripts/bench/twoScreenExport.mjs). Serves each from a
+// stand-in cloud of its own, and in Chromium (a fresh browser context each time, so nothing is
+// cached):
 //   1. loads the app until the screen with the given testID (default "login-screen") is drawn and
-//      sums the JavaScript fetched until then, gzip -9, file by file;
-//   2. times the cold start to that screen (median of `runs`);
+//      sums the JavaScript fetched until then, gzip -9, file by file (the two-screen app's beside
+//      it);
+//   2. times the cold start to that screen against the two-screen app's to its first screen (a
+//      password field laid out as Login's): `runs` pairs, the two started back to back and their
+//      order swapped from one pair to the next, so that both meet the same load. The figure is the
+//      median of the pairs' ratios (app / two-screen app). Its run-to-run noise is measured as the
+//      95 % interval of that median, the pairs resampled with replacement; the app is over the
+//      budget when it is slower than the two-screen app by more than that noise, i.e. when even
+//      the interval's low end is above 1. Fewer than 7 pairs judge nothing;
 //   3. signs the demo user in on the stand-in's "large-home" world (eight wall controls of eight
 //      zones, ten air devices), holds the page's clock, and moves it on in half-second steps
 //      until the wall controls' 40-second poll comes: the page's script time (CDP
@@ -24,6 +34,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
+import { buildTwoScreen, twoScreenDist } from './bench/twoScreenExport.mjs';
 import { buildWeb, webOutputs } from './build-web.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
@@ -31,6 +42,12 @@ const root = new URL('..', import.meta.url).pathname;
 const FIRST_SCREEN_BUDGET_KB = 350;
 const POLL_BUDGET_MS = 16;
 const PROBE_TIMEOUT_MS = 30_000;
+/** The two-screen app's first screen, which holds its password field. */
+const BASELINE_SCREEN = 'two-screen-first-screen';
+/** The fewest pairs of cold starts whose ratio is judged against the budget. */
+const MIN_PAIRS = 7;
+/** Resamples of the pairs that the noise of the median ratio is measured from. */
+const RESAMPLES = 2_000;
 
 /** The world and account the poll is measured on. */
 const LARGE_HOME = 'large-home';
@@ -52,7 +69,7 @@ function option(name, fallback) {
 }
 
 const target = option('screen', 'login-screen');
-const runs = Math.max(1, Number(option('runs', '5')) || 5);
+const runs = Math.max(1, Number(option('runs', '11')) || 11);
 const ticks = Math.max(1, Number(option('ticks', '3')) || 3);
 const platform = option('platform', 'ios');
 
@@ -65,6 +82,29 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const verdict = (within) => (within ? 'within the budget' : 'OVER THE BUDGET');
+const times = (ratio) => `×${ratio.toFixed(2)}`;
+
+/** Numbers in [0, 1) from a fixed seed (mulberry32), so that a run's noise figure can be redone. */
+function seededRandom(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let mixed = Math.imul(state ^ (state >>> 15), state | 1);
+    mixed ^= mixed + Math.imul(mixed ^ (mixed >>> 7), mixed | 61);
+    return ((mixed ^ (mixed >>> 14)) >>> 0) / 2 ** 32;
+  };
+}
+
+/** The 95 % interval of the median of `values`: the medians of the values resampled. */
+function medianInterval(values) {
+  const random = seededRandom(values.length);
+  const medians = [];
+  for (let round = 0; round < RESAMPLES; round += 1) {
+    medians.push(median(values.map(() => values[Math.floor(random() * values.length)])));
+  }
+  medians.sort((a, b) => a - b);
+  return [medians[Math.floor(RESAMPLES * 0.025)], medians[Math.ceil(RESAMPLES * 0.975) - 1]];
+}
 
 /** Starts the stand-in cloud in this process on a free loopback port, serving `webRoot`. */
 async function startStandin(webRoot) {
@@ -139,6 +179,11 @@ async function coldStart(browser, url, screen, timeout) {
   }
 }
 
+/** The scripts a cold start fetched, each with its size raw and gzip -9. */
+const sized = (fetched) =>
+  fetched.map(({ url: path, body }) => ({ url: path, raw: body.length, gzip: gzipBytes(body) }));
+const gzipTotal = (files) => files.reduce((sum, file) => sum + file.gzip, 0);
+
 /** The JavaScript the first screen needs, file by file, and the export's other files. */
 async function firstScreen(browser, url, dist) {
   // A first start finds the screen (or the first one drawn) and is not timed.
@@ -154,12 +199,8 @@ async function firstScreen(browser, url, dist) {
     probe = await coldStart(browser, url, screen, PROBE_TIMEOUT_MS);
     if (probe.error) throw probe.error;
   }
-  const needed = probe.fetched.map(({ url: path, body }) => ({
-    url: path,
-    raw: body.length,
-    gzip: gzipBytes(body),
-  }));
-  const total = needed.reduce((sum, file) => sum + file.gzip, 0);
+  const needed = sized(probe.fetched);
+  const total = gzipTotal(needed);
   const webJs = join(dist, '_expo', 'static', 'js', 'web');
   const loadedNames = new Set(needed.map(({ url: path }) => path.split('/').pop()));
   const later = readdirSync(webJs)
@@ -182,20 +223,64 @@ async function firstScreen(browser, url, dist) {
   return { screen, total };
 }
 
-async function coldStarts(browser, url, screen) {
-  console.log(`\n── cold starts to "${screen}" drawn, fresh browser context each ──`);
-  const times = [];
-  for (let run = 1; run <= runs; run += 1) {
-    const result = await coldStart(browser, url, screen, PROBE_TIMEOUT_MS);
-    if (result.error) throw result.error;
-    times.push(result.drawnAt);
-    console.log(`  cold start ${run}: ${result.drawnAt.toFixed(0)} ms`);
-  }
-  const middle = median(times);
+/**
+ * A first, untimed start of the two-screen app: it shows that the baseline draws its first screen,
+ * and how much JavaScript that takes.
+ */
+async function baselineScreen(browser, url) {
+  const probe = await coldStart(browser, url, BASELINE_SCREEN, PROBE_TIMEOUT_MS);
+  if (probe.error) throw new Error(`the two-screen app did not draw "${BASELINE_SCREEN}"`);
+  const files = sized(probe.fetched);
   console.log(
-    `  median of ${runs}: ${middle.toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+    `  the two-screen app, until "${BASELINE_SCREEN}" was drawn: ${kB(gzipTotal(files))} gzip in ${files.length} file(s)`,
   );
-  return middle;
+}
+
+/** Median, least and most of `values`, in ms. */
+const spread = (values) =>
+  `median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
+
+/**
+ * Cold starts of the app (to `app.screen`) and of the two-screen app (to `baseline.screen`) in
+ * `runs` pairs: the two of a pair back to back, the one that goes first swapped from pair to pair.
+ * Gives both medians and the median of the pairs' ratios with its 95 % interval.
+ */
+async function coldStarts(browser, app, baseline) {
+  console.log(
+    `\n── cold starts, fresh browser context each: "${app.screen}" against the two-screen app's "${baseline.screen}", ${runs} interleaved pairs ──`,
+  );
+  const pairs = [];
+  for (let run = 1; run <= runs; run += 1) {
+    const pair = {};
+    for (const side of run % 2 === 1 ? [app, baseline] : [baseline, app]) {
+      const result = await coldStart(browser, side.url, side.screen, PROBE_TIMEOUT_MS);
+      if (result.error) throw result.error;
+      pair[side.name] = result.drawnAt;
+    }
+    pairs.push(pair);
+    console.log(
+      `  pair ${run}: app ${pair.app.toFixed(0)} ms, two-screen app ${pair.baseline.toFixed(0)} ms, ${times(pair.app / pair.baseline)}`,
+    );
+  }
+  const appTimes = pairs.map((pair) => pair.app);
+  const baselineTimes = pairs.map((pair) => pair.baseline);
+  const ratios = pairs.map((pair) => pair.app / pair.baseline);
+  const ratio = median(ratios);
+  const [low, high] = medianInterval(ratios);
+  console.log(`  app: ${spread(appTimes)}`);
+  console.log(`  two-screen app: ${spread(baselineTimes)}`);
+  console.log(
+    `  median ratio ${times(ratio)} (95 % interval of the median ${times(low)} to ${times(high)})`,
+  );
+  return { app: median(appTimes), baseline: median(baselineTimes), ratio, low, high };
+}
+
+/** The cold start's verdict: over the budget only when slower by more than the measured noise. */
+function coldStartVerdict({ ratio, low }) {
+  if (runs < MIN_PAIRS) return `not judged: ${runs} pairs, at least ${MIN_PAIRS} needed`;
+  if (ratio <= 1) return verdict(true);
+  if (low <= 1) return 'within the budget: slower, but within the run-to-run noise';
+  return verdict(false);
 }
 
 /** The GraphQL operation a request of the page names, if it is one. */
@@ -357,14 +442,21 @@ async function thermostatPolls(browser, standin) {
 }
 
 async function main() {
-  console.log('── web export (as npm start builds it) ──');
+  console.log('── web exports: the app (as npm start builds it) and the two-screen app ──');
   buildWeb({ only: ['app'] });
+  buildTwoScreen();
   const dist = join(root, webOutputs.app.dir);
   const standin = await startStandin(dist);
+  const baselineSite = await startStandin(twoScreenDist);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const { screen, total } = await firstScreen(browser, standin.url, dist);
-    const coldStart = await coldStarts(browser, standin.url, screen);
+    await baselineScreen(browser, baselineSite.url);
+    const coldStart = await coldStarts(
+      browser,
+      { name: 'app', url: standin.url, screen },
+      { name: 'baseline', url: baselineSite.url, screen: BASELINE_SCREEN },
+    );
     const poll = await thermostatPolls(browser, standin);
 
     const rows = [
@@ -376,9 +468,9 @@ async function main() {
       ],
       [
         `cold start to "${screen}"`,
-        `${coldStart.toFixed(0)} ms`,
-        'the two-screen app',
-        'no two-screen baseline in this bench: absolute time only',
+        `${times(coldStart.ratio)} (${coldStart.app.toFixed(0)} ms against ${coldStart.baseline.toFixed(0)} ms; noise ${times(coldStart.low)} to ${times(coldStart.high)})`,
+        'the two-screen app (×1.00)',
+        coldStartVerdict(coldStart),
       ],
       [
         `one thermostat poll on "${LARGE_HOME}"`,
@@ -395,6 +487,7 @@ async function main() {
   } finally {
     await browser.close();
     await standin.stop();
+    await baselineSite.stop();
   }
 }
 

@@ -17,7 +17,10 @@ const script = fileURLToPath(import.meta.url);
  * The bundler's switches every web export is built with: the whole graph is optimised and the
  * exports nothing reads are dropped (with the module transform of metro.config.js).
  */
-const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+export const treeShaking = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 /** The exports, by name: their folder and the build settings that differ between them. */
 export const webOutputs = {
@@ -36,7 +39,8 @@ const inputs = [
   'scripts/build-web.mjs',
 ];
 
-function newest(path) {
+/** When `path`, or anything under it, last changed (ms since 1970; 0 when it is missing). */
+export function newest(path) {
   if (!existsSync(path)) return 0;
   const info = statSync(path);
   if (!info.isDirectory()) return info.mtimeMs;

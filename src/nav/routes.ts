@@ -10,6 +10,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { SystemService } from '@/screens/dashboard/store/SystemService';
+import type { ComfortProfileView } from '@/screens/dashboard/store/views';
 
 export const routes = {
   splash: 'Splash',
@@ -177,7 +178,7 @@ export type RootStackParamList = {
   SetNotificationPrefs: undefined;
   SetDealerSettings: undefined;
   SuccessfulDevice: undefined;
-  /** `home` is what the vacation summary and the schedule's back pass; the dashboard reads none. */
+  /** The dashboard; `home` is passed by the screens that return to it and read by none. */
   Home: { home?: boolean } | undefined;
   MainMenuWrapper: undefined;
   About: undefined;
@@ -202,7 +203,7 @@ export type RootStackParamList = {
   };
   NotificationPreferences: undefined;
   EnergyUsage: undefined;
-  /** `refresh` is the schedule screen's, handed back by its back; the zone screen reads none. */
+  /** One zone of the selected system; `refresh` is handed back by the schedule, unread. */
   ZoneScreen: { refresh?: () => void } | undefined;
   EnergyPricingSettings: undefined;
   AutoRangeAndroid: undefined;
@@ -210,9 +211,21 @@ export type RootStackParamList = {
   AutoRange: undefined;
   /** The comfort profiles and schedule of the selected zone; `screen` names the tab it opens on. */
   ModeSet: { screen?: string; fromScreen?: string; refresh?: () => void } | undefined;
-  ModeRangeAndroid: undefined;
-  ModeRange: undefined;
-  ActivityScreen: undefined;
+  /** The edit form of one comfort profile of the selected zone, on Android and on iOS. */
+  ModeRangeAndroid: { profile: ComfortProfileView };
+  ModeRange: { profile: ComfortProfileView };
+  /**
+   * One period of a day of the selected zone's week: `name` "Add Activity" or "Edit Activity";
+   * `activity` and `periodId` "null" when adding; `time` "HH:MM" or "9:00"; `day` "0" to "6".
+   */
+  ActivityScreen: {
+    name: string;
+    activity: string;
+    time: string;
+    periodId: string;
+    day: string;
+    refresh?: () => void;
+  };
   /** The settings of one wall control, given its store. */
   WallControl: { system: SystemService };
   EditWallControl: undefined;

@@ -49,6 +49,8 @@ export const ThemeVariables = Object.freeze({
   $away: '#627282',
   $home: '#16696E',
   $sleep: '#043A3D',
+  /** The frame of the comfort profile chosen for a schedule period (white at 60 % opacity). */
+  $selectedProfileFrame: 'rgba(255, 255, 255, 0.6)',
 
   /** The grey wash of a dashboard card, drawn at a changing opacity while the card comes in. */
   $cardWash: '#50575E',

@@ -76,11 +76,17 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   EnterNewPassword: lazyScreen(() =>
     screenLoaders.newPassword().then((m) => ({ default: m.EnterNewPasswordScreen })),
   ),
+  // The comfort profiles and weekly schedule of the selected zone.
+  ModeSet: signedInScreen((m) => m.ModeSet),
   // The Home dashboard, a zone of a wall control and its auto range.
   Home: signedInScreen((m) => m.Dashboard),
   ZoneScreen: signedInScreen((m) => m.ZoneScreen),
   AutoRange: signedInScreen((m) => m.AutoRange),
   AutoRangeAndroid: signedInScreen((m) => m.AutoRangeAndroid),
+  // A comfort profile's edit form and a schedule period of the selected zone.
+  ModeRange: signedInScreen((m) => m.ModeRange),
+  ModeRangeAndroid: signedInScreen((m) => m.ModeRangeAndroid),
+  ActivityScreen: signedInScreen((m) => m.ActivityScreen),
   // The vacation set-up, its summary and the copy of one wall control's vacation.
   VacationSetUp: signedInScreen((m) => m.SetUpVacation),
   VacationSetUpTimer: signedInScreen((m) => m.SetUpTimer),

@@ -5,6 +5,9 @@
  * opens (see `signedInBundle`), so that nothing the screens share lands in the first screen's.
  */
 export { Dashboard } from '../dashboard/DashboardScreen';
+export { ModeSet } from '../schedule';
+export { ActivityScreen } from '../schedule/activity';
+export { ModeRange, ModeRangeAndroid } from '../schedule/profile';
 export { CopySettingsFrom } from '../vacation/copy/CopySettingsFromScreen';
 export { CopySettingsTo } from '../vacation/copy/CopySettingsToScreen';
 export { SetUpTimer } from '../vacation/setUp/SetUpTimerScreen';

@@ -15,7 +15,9 @@ import {
 import { getFilterChangeAverage, getSolvantaConfig, getSolvantaStatus } from '@/api';
 import type {
   FilterChangeAverage,
+  ProgramPeriodInput,
   SolvantaConfig,
+  SolvantaDay,
   SolvantaDealer,
   SolvantaEnergy,
   SolvantaNotificationPrefs,
@@ -49,6 +51,7 @@ import {
 } from './scheduledActivity';
 import * as holds from './systemActions/holdsAndSetPoints';
 import * as records from './systemActions/loadedRecords';
+import * as schedule from './systemActions/profilesAndSchedule';
 import * as settings from './systemActions/systemSettings';
 import * as vacation from './systemActions/vacation';
 import {
@@ -481,8 +484,9 @@ export class SystemService {
    * change is then laid over the phone's copies of the config and status as well. When the write
    * raised, the data service refused it or it could not be sent, the keys go back at once to what
    * the system holds (`rollback`, prepared before the change unless given; a later change of
-   * those keys shown meanwhile stays) and the user is told. Every action under `systemActions/`
-   * writes through it.
+   * those keys shown meanwhile stays) and the user is told. The actions under `systemActions/`
+   * write through it, but for the vacation writes and the period actions, whose screens take the
+   * write's error themselves (they go through `_optimisticUpdate`).
    */
   async _writeChanges<T extends object, A>(
     target: T,
@@ -858,6 +862,76 @@ export class SystemService {
   /** Clears the vacation; sent again 10,000 ms after the first send ended. */
   cancelVacation(): Promise<void> {
     return vacation.cancelVacation(this);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Comfort profiles and the weekly program of the selected zone (bodies in
+  // systemActions/profilesAndSchedule.ts)
+
+  /** Set points and fan of one comfort activity; true when written. */
+  editProfileAction(activityType: string, range: [string, string], fan: string): Promise<boolean> {
+    return schedule.editProfileAction(this, activityType, range, fan);
+  }
+
+  /** The selected zone's comfort profiles to the zones `zoneIds`; ends when every write has. */
+  copyProfilesAction(zoneIds: readonly string[]): Promise<void> {
+    return schedule.copyProfilesAction(this, zoneIds);
+  }
+
+  /**
+   * A period's new start time and activity. This and the two period actions below settle with
+   * the day's write: fulfilled with the new etag, rejected with the write's error or when there
+   * is nothing to change.
+   */
+  editSchedulePeriodAction(
+    dayId: string,
+    periodId: string,
+    time: string,
+    activity: string,
+  ): Promise<string | undefined> {
+    return schedule.editSchedulePeriodAction(this, dayId, periodId, time, activity);
+  }
+
+  /** A new period in the day's first free slot. */
+  addSchedulePeriodAction(
+    dayId: string,
+    time: string,
+    activity: string,
+  ): Promise<string | undefined> {
+    return schedule.addSchedulePeriodAction(this, dayId, time, activity);
+  }
+
+  /** Frees the period's slot. */
+  deleteSchedulePeriodAction(dayId: string, periodId: string): Promise<string | undefined> {
+    return schedule.deleteSchedulePeriodAction(this, dayId, periodId);
+  }
+
+  /** One day of the selected zone to other days of it; ends when every write has. */
+  copyScheduleDayAction(sourceDayId: string, targetDayIds: readonly string[]): Promise<void> {
+    return schedule.copyScheduleDayAction(this, sourceDayId, targetDayIds);
+  }
+
+  /** The selected zone's week to the zones `zoneIds`; ends when every write has. */
+  copyScheduleZoneAction(zoneIds: readonly string[]): Promise<void> {
+    return schedule.copyScheduleZoneAction(this, zoneIds);
+  }
+
+  /** Orders a day's slots by start time and numbers them from "1", in place. */
+  _sortSchedule<T extends { id: string; time: string }>(slots: T[]): T[] {
+    return schedule.sortSchedule(slots);
+  }
+
+  /** One day write: the source day's slots, as they are, to the target day of zone `zoneId`. */
+  _copyScheduleDayHelper(
+    source: SolvantaDay | undefined,
+    target: SolvantaDay | undefined,
+    zoneId: string,
+  ): Promise<void> {
+    return schedule.copyScheduleDayHelper(this, source, target, zoneId);
+  }
+
+  _solvantaProgramPeriodInputMapper(slot: ProgramPeriodInput): ProgramPeriodInput {
+    return schedule.solvantaProgramPeriodInputMapper(slot);
   }
 
   // ---------------------------------------------------------------------------------------------

@@ -1,0 +1,2 @@
+export { ActivityScreen } from './ActivityScreen';
+export { TimePicker, type TimePickerProps } from './TimePicker';

@@ -1,0 +1,1 @@
+export { ModeSet } from './ModeSetScreen';
