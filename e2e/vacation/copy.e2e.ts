@@ -2,7 +2,7 @@
 // "vacation-copy" world: the condo is in °C with a ventilator, and the Cabin's config tells no
 // unit while its status says "F". Each home's config is read before it is written, each write goes
 // twice 10,000 ms apart, and a refused write is told instead of a copy reported.
-import { startOnHome } from '../support/session';
+import { currentRoute, startOnHome } from '../support/session';
 import type { RequestRecord } from '../support/standin';
 import { expect, type Page, test } from '../support/test';
 import {
@@ -14,6 +14,7 @@ import {
   copySource,
   VACATION_COPY,
 } from '../support/world';
+import { holdAppTime } from '../support/zone';
 
 const WRITE = { operationName: 'updateSolvantaConfig' };
 const inputOf = (record: RequestRecord) =>
@@ -26,9 +27,13 @@ async function toCopyTargets(page: Page) {
   await page.getByTestId('vacation-tile').click();
   await page.getByRole('button', { name: 'Copy Settings', exact: true }).click();
   await expect(page.getByTestId('vacation-copy-from-screen')).toBeVisible();
-  await page
-    .getByRole('checkbox', { name: new RegExp(`^${copySource.name}, Online, On Vacation`) })
-    .click();
+  const card = page.getByRole('checkbox', {
+    name: new RegExp(`^${copySource.name}, Online, On Vacation`),
+  });
+  // The source's own unit beside each set point.
+  await expect(card).toContainText('Set temperature60°F - 80°F');
+  await card.click();
+  await expect(card).toBeChecked();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByTestId('vacation-copy-to-screen')).toBeVisible();
   await expect(
@@ -58,10 +63,11 @@ test('the copy to two other homes: each in its own unit, with what it has, twice
 }) => {
   await startOnHome(page, { openApp, standin }, copyDemo, VACATION_COPY);
   await toCopyTargets(page);
+  // From here the test lets the app's time pass, for the second writes.
+  await holdAppTime(page);
   await confirmCopy(page);
 
-  await expect(page.getByTestId('vacation-summary-screen')).toBeVisible();
-  await expect(page.getByText('VACATION SETTINGS COPIED')).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'VacationSummary' });
 
   // Each target's config is read (the config query, under its own log line in the app) before
   // the target is written.
@@ -108,7 +114,11 @@ test('the copy to two other homes: each in its own unit, with what it has, twice
     humidityVacation: { rclgovercool: 'off', rclg: 13 },
   });
 
-  await page.clock.fastForward(10_000);
+  // Both first writes were taken before the summary opened: the second ones are due 10,000 ms on.
+  await page.clock.runFor(9_900);
+  await expect(page.getByText('VACATION SETTINGS COPIED')).toBeVisible();
+  expect(await standin.requests(WRITE)).toHaveLength(2);
+  await page.clock.runFor(200);
   for (const serial of [copyCelsius.serial, copyNoUnit.serial]) {
     const [once, twice] = await standin.waitForRequests(forSerial(serial), { count: 2 });
     expect(inputOf(twice)).toEqual(inputOf(once));
