@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
-import { expect, test } from '../support/test';
+import { BOTH_PLATFORMS, expect, test } from '../support/test';
 import { CONFIG_WRITE, inputOf, navigateTo, VACATION_NOW } from '../support/vacation';
 import { demo } from '../support/world';
 
@@ -30,7 +30,7 @@ for (const timezoneId of ['Asia/Kolkata', 'America/New_York']) {
   test.describe(`with the phone in ${timezoneId}`, () => {
     test.use({ timezoneId });
 
-    test('Lake House, both chosen: walk 1/2 and 2/2, then one write to each, twice', async ({
+    test(`Lake House, both chosen: walk 1/2 and 2/2, then one write to each, twice ${BOTH_PLATFORMS}`, async ({
       page,
       openApp,
       standin,

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { currentRoute, startOnHome } from '../support/session';
-import { expect, test } from '../support/test';
+import { BOTH_PLATFORMS, expect, test } from '../support/test';
 import { CONFIG_WRITE, inputOf, navigateTo, VACATION_NOW } from '../support/vacation';
 import { copyDemo, VACATION_COPY } from '../support/world';
 
@@ -51,7 +51,7 @@ async function removeVacation(page: Page, name: string) {
   await alert.getByRole('button', { name: 'Continue', exact: true }).click();
 }
 
-test('One wall control: Save disabled until a value differs, the dates of all, the removals', async ({
+test(`One wall control: Save disabled until a value differs, the dates of all, the removals ${BOTH_PLATFORMS}`, async ({
   page,
   openApp,
   standin,
@@ -65,6 +65,16 @@ test('One wall control: Save disabled until a value differs, the dates of all, t
   await expect(page.getByTestId('wall-controller-cancel-vacation')).toHaveCount(0);
   await expect(page.getByTestId('vacation-row-start-value')).toHaveText('Jan 06, 2025   09:00 AM');
   await expect(page.getByTestId('vacation-row-end-value')).toHaveText('Jan 07, 2025   09:00 AM');
+  // The two date steps come first, on the platform's own wheels, and lead on to Temperature.
+  await page.getByTestId('vacation-row-start').click();
+  const sheet = page.getByTestId('vacation-settings-sheet');
+  for (const title of ['START DATE', 'END DATE', 'TEMPERATURE']) {
+    await expect(sheet.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    if (title !== 'TEMPERATURE') await page.getByTestId('vacation-settings-next').click();
+  }
+  await page.getByTestId('vacation-settings-sheet-close').click();
+  await expect(page.getByTestId('vacation-settings-sheet-sheet')).toBeHidden();
+  await expect(page.getByTestId('vacation-row-start-value')).toHaveText('Jan 06, 2025   09:00 AM');
   await expect(save(page)).toHaveText('Schedule Vacation');
   await expect(save(page)).toBeEnabled();
   await save(page).click();

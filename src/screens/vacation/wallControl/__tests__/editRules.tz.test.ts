@@ -2,6 +2,7 @@
 import type { VacationDataView } from '@/screens/dashboard/store';
 
 import { humidityChoice } from '../../settings/__tests__/settingsFixtures';
+import { vacationFieldsOf } from '../../settings/vacationRecords';
 import { type EditInitial, editStart, type EditSystem, saveDisabledAfter } from '../editRules';
 import { timerStart, timerStartChange, timerWrites } from '../timerRules';
 
@@ -115,6 +116,21 @@ describe('what the screen opens with', () => {
     expect(opened.stillToEnd).toBe(false);
     // 13:53Z is a quarter-hour step from 14:00Z in each of the three zones.
     expect(opened.start.toISOString()).toBe('2025-01-06T14:00:00.000Z');
+  });
+
+  test('a stored vacation across the phone’s change to summer time is saved back unchanged', () => {
+    // New York phones move to -04:00 on 9 March; the wall control stays at -05:00.
+    const stored = { vacstart: '2025-03-08T14:00:00Z', vacend: '2025-03-12T14:00:00Z' };
+    const { fake } = system({ ...VACATION, ...stored }, '-05:00');
+    const opened = editStart(fake, rootOf(fake), NOW);
+    expect(fields(opened.start)).toEqual([2025, 3, 8, 9, 0]);
+    expect(fields(opened.end)).toEqual([2025, 3, 12, 9, 0]);
+    const sent = vacationFieldsOf(
+      opened.settings,
+      { start: opened.start, end: opened.end, offset: '-05:00' },
+      { hasHumidifier: false, ventilatorOn: false },
+    );
+    expect({ vacstart: sent.vacstart, vacend: sent.vacend }).toEqual(stored);
   });
 
   test('a record without set points or humidity takes the defaults of the unit', () => {
