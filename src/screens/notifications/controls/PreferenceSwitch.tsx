@@ -32,12 +32,15 @@ export const PreferenceSwitch = observer(function PreferenceSwitch({
 }: PreferenceSwitchProps) {
   const screenReader = useScreenReaderEnabled();
   const track = { false: themeValue('$lighterGrey'), true: themeValue('$green') };
+  // The browser build draws the thumb of a switch that is on in a colour of its own unless told.
+  const webThumb = { activeThumbColor: themeValue('$offWhite') } as object;
   const toggle = (
     <Switch
       value={value}
       onValueChange={() => onValueChange()}
       trackColor={track}
       thumbColor={themeValue('$offWhite')}
+      {...webThumb}
       accessibilityLabel={label}
       testID={testID ? `${testID}-switch` : undefined}
       {...(screenReader ? hiddenFromReader : {})}
