@@ -34,6 +34,7 @@ test(`Lake House: a switch and the count go to both systems; leaving logs once $
   openApp,
   standin,
   platform,
+  consoleErrors,
 }) => {
   await startOnHome(page, { openApp, standin }, reportsDemo, REPORTS);
   await navigateTo(page, 'NotificationPreferences');
@@ -100,4 +101,5 @@ test(`Lake House: a switch and the count go to both systems; leaving logs once $
   expect(await analyticsEvents(page, 'closedOption_Kebab')).toEqual([
     { name: 'closedOption_Kebab', params: { screen: 'notification_preferences' } },
   ]);
+  expect(consoleErrors).toEqual([]);
 });
