@@ -47,10 +47,9 @@ export const SetNotificationPrefs = observer(function SetNotificationPrefs({
     setSaving(true);
     try {
       if (system) await system.setNotificationPreferences(email, count, flags);
-      else
-        logger.warn(
-          'No system of the home has the serial ' + params?.serial + '; nothing written.',
-        );
+      else logger.warn('No system with the serial ' + params?.serial + '; nothing written.');
+      // Left meanwhile (the Android back key): the preferences are written, the flow goes nowhere.
+      if (!navigation.isFocused()) return;
       if (BrandConfig.removeDealerPreferences) navigation.navigate('SuccessfulDevice', params);
       else navigation.navigate('ChooseDealer', params);
     } catch (error) {

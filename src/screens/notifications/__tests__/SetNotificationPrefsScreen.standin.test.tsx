@@ -16,6 +16,7 @@ import {
   MAIN_HOUSE,
   requestsReached,
   run,
+  settle,
   storeSuite,
 } from '@/screens/dashboard/store/__tests__/storeHarness';
 import type { SystemService } from '@/screens/dashboard/store/SystemService';
@@ -118,6 +119,25 @@ test('Continue writes the first preferences to the new system only and opens the
     },
   ]);
   expect(await run(getSolvantaNotificationPrefs(COTTAGE.serial as string))).toEqual(cottageBefore);
+});
+
+test('left while it saves: the preferences are written and the flow goes nowhere', async () => {
+  const { shown } = await open();
+  await addFault(suite.cloud, {
+    match: { operationName: 'updateSolvantaNotificationPrefs' },
+    delayMs: 1_000,
+    times: 1,
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('set-notification-prefs-continue'));
+  });
+  await requestsReached(suite.cloud, 'updateSolvantaNotificationPrefs', 1);
+  act(() => shown.navigation.goBack());
+  await act(() => advance(1_000));
+  await act(() => settle(() => shown.navigation.getCurrentRoute()?.name === 'WallControlDetails'));
+  await act(() => advance(500));
+  expect(shown.navigation.getCurrentRoute()?.name).toBe('WallControlDetails');
+  expect(await prefsSent()).toHaveLength(1);
 });
 
 test('the count and switches chosen are sent only with Continue', async () => {
