@@ -80,6 +80,19 @@ async function press(testID: string) {
 }
 const prefsSent = () => inputsOf(suite.cloud, 'updateSolvantaNotificationPrefs');
 
+/** Presses "Continue" with the write's answer held back 1,000 ms; ends once it was sent. */
+async function continueAnsweredLate() {
+  await addFault(suite.cloud, {
+    match: { operationName: 'updateSolvantaNotificationPrefs' },
+    delayMs: 1_000,
+    times: 1,
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('set-notification-prefs-continue'));
+  });
+  await requestsReached(suite.cloud, 'updateSolvantaNotificationPrefs', 1);
+}
+
 test('the header names the system by its serial, not the last of the list; no back control', async () => {
   await open();
   expect(screen.getByTestId('set-notification-prefs-system')).toHaveTextContent('Main House');
@@ -97,15 +110,7 @@ test('the header names the system by its serial, not the last of the list; no ba
 test('Continue writes the first preferences to the new system only and opens the success screen', async () => {
   const { shown, params } = await open();
   const cottageBefore = await run(getSolvantaNotificationPrefs(COTTAGE.serial as string));
-  await addFault(suite.cloud, {
-    match: { operationName: 'updateSolvantaNotificationPrefs' },
-    delayMs: 1_000,
-    times: 1,
-  });
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('set-notification-prefs-continue'));
-  });
-  await requestsReached(suite.cloud, 'updateSolvantaNotificationPrefs', 1);
+  await continueAnsweredLate();
   // Not pressed twice while it saves.
   expect(screen.getByTestId('set-notification-prefs-continue')).toBeDisabled();
   await act(() => advance(1_000));
@@ -123,15 +128,7 @@ test('Continue writes the first preferences to the new system only and opens the
 
 test('left while it saves: the preferences are written and the flow goes nowhere', async () => {
   const { shown } = await open();
-  await addFault(suite.cloud, {
-    match: { operationName: 'updateSolvantaNotificationPrefs' },
-    delayMs: 1_000,
-    times: 1,
-  });
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('set-notification-prefs-continue'));
-  });
-  await requestsReached(suite.cloud, 'updateSolvantaNotificationPrefs', 1);
+  await continueAnsweredLate();
   act(() => shown.navigation.goBack());
   await act(() => advance(1_000));
   await act(() => settle(() => shown.navigation.getCurrentRoute()?.name === 'WallControlDetails'));
