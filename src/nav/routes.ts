@@ -146,6 +146,17 @@ export const ROUTE_NAME_EXCEPTIONS = [
 ] as const satisfies readonly RouteKey[];
 
 /** The routes of the app's navigation stack, in registration order, with their parameters. */
+/**
+ * The association step's form values: the new wall control's `name` and `serial` (and, from the
+ * typed form, `mac` and `pin`), handed on unchanged through the later set-up steps.
+ */
+export interface WallControlSetUpParams {
+  name: string;
+  serial?: string;
+  mac?: string;
+  pin?: string;
+}
+
 export type RootStackParamList = {
   Splash: undefined;
   Onboard: undefined;
@@ -175,9 +186,10 @@ export type RootStackParamList = {
   AddWallControl: undefined;
   ScanQrCode: undefined;
   WallControlDetails: undefined;
-  SetNotificationPrefs: undefined;
+  /** The first preferences of the wall control just associated, named by its `serial`. */
+  SetNotificationPrefs: WallControlSetUpParams;
   SetDealerSettings: undefined;
-  SuccessfulDevice: undefined;
+  SuccessfulDevice: { name?: string; title?: string; hideMilestones?: boolean } | undefined;
   /** The dashboard; `home` is passed by the screens that return to it and read by none. */
   Home: { home?: boolean } | undefined;
   MainMenuWrapper: undefined;
@@ -229,7 +241,8 @@ export type RootStackParamList = {
   /** The settings of one wall control, given its store. */
   WallControl: { system: SystemService };
   EditWallControl: undefined;
-  ChooseDealer: undefined;
+  /** The dealer search; in the wall-control set-up it is given the set-up's params. */
+  ChooseDealer: (Partial<WallControlSetUpParams> & { fromScreen?: string }) | undefined;
   MyDealer: undefined;
   OutdoorQuality: undefined;
   AboutAirQualityIndex: undefined;

@@ -113,6 +113,9 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   ModeRange: signedInScreen((m) => m.ModeRange),
   ModeRangeAndroid: signedInScreen((m) => m.ModeRangeAndroid),
   ActivityScreen: signedInScreen((m) => m.ActivityScreen),
+  // The first e-mail preferences of a wall control just added, and the home's preferences.
+  SetNotificationPrefs: signedInScreen((m) => m.SetNotificationPrefs),
+  NotificationPreferences: signedInScreen((m) => m.NotificationPreferences),
   // The provisioning flows, each a stack of its own.
   // The home's reports.
   EnergyUsage: homeMenuScreen(screenLoaders.energy, (m) => m.EnergyUsage),

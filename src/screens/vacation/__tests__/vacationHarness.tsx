@@ -16,7 +16,9 @@ import { RootStore } from '@/services/RootStore';
 export interface SystemRecords {
   serial: string;
   name: string;
-  config?: Partial<SolvantaConfig>;
+  /** null: no config has arrived yet. */
+  config?: Partial<SolvantaConfig> | null;
+  /** null: no status has arrived yet. */
   status?: Partial<SolvantaStatus> | null;
 }
 
@@ -52,7 +54,7 @@ function location({ locationId, name, systems }: HomeRecords): Location {
 /** A stopped store of `records`; its vacation actions change the records at once, send nothing. */
 async function system(root: RootStore, records: SystemRecords): Promise<SystemService> {
   const service = await stoppedSystem(root, records.name, records.serial, {
-    config: config(records.config),
+    config: records.config === null ? undefined : config(records.config),
     status: records.status === null ? undefined : status(records.status),
   });
   jest.spyOn(service, 'setVacation').mockImplementation(async (fields) => {

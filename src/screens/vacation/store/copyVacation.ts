@@ -160,7 +160,9 @@ async function copyToOtherHome(source: CopySource, target: OtherHomeTarget): Pro
     logger.warn('no config of ' + target.serial + ': not copied');
     return false;
   }
-  const status = await target.status.catch(() => undefined);
+  // The status read only tells the unit of a config that has none: a config that tells it is
+  // written as soon as it has answered.
+  const status = config.cfgem ? undefined : await target.status.catch(() => undefined);
   const record = copiedRecord(source, {
     unit: otherHomeUnit(config, status),
     hasHumidifier: config.cfghumid === 'on',

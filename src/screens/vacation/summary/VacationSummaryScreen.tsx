@@ -66,9 +66,9 @@ export const VacationSummary = observer(function VacationSummary({
   );
 
   const anyOn = systemServices.some(vacationIsOn);
-  // A home still loading has not told yet whether anything is on.
-  const loading = systemServices.some((service) => service.isLoading());
-  useSummaryLeave(!anyOn && !loading, cancelledHere);
+  // A wall control whose config has not arrived has not told yet whether its vacation is on.
+  const configsKnown = systemServices.every((service) => service.solvantaConfig !== undefined);
+  useSummaryLeave(!anyOn && configsKnown, cancelledHere);
 
   const otherHomeHasSystem = userService
     .getLocations()

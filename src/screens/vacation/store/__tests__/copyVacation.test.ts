@@ -160,6 +160,15 @@ test.each([
   expect(await requestsOf(cloud, 'updateSolvantaConfig')).toHaveLength(writes);
 });
 
+test("a config that tells its unit is written without waiting for that wall control's status", async () => {
+  const main = await source();
+  const unanswered: OtherHomeTarget = { serial: CONDO, status: new Promise(() => undefined) };
+  expect(await run(copyVacation(copySourceOf(main), [], [unanswered]))).toBe(true);
+  expect(await inputsOf(cloud, 'updateSolvantaConfig')).toEqual([
+    expect.objectContaining({ serial: CONDO, vacmint: 16, vacmaxt: 27 }),
+  ]);
+});
+
 test('another home is marked once one of its wall controls has a vacation still to end', async () => {
   const marks = new Map<string, boolean>();
   const homes = [

@@ -180,6 +180,13 @@ test('a summary with nothing on goes back one screen, then on to the dashboard, 
   expect(stackOf(shown)).toEqual(['LocationMenu', 'Home']);
 });
 
+test('a wall control whose config has not arrived keeps the summary', async () => {
+  const { root } = await vacationHome([NONE, { ...TOMORROW, config: null }]);
+  await show(root);
+  await advance(5_000);
+  expect(screen.getByTestId('vacation-summary-screen')).toBeTruthy();
+});
+
 test('two notices read "true" show two sheets; closing one closes both and lowers all three', async () => {
   await storage.setItem('copiedSuccessfully', 'true');
   await storage.setItem('vacationCreatedFromUpdateSettingsPage', 'true');
