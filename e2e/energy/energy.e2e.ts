@@ -35,6 +35,7 @@ test('Energy usage: two months first, the pricing settings written, and no rates
   page,
   openApp,
   standin,
+  consoleErrors,
 }) => {
   await startOnHome(page, { openApp, standin }, demo);
   await openEnergy(page);
@@ -103,12 +104,14 @@ test('Energy usage: two months first, the pricing settings written, and no rates
   expect(await analyticsEvents(page, 'closedOption_Kebab')).toEqual([
     { name: 'closedOption_Kebab', params: { screen: 'energy_usage' } },
   ]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('Energy usage: a failed energy load shows no data and no settings button', async ({
   page,
   openApp,
   standin,
+  consoleErrors,
 }) => {
   await standin.pinClock(FLOW_CLOCK, page);
   await standin.reset();
@@ -125,4 +128,5 @@ test('Energy usage: a failed energy load shows no data and no settings button', 
   await expect(page.getByText('Thank you for your patience!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Energy Pricing Settings' })).toHaveCount(0);
   await expect(page.getByRole('tab')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
 });

@@ -57,6 +57,7 @@ test('Operating status: the alerts, dismissals for 30 days to the second, "Dismi
   page,
   openApp,
   standin,
+  consoleErrors,
 }) => {
   await startOnHome(page, { openApp, standin }, reportsDemo, REPORTS);
   // A month back on the page's clock, a few seconds before the dismissals' instants. The clock
@@ -140,4 +141,5 @@ test('Operating status: the alerts, dismissals for 30 days to the second, "Dismi
   expect(await analyticsEvents(page, 'closedOption_Kebab')).toEqual(
     Array(2).fill({ name: 'closedOption_Kebab', params: { screen: 'operating_status' } }),
   );
+  expect(consoleErrors).toEqual([]);
 });
