@@ -119,6 +119,12 @@ export const ThemeVariables = Object.freeze({
   $redWarningIcon: '#FF4F48',
   $purpleIcon: '#CB4FFF',
   $burgundyIcon: '#C32E2E',
+
+  /** The energy report's bars: electricity and gas, each a gradient from left to right. */
+  $energyElectricBarStart: '#1891F6',
+  $energyElectricBarEnd: '#32D2F6',
+  $energyGasBarStart: '#E9692B',
+  $energyGasBarEnd: '#F5B844',
 } as const);
 
 /** Every name the theme knows, `$rem` included. */

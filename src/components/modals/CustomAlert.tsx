@@ -18,6 +18,8 @@ export interface CustomAlertProps {
   /** Shows the confirm button, at the right. */
   displayPositiveButton?: boolean;
   positiveButtonText?: string;
+  /** Spoken label of the confirm button when it differs from its text. */
+  positiveButtonAccessibilityLabel?: string;
   /** Called by the confirm button; a promise it returns keeps the spinner up until it settles. */
   onPressPositiveButton?: () => unknown;
   /** The beta program's look: larger title, less space around the message. */
@@ -47,6 +49,7 @@ export function CustomAlert({
   onPressNegativeButton,
   displayPositiveButton,
   positiveButtonText = '',
+  positiveButtonAccessibilityLabel,
   onPressPositiveButton,
   isBetaAlert = false,
   testID,
@@ -103,7 +106,7 @@ export function CustomAlert({
               <View style={styles.positiveSlot}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={positiveButtonText}
+                  accessibilityLabel={positiveButtonAccessibilityLabel ?? positiveButtonText}
                   onPress={pressPositive}
                   style={styles.positiveButton}
                   testID={childTestID(testID, 'positive')}

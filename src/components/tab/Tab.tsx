@@ -16,6 +16,8 @@ export interface TabItem {
   label: string;
   /** Spoken after the label while the tab is not open. */
   notSelectedAccLabel?: string;
+  /** Spoken in place of the label and the words on whether it is open. */
+  accessibilityLabel?: string;
 }
 
 export interface TabProps {
@@ -61,7 +63,10 @@ export function Tab({
           <TouchableOpacity
             key={tab.value}
             accessibilityRole={accessibilityRole}
-            accessibilityLabel={tabAccessibilityLabel(tab.label, active, tab.notSelectedAccLabel)}
+            accessibilityLabel={
+              tab.accessibilityLabel ??
+              tabAccessibilityLabel(tab.label, active, tab.notSelectedAccLabel)
+            }
             aria-selected={accessibilityRole === 'tab' ? active : undefined}
             hitSlop={REACH}
             onPress={() => onPress(tab.value)}

@@ -12,4 +12,6 @@ export const screenLoaders: ScreenLoaders = {
   nda: async () => require('@/screens/account/nda'),
   loginOrSignUp: async () => require('@/screens/account/loginOrSignUp'),
   signedIn: async () => require('@/screens/signedIn/signedIn'),
+  energy: async () => require('@/screens/energy/energyScreens'),
+  operatingStatus: async () => require('@/screens/operatingStatus/OperatingStatusScreen'),
 };

@@ -6,6 +6,8 @@ import type * as NewPassword from '@/screens/account/newPassword';
 import type * as Onboard from '@/screens/account/onboarding/OnboardScreen';
 import type * as SignUp from '@/screens/account/signUp';
 import type * as VerifyEmail from '@/screens/account/verifyEmail';
+import type * as Energy from '@/screens/energy/energyScreens';
+import type * as OperatingStatus from '@/screens/operatingStatus/OperatingStatusScreen';
 import type * as SignedIn from '@/screens/signedIn/signedIn';
 
 import type * as ProvisioningFlows from './provisioningFlows';
@@ -23,4 +25,8 @@ export interface ScreenLoaders {
   loginOrSignUp(): Promise<typeof LoginOrSignUp>;
   /** The dashboard, the zone screen and its auto range, with the stores of a home. */
   signedIn(): Promise<typeof SignedIn>;
+  /** The energy usage report and its pricing settings. */
+  energy(): Promise<typeof Energy>;
+  /** The operating status of a home's wall controls, with the filter alerts. */
+  operatingStatus(): Promise<typeof OperatingStatus>;
 }

@@ -15,4 +15,6 @@ export const screenLoaders: ScreenLoaders = {
   loginOrSignUp: () => import('@/screens/account/loginOrSignUp'),
   // The screens of a selected home share one bundle with its stores.
   signedIn: loadSignedIn,
+  energy: () => import('@/screens/energy/energyScreens'),
+  operatingStatus: () => import('@/screens/operatingStatus/OperatingStatusScreen'),
 };

@@ -36,6 +36,21 @@ function signedInScreen<Name extends BuiltRoute>(
   );
 }
 
+/**
+ * A screen of a selected home in a bundle of its own (opened from the home menu), drawn under the
+ * data-service client's provider as the dashboard's screens are.
+ */
+function homeMenuScreen<Module, Name extends BuiltRoute>(
+  load: () => Promise<Module>,
+  pick: (module: Module) => ComponentType<ScreenProps<Name>>,
+): ComponentType<ScreenProps<Name>> {
+  return lazyScreen(() =>
+    Promise.all([load(), dataService.load()]).then(([module, client]) => ({
+      default: client.withDataServiceProvider(pick(module)),
+    })),
+  );
+}
+
 /** The built screens of the app's stack. */
 const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   // The first screens are part of the first bundle.
@@ -102,6 +117,10 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   SetNotificationPrefs: signedInScreen((m) => m.SetNotificationPrefs),
   NotificationPreferences: signedInScreen((m) => m.NotificationPreferences),
   // The provisioning flows, each a stack of its own.
+  // The home's reports.
+  EnergyUsage: homeMenuScreen(screenLoaders.energy, (m) => m.EnergyUsage),
+  EnergyPricingSettings: homeMenuScreen(screenLoaders.energy, (m) => m.EnergyPricingSettings),
+  OperatingStatus: homeMenuScreen(screenLoaders.operatingStatus, (m) => m.OperatingStatus),
   AddAirPurifier: lazyScreen(() =>
     screenLoaders.provisioningFlows().then((m) => ({ default: m.AirPurifierFlow })),
   ),

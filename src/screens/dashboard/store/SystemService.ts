@@ -14,6 +14,7 @@ import {
 
 import { getFilterChangeAverage, getSolvantaConfig, getSolvantaStatus } from '@/api';
 import type {
+  EnergyPeriod,
   FilterChangeAverage,
   ProgramPeriodInput,
   SolvantaConfig,
@@ -49,6 +50,7 @@ import {
   findScheduledPeriod,
   zoneSchedule,
 } from './scheduledActivity';
+import * as energy from './systemActions/energy';
 import * as holds from './systemActions/holdsAndSetPoints';
 import * as records from './systemActions/loadedRecords';
 import * as prefs from './systemActions/preferencesAndDealer';
@@ -719,6 +721,58 @@ export class SystemService {
 
   _getPeriodNameByType(periodType: string): string {
     return periodNameByType(periodType);
+  }
+
+  // Energy use and prices (bodies in systemActions/energy.ts)
+
+  /** The energy categories: key, shown name, usage and cost fields of a period. */
+  get energyDetailsFieldsKeys(): readonly energy.EnergyCategoryFields[] {
+    return energy.energyDetailsFieldsKeys;
+  }
+
+  /** The factor from the energy record's gas figure to each gas unit. */
+  get gasUnitsMultipliers(): Readonly<Record<string, number>> {
+    return energy.gasUnitsMultipliers;
+  }
+
+  /** The energy screens' figures for the three pairs of periods; empty without data. */
+  getEnergyUsage(): energy.EnergyUsageView {
+    return energy.getEnergyUsage(this);
+  }
+
+  isEnergyLoading(): boolean {
+    return this.energyLoading;
+  }
+
+  _getStatsByPeriods(
+    periods: readonly EnergyPeriod[],
+    categories: readonly energy.EnergyCategoryFields[],
+    gasunit: string | null | undefined,
+  ): energy.PairStats {
+    return energy.getStatsByPeriods(periods, categories, gasunit, (type) =>
+      this._getPeriodNameByType(type),
+    );
+  }
+
+  _getRelativePeriodPercent(first: number, second: number, index: number): number {
+    return energy.getRelativePeriodPercent(first, second, index);
+  }
+
+  _convertGasUnits(figure: number, gasunit: string | null | undefined): number {
+    return energy.convertGasUnits(figure, gasunit);
+  }
+
+  /**
+   * Writes the prices and the gas unit, with the fuel that unit is billed for, into the config;
+   * raises for a unit outside the five. True when the data service took the write.
+   */
+  energySettingsAction(
+    erate: number,
+    grate: number,
+    gasunit: string,
+    fueltype: string,
+  ): Promise<boolean> {
+    return energy.energySettingsAction(this, erate, grate, gasunit, fueltype);
   }
 
   /**
