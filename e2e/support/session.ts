@@ -50,16 +50,18 @@ export async function signInToHome(page: Page, { username, password }: Credentia
 export const FLOW_CLOCK = '2025-01-06T14:00:00Z';
 
 /**
- * Pins both clocks at `FLOW_CLOCK`, seeds the world (the default fixture unless one is named),
- * opens the app with the tour counted as seen and signs `account` in, down to the dashboard.
+ * Pins both clocks at `now` (`FLOW_CLOCK` unless given), seeds the world (the default fixture
+ * unless one is named), opens the app with the tour counted as seen and signs `account` in, down
+ * to the dashboard.
  */
 export async function startOnHome(
   page: Page,
   { openApp, standin }: { openApp: OpenApp; standin: Standin },
   account: AccountSpec,
   fixture?: string,
+  now: string = FLOW_CLOCK,
 ) {
-  await standin.pinClock(FLOW_CLOCK, page);
+  await standin.pinClock(now, page);
   await standin.reset(fixture);
   await skipTour(page);
   await openApp(page);

@@ -3,7 +3,7 @@
  * name, password, home or serial of its own: when a fixture changes, the flows follow it.
  */
 import { fixtureNames, fixtures } from '../../standin/world/fixtures';
-import type { AccountSpec, SystemSpec } from '../../standin/world/seed';
+import type { AccountSpec, HomeSpec, SystemSpec } from '../../standin/world/seed';
 
 export { fixtureNames, fixtures };
 
@@ -45,3 +45,60 @@ export const onVacation = dashboardSystem('vacation', (system) => system.vacatio
 
 /** The "dashboard-cases" system that has lost its connection. */
 export const disconnected = dashboardSystem('disconnected', (system) => !!system.disconnected);
+
+/**
+ * The "vacation-copy" fixture: the default world with Main House on a vacation still to end, a
+ * ventilator on the condo's wall control and a third home whose wall control's config has no unit.
+ */
+export const VACATION_COPY = 'vacation-copy';
+
+/** The "vacation-copy" fixture's demo account, opted in to the vacation settings beta. */
+export const copyDemo = account(VACATION_COPY, 0, 'main');
+
+function copyHome(role: string, matches: (home: HomeSpec) => boolean): HomeSpec {
+  const found = copyDemo.homes.find(matches);
+  if (!found) throw new Error(`The "${VACATION_COPY}" fixture has no ${role} home any more.`);
+  return found;
+}
+
+function onlySystem(home: HomeSpec): SystemSpec {
+  const [system] = home.systems;
+  if (!system)
+    throw new Error(`The "${VACATION_COPY}" home "${home.name}" has no system any more.`);
+  return system;
+}
+
+const onCopyVacation = (system: SystemSpec) => system.vacation !== undefined;
+
+/** The "vacation-copy" home with the system on vacation: the home copied from. */
+export const copySourceHome = copyHome('source', (home) => home.systems.some(onCopyVacation));
+
+/** The "vacation-copy" system on vacation, copied from. */
+export const copySource: SystemSpec = copySourceHome.systems.filter(onCopyVacation)[0];
+
+/** The "vacation-copy" home whose one wall control is in Celsius with a ventilator. */
+export const copyCelsiusHome = copyHome(
+  'Celsius',
+  (home) => home.systems.length === 1 && home.systems[0].unit === 'C',
+);
+
+/** The "vacation-copy" system in Celsius with a ventilator. */
+export const copyCelsius = onlySystem(copyCelsiusHome);
+
+/** The "vacation-copy" home whose one wall control's config reports no unit. */
+export const copyNoUnitHome = copyHome('unit-less', (home) =>
+  home.systems.some((system) => !!system.configWithoutUnit),
+);
+
+/** The "vacation-copy" system whose config reports no unit (its status says "F"). */
+export const copyNoUnit = onlySystem(copyNoUnitHome);
+
+/**
+ * The "reports" fixture: the default world with a secondary address on the demo account, Main
+ * House's filters at 98, 99 and 100 % (air, humidifier, ventilator) and Guest Cottage sending no
+ * maintenance e-mails to its owner.
+ */
+export const REPORTS = 'reports';
+
+/** The "reports" fixture's demo account, with its secondary e-mail address. */
+export const reportsDemo = account(REPORTS, 0, 'main');

@@ -146,6 +146,17 @@ export const ROUTE_NAME_EXCEPTIONS = [
 ] as const satisfies readonly RouteKey[];
 
 /** The routes of the app's navigation stack, in registration order, with their parameters. */
+/**
+ * The association step's form values: the new wall control's `name` and `serial` (and, from the
+ * typed form, `mac` and `pin`), handed on unchanged through the later set-up steps.
+ */
+export interface WallControlSetUpParams {
+  name: string;
+  serial?: string;
+  mac?: string;
+  pin?: string;
+}
+
 export type RootStackParamList = {
   Splash: undefined;
   Onboard: undefined;
@@ -175,9 +186,10 @@ export type RootStackParamList = {
   AddWallControl: undefined;
   ScanQrCode: undefined;
   WallControlDetails: undefined;
-  SetNotificationPrefs: undefined;
+  /** The first preferences of the wall control just associated, named by its `serial`. */
+  SetNotificationPrefs: WallControlSetUpParams;
   SetDealerSettings: undefined;
-  SuccessfulDevice: undefined;
+  SuccessfulDevice: { name?: string; title?: string; hideMilestones?: boolean } | undefined;
   /** The dashboard; `home` is passed by the screens that return to it and read by none. */
   Home: { home?: boolean } | undefined;
   MainMenuWrapper: undefined;
@@ -229,19 +241,30 @@ export type RootStackParamList = {
   /** The settings of one wall control, given its store. */
   WallControl: { system: SystemService };
   EditWallControl: undefined;
-  ChooseDealer: undefined;
+  /** The dealer search; in the wall-control set-up it is given the set-up's params. */
+  ChooseDealer: (Partial<WallControlSetUpParams> & { fromScreen?: string }) | undefined;
   MyDealer: undefined;
   OutdoorQuality: undefined;
   AboutAirQualityIndex: undefined;
   ManageDevices: undefined;
-  VacationSummary: undefined;
+  /**
+   * The vacation of every wall control of the home. The set-up wizard ends here with
+   * `showSuccessModal` and the dates it wrote (ISO texts, which the screen does not read).
+   */
+  VacationSummary: { showSuccessModal?: boolean; startDate?: string; endDate?: string } | undefined;
   VacationSetUpWallControllerSettings: undefined;
   VacationSetUpWallControllers: undefined;
   VacationSetUpTimer: undefined;
   VacationSetUp: undefined;
   VacationCopySettingsFrom: undefined;
   VacationCopySettingsTo: undefined;
-  WallControllerSummary: undefined;
+  /** One wall control's vacation; the summary also passes its dates and switch, not read. */
+  WallControllerSummary: {
+    serial: string;
+    vacstart?: string | null;
+    vacend?: string | null;
+    vacat?: string | null;
+  };
   EditVacationTimer: undefined;
   HomeLocationSettings: undefined;
   HomeSettings: undefined;

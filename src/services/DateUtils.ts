@@ -150,6 +150,24 @@ export function dateToDateWithTimeString(date?: Date | null): string | undefined
   );
 }
 
+/**
+ * "Dec 17, 2026   02:05 PM": month, two-digit day, year, three blanks, then the 12-hour time
+ * (12 for the hours 0 and 12) followed by AM or PM. A text is read as a date; nothing for no date
+ * or one that cannot be read.
+ */
+export function dateToDateWithTimeStringWith12hrFormat(
+  date?: Date | string | null,
+): string | undefined {
+  if (date === null || date === undefined || date === '') return undefined;
+  const value = typeof date === 'string' ? new Date(date) : date;
+  if (Number.isNaN(value.getTime())) return undefined;
+  const hours = value.getHours();
+  return (
+    `${MONTHS[value.getMonth()]} ${pad2(value.getDate())}, ${pad4(value.getFullYear())}   ` +
+    `${pad2(formatHourTo12(hours))}:${pad2(value.getMinutes())} ${hours >= 12 ? 'PM' : 'AM'}`
+  );
+}
+
 /** "Dec 17, 02:05 PM": month, two-digit day and the 12-hour time (midnight hour 00). */
 export function getFullDate(date: Date): string {
   const time = twentyFourHoursToAmPmTime(`${date.getHours()}:${date.getMinutes()}`);
@@ -222,6 +240,7 @@ export const DateUtils = {
   roundTimeQuarterHour,
   dateToHhMm,
   dateToDateWithTimeString,
+  dateToDateWithTimeStringWith12hrFormat,
   getFullDate,
   twentyFourHoursToAmPmTime,
   amPmTimeTo24Hours,

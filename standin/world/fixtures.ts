@@ -5,7 +5,14 @@
  * programs, comfort settings, energy figures, device points) is filled in with the defaults of
  * seed.ts.
  */
-import type { AirDeviceSpec, DealerSpec, FeatureSpec, FixtureSpec, SystemSpec } from './seed';
+import type {
+  AirDeviceSpec,
+  DealerSpec,
+  FeatureSpec,
+  FixtureSpec,
+  HomeSpec,
+  SystemSpec,
+} from './seed';
 
 const dealers: DealerSpec[] = [
   {
@@ -339,43 +346,109 @@ const defaultFixture: FixtureSpec = {
 };
 
 /**
- * The default world with the dashboard's special cases: the demo user has opted in to the
- * vacation settings beta, "Main House" is on a vacation that began an hour before seeding and
- * ends five days later, and "Guest Cottage" has lost its connection.
+ * The default world with the demo user opted in to the vacation settings beta, each of its
+ * systems passed through `special`, and `extraHomes` after its own homes.
  */
-function dashboardCases(base: FixtureSpec): FixtureSpec {
+function vacationBetaWorld(
+  base: FixtureSpec,
+  special: (system: SystemSpec) => SystemSpec,
+  extraHomes: HomeSpec[] = [],
+): FixtureSpec {
   const [demo, ...others] = base.accounts;
   const vacationBeta = { featureId: 'WC-VacationSettings', isActive: true };
   const features = (demo.beta?.features ?? []).filter(
     (feature) => feature.featureId !== vacationBeta.featureId,
   );
-  const special = (system: SystemSpec): SystemSpec => {
-    if (system.serial === lakeHouseMain.serial) {
-      return {
-        ...system,
-        vacation: {
-          startMinutes: -60,
-          endMinutes: 5 * 24 * 60,
-          heatTo: 62,
-          coolTo: 80,
-          fan: 'off',
-        },
-      };
-    }
-    if (system.serial === lakeHouseCottage.serial) return { ...system, disconnected: true };
-    return system;
-  };
   return {
     ...base,
     accounts: [
       {
         ...demo,
         beta: { status: demo.beta?.status ?? 'approved', features: [vacationBeta, ...features] },
-        homes: demo.homes.map((home) => ({ ...home, systems: home.systems.map(special) })),
+        homes: [
+          ...demo.homes.map((home) => ({ ...home, systems: home.systems.map(special) })),
+          ...extraHomes,
+        ],
       },
       ...others,
     ],
   };
+}
+
+/** A vacation from an hour before seeding until `days` days after, fan automatic. */
+const vacationSince = (days: number, heatTo: number, coolTo: number): SystemSpec['vacation'] => ({
+  startMinutes: -60,
+  endMinutes: days * 24 * 60,
+  heatTo,
+  coolTo,
+  fan: 'off',
+});
+
+/**
+ * The default world with the dashboard's special cases: the demo user has opted in to the
+ * vacation settings beta, "Main House" is on a vacation that began an hour before seeding and
+ * ends five days later, and "Guest Cottage" has lost its connection.
+ */
+function dashboardCases(base: FixtureSpec): FixtureSpec {
+  return vacationBetaWorld(base, (system) => {
+    if (system.serial === lakeHouseMain.serial) {
+      return { ...system, vacation: vacationSince(5, 62, 80) };
+    }
+    if (system.serial === lakeHouseCottage.serial) return { ...system, disconnected: true };
+    return system;
+  });
+}
+
+/**
+ * The one wall control of the "vacation-copy" world's third home: a config without a unit
+ * (`cfgem`), as some older wall controls report it, while its status says "F".
+ */
+const cabinSystem: SystemSpec = {
+  ...unclaimedSystems[0],
+  serial: '4222W400365',
+  mac: '00:1E:C0:5D:31:7B',
+  pin: '6042',
+  name: 'Cabin',
+  firmware: '13.10',
+  localTimeOffset: '-07:00',
+  mode: 'heat',
+  heatsource: 'system',
+  zones: [{ id: '1', name: 'Main Room', roomTemperature: 62, humidity: 33 }],
+  configWithoutUnit: true,
+};
+
+/**
+ * The default world for copying vacation settings: the demo user has opted in to the vacation
+ * settings beta, "Main House" is on a vacation that began an hour before seeding and ends three
+ * days later (heat to 60, cool to 80, fan automatic), the "City Condo" wall control has a
+ * ventilator, and a third home "Cabin" holds one wall control whose config has no unit.
+ */
+function vacationCopy(base: FixtureSpec): FixtureSpec {
+  const cabin: HomeSpec = {
+    locationId: 'loc-cabin',
+    name: 'Cabin',
+    street1: '9 Aspen Ridge Rd',
+    city: 'Leadville',
+    state: 'CO',
+    country: 'US',
+    postal: '80461',
+    utcOffset: '-07:00',
+    systems: [cabinSystem],
+    devices: [],
+  };
+  return vacationBetaWorld(
+    base,
+    (system) => {
+      if (system.serial === lakeHouseMain.serial) {
+        return { ...system, vacation: vacationSince(3, 60, 80) };
+      }
+      if (system.serial === condo.serial) {
+        return { ...system, equipment: { ...system.equipment, ventilator: true } };
+      }
+      return system;
+    },
+    [cabin],
+  );
 }
 
 /** The wall controls' names in the "large-home" world, the two of the default world first. */
@@ -471,6 +544,46 @@ function withFeatureOn(base: FixtureSpec, featureId: string): FixtureSpec {
   };
 }
 
+/** The demo user's second address in the "reports" world. */
+const REPORTS_SECONDARY_EMAIL = 'dana.rivers@mail.azu.example';
+
+/**
+ * The default world for the report and preference screens: the demo user has a secondary e-mail
+ * address, which both Lake House systems also notify of malfunctions; "Main House" has its
+ * air filter at 98 % used, its humidifier pad at 99 % and its ventilator filter at 100 %;
+ * "Guest Cottage" (air filter at 99 %) sends its owner no maintenance e-mails.
+ */
+function reports(base: FixtureSpec): FixtureSpec {
+  const [demo, ...others] = base.accounts;
+  const secondary = { email: REPORTS_SECONDARY_EMAIL, urgent: true };
+  const special = (system: SystemSpec): SystemSpec => {
+    if (system.serial === lakeHouseMain.serial) {
+      return {
+        ...system,
+        filterUsed: 98,
+        humidifierFilterUsed: 99,
+        ventilatorFilterUsed: 100,
+        notificationPrefs: { secondary },
+      };
+    }
+    if (system.serial === lakeHouseCottage.serial) {
+      return { ...system, notificationPrefs: { primary: { routine: false }, secondary } };
+    }
+    return system;
+  };
+  return {
+    ...base,
+    accounts: [
+      {
+        ...demo,
+        secondaryEmail: REPORTS_SECONDARY_EMAIL,
+        homes: demo.homes.map((home) => ({ ...home, systems: home.systems.map(special) })),
+      },
+      ...others,
+    ],
+  };
+}
+
 export const fixtures: Record<string, FixtureSpec> = {
   default: defaultFixture,
 
@@ -538,11 +651,17 @@ export const fixtures: Record<string, FixtureSpec> = {
 
   'dashboard-cases': dashboardCases(defaultFixture),
 
+  /** The default world for copying a vacation to this home's and other homes' wall controls. */
+  'vacation-copy': vacationCopy(defaultFixture),
+
   /** The default world whose first home has eight wall controls of eight zones and ten air devices. */
   'large-home': largeHome(defaultFixture),
 
   /** The default world with the dashboard's experimental temperature slider turned on. */
   'temperature-slider-on': withFeatureOn(defaultFixture, 'Dashboard-TemperatureSlider'),
+
+  /** The default world with a secondary address, filters near their end and mixed e-mail flags. */
+  reports: reports(defaultFixture),
 
   /** No accounts at all: sign-up from scratch; the unclaimed devices can still be added. */
   empty: {

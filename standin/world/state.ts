@@ -188,6 +188,8 @@ export interface ThermostatRecord {
   /** "±HH:MM". */
   localTimeOffset: string;
   isDisconnected: boolean;
+  /** False: the config leaves out its unit (`cfgem`); the status reports it all the same. */
+  configReportsUnit: boolean;
   /** Outdoor temperature, °F, around which the day's outdoor temperature swings. */
   outdoorBase: number;
   outdoorUnitType: string;

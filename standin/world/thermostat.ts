@@ -149,7 +149,7 @@ export function configView(system: ThermostatRecord) {
   return {
     etag: `${serial}-${config.version}`,
     mode: config.mode,
-    cfgem: config.cfgem,
+    cfgem: system.configReportsUnit ? config.cfgem : null,
     cfgdead: config.cfgdead,
     cfghumid: config.cfghumid,
     erate: config.erate,

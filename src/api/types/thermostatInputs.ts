@@ -35,8 +35,9 @@ export interface SolvantaConfigInput {
   humidityAway?: HumiditySettingsInput;
   vacstart?: string | null;
   vacend?: string | null;
-  vacmint?: string;
-  vacmaxt?: string;
+  /** A set point in the system's unit, as text or as a number. */
+  vacmint?: string | number;
+  vacmaxt?: string | number;
   vacfan?: string;
   vacat?: Switch;
   humidityVacation?: HumidityVacation;

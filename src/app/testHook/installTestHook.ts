@@ -26,11 +26,17 @@ function currentRoute() {
     : { name: route.name, params: route.params as object };
 }
 
+function stack(): string[] {
+  if (!navigationRef.isReady()) return [];
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
 /** Puts the browser tests' hook on the page as `window.__azuTestHook`. */
 export function installTestHook(): AzuTestHook {
   const hook: AzuTestHook = {
     navigate,
     currentRoute,
+    stack,
     analytics: () => [...analyticsSink.records()],
     monitoring: () => [...monitoring.records()],
     linkOpens,

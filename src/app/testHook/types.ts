@@ -20,6 +20,8 @@ export interface AzuTestHook {
   navigate(route: string, params?: object): void;
   /** The focused route and its parameters, or null before the navigation container is ready. */
   currentRoute(): CurrentRoute | null;
+  /** The names of the routes on the app's stack, bottom first; empty before it is ready. */
+  stack(): string[];
   /** The analytics records since the page loaded, oldest first. */
   analytics(): readonly AnalyticsRecord[];
   /** The monitoring (log) records since the page loaded, oldest first. */

@@ -74,6 +74,9 @@ export const ThemeVariables = Object.freeze({
   /** The zone's set-point backdrop: dark at the top, fading to transparent. */
   $setPointLayerTop: 'rgba(15, 26, 35, 0.9)',
   $setPointLayerBottom: 'rgba(15, 26, 35, 0)',
+  /** A wheel's fades on a bottom sheet: the sheet's grey, solid at the edge, clear inwards. */
+  $sheetWheelFadeEdge: 'rgba(51, 58, 65, 1)',
+  $sheetWheelFadeClear: 'rgba(51, 58, 65, 0)',
   /** The middle of the set-point wheel's backdrop (its ends take `$setPointLayerTop`). */
   $setPointWheelMiddle: 'rgba(51, 58, 65, 0.6)',
 

@@ -68,7 +68,7 @@ test('a wrong route name or parameter is a type error', () => {
   resetTo(routes.resetPassword);
   // @ts-expect-error: "Login" takes a flag, not a text
   resetTo('Login', { hasAccountDeleted: 'yes' });
-  // @ts-expect-error: "Home" takes no parameters
+  // @ts-expect-error: "Home" takes no home id
   resetTo('Home', { locationId: 'loc-1' });
   // @ts-expect-error: "AboutIndicator" cannot go without its parameters
   resetStack([{ name: 'AboutIndicator' }]);

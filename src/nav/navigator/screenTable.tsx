@@ -83,10 +83,24 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   ZoneScreen: signedInScreen((m) => m.ZoneScreen),
   AutoRange: signedInScreen((m) => m.AutoRange),
   AutoRangeAndroid: signedInScreen((m) => m.AutoRangeAndroid),
+  // The vacation set-up, its summary and the copy of one wall control's vacation.
+  VacationSetUp: signedInScreen((m) => m.SetUpVacation),
+  VacationSetUpTimer: signedInScreen((m) => m.SetUpTimer),
+  VacationSummary: signedInScreen((m) => m.VacationSummary),
+  VacationCopySettingsFrom: signedInScreen((m) => m.CopySettingsFrom),
+  VacationCopySettingsTo: signedInScreen((m) => m.CopySettingsTo),
+  // The wizard's wall-control choice and settings walk, and one wall control's vacation.
+  VacationSetUpWallControllers: signedInScreen((m) => m.SetUpWallControllers),
+  VacationSetUpWallControllerSettings: signedInScreen((m) => m.SetUpWallControllersSettings),
+  WallControllerSummary: signedInScreen((m) => m.WallControllerSummary),
+  EditVacationTimer: signedInScreen((m) => m.EditTimer),
   // A comfort profile's edit form and a schedule period of the selected zone.
   ModeRange: signedInScreen((m) => m.ModeRange),
   ModeRangeAndroid: signedInScreen((m) => m.ModeRangeAndroid),
   ActivityScreen: signedInScreen((m) => m.ActivityScreen),
+  // The first e-mail preferences of a wall control just added, and the home's preferences.
+  SetNotificationPrefs: signedInScreen((m) => m.SetNotificationPrefs),
+  NotificationPreferences: signedInScreen((m) => m.NotificationPreferences),
   // The provisioning flows, each a stack of its own.
   AddAirPurifier: lazyScreen(() =>
     screenLoaders.provisioningFlows().then((m) => ({ default: m.AirPurifierFlow })),

@@ -5,9 +5,19 @@
  * opens (see `signedInBundle`), so that nothing the screens share lands in the first screen's.
  */
 export { Dashboard } from '../dashboard/DashboardScreen';
+export { NotificationPreferences, SetNotificationPrefs } from '../notifications';
 export { ModeSet } from '../schedule';
 export { ActivityScreen } from '../schedule/activity';
 export { ModeRange, ModeRangeAndroid } from '../schedule/profile';
+export { CopySettingsFrom } from '../vacation/copy/CopySettingsFromScreen';
+export { CopySettingsTo } from '../vacation/copy/CopySettingsToScreen';
+export { SetUpTimer } from '../vacation/setUp/SetUpTimerScreen';
+export { SetUpVacation } from '../vacation/setUp/SetUpVacationScreen';
+export { VacationSummary } from '../vacation/summary/VacationSummaryScreen';
+export { SetUpWallControllers } from '../vacation/walk/SetUpWallControllersScreen';
+export { SetUpWallControllersSettings } from '../vacation/walk/SetUpWallControllersSettingsScreen';
+export { EditTimer } from '../vacation/wallControl/EditTimerScreen';
+export { WallControllerSummary } from '../vacation/wallControl/WallControllerSummaryScreen';
 export { AutoRange, AutoRangeAndroid } from '../zone/autoRange';
 export { ZoneScreen } from '../zone/ZoneScreen';
 export { homeStores } from './homeStores';

@@ -4,6 +4,7 @@ import {
   addOneDayToDate,
   convertTimeStampfromMillisecond,
   dateToDateWithTimeString,
+  dateToDateWithTimeStringWith12hrFormat,
   dateToHhMm,
   getDateWithTimezone,
   getDateWithTimezoneParticularDate,
@@ -271,22 +272,33 @@ describe('roundTimeQuarterHour', () => {
 
 describe('text of dates', () => {
   test.each([
-    [[2026, 11, 17, 14, 5], '14:05', 'Dec 17, 2026   14:05 PM', 'Dec 17, 02:05 PM'],
-    [[2026, 11, 7, 9, 30], '09:30', 'Dec 07, 2026   09:30 AM', 'Dec 07, 09:30 AM'],
-    [[2026, 11, 17, 0, 30], '00:30', 'Dec 17, 2026   00:30 AM', 'Dec 17, 00:30 AM'],
-    [[2026, 0, 1, 12, 0], '12:00', 'Jan 01, 2026   12:00 PM', 'Jan 01, 12:00 PM'],
-    [[2026, 6, 4, 23, 59], '23:59', 'Jul 04, 2026   23:59 PM', 'Jul 04, 11:59 PM'],
-  ] as const)('%p', (fields, hhMm, withTime, full) => {
+    [[2026, 11, 17, 14, 5], '14:05', 'Dec 17, 2026   14:05 PM', 'Dec 17, 02:05 PM', '02:05 PM'],
+    [[2026, 11, 7, 9, 30], '09:30', 'Dec 07, 2026   09:30 AM', 'Dec 07, 09:30 AM', '09:30 AM'],
+    [[2026, 11, 17, 0, 30], '00:30', 'Dec 17, 2026   00:30 AM', 'Dec 17, 00:30 AM', '12:30 AM'],
+    [[2026, 0, 1, 12, 0], '12:00', 'Jan 01, 2026   12:00 PM', 'Jan 01, 12:00 PM', '12:00 PM'],
+    [[2026, 6, 4, 23, 59], '23:59', 'Jul 04, 2026   23:59 PM', 'Jul 04, 11:59 PM', '11:59 PM'],
+  ] as const)('%p', (fields, hhMm, withTime, full, time12) => {
     const [y, mo, d, h, mi] = fields;
     const date = new Date(y, mo, d, h, mi);
     expect(dateToHhMm(date)).toBe(hhMm);
     expect(dateToDateWithTimeString(date)).toBe(withTime);
     expect(getFullDate(date)).toBe(full);
+    const with12 = `${withTime.slice(0, withTime.lastIndexOf('   '))}   ${time12}`;
+    expect(dateToDateWithTimeStringWith12hrFormat(date)).toBe(with12);
+    // A date text is read as the date it names.
+    expect(dateToDateWithTimeStringWith12hrFormat(date.toString())).toBe(with12);
   });
 
   test.each([undefined, null])('dateToDateWithTimeString of %p gives nothing', (date) => {
     expect(dateToDateWithTimeString(date)).toBeUndefined();
   });
+
+  test.each([undefined, null, '', 'not a date'])(
+    'dateToDateWithTimeStringWith12hrFormat of %p gives nothing',
+    (date) => {
+      expect(dateToDateWithTimeStringWith12hrFormat(date)).toBeUndefined();
+    },
+  );
 
   test('the time text of a shifted date reads the wall clock', () => {
     const shifted = getDateWithTimezone(new Date('2026-12-17T08:35:00Z'), 330);

@@ -1,17 +1,19 @@
-import { GET_SOLVANTA_CONFIG, GET_SOLVANTA_STATUS, GET_USER } from '@/api/documents';
+import { GET_USER } from '@/api/documents';
 
 import { fixtures } from '../fixtures';
-import type { FixtureSpec } from '../seed';
-import { CONDO, COTTAGE, DEMO, MAIN_HOUSE, MINUTE, standin } from './helpers';
+import {
+  CONDO,
+  COTTAGE,
+  DEMO,
+  MAIN_HOUSE,
+  MINUTE,
+  readSystem as read,
+  standin,
+  withoutVacationBeta,
+} from './helpers';
 
 // Seeded at Monday 6 January 2025, 14:00:30 UTC (09:00 at the Lake House, -05:00).
 const SEEDED = Date.UTC(2025, 0, 6, 14, 0, 30);
-
-async function read(cloud: ReturnType<typeof standin>, serial: string) {
-  const config = (await cloud.call(GET_SOLVANTA_CONFIG, { serial })).data!.solvantaConfig;
-  const status = (await cloud.call(GET_SOLVANTA_STATUS, { serial })).data!.solvantaStatus;
-  return { config, status };
-}
 
 describe('the "dashboard-cases" world', () => {
   test('Main House is on a vacation from an hour before seeding until five days later', async () => {
@@ -67,25 +69,12 @@ describe('the "dashboard-cases" world', () => {
   });
 
   test('everything else is the default world', () => {
-    const special = fixtures['dashboard-cases'];
-    const [demo, ...others] = special.accounts;
-    const withoutCases: FixtureSpec = {
-      ...special,
-      accounts: [
-        {
-          ...demo,
-          beta: {
-            status: 'approved',
-            features: [{ featureId: 'WC-VacationSettings', isActive: false }],
-          },
-          homes: demo.homes.map((home) => ({
-            ...home,
-            systems: home.systems.map(({ vacation: _v, disconnected: _d, ...system }) => system),
-          })),
-        },
-        ...others,
-      ],
-    };
+    const withoutCases = withoutVacationBeta(fixtures['dashboard-cases'], (homes) =>
+      homes.map((home) => ({
+        ...home,
+        systems: home.systems.map(({ vacation: _v, disconnected: _d, ...system }) => system),
+      })),
+    );
     expect(withoutCases).toEqual(fixtures.default);
   });
 });

@@ -1,7 +1,10 @@
 /** Calls the data service of a fresh world directly, the way the shell hands requests on. */
 import { type DocumentNode, print } from 'graphql';
 
+import { GET_SOLVANTA_CONFIG, GET_SOLVANTA_STATUS } from '@/api/documents';
+
 import { createDataService } from '../dataService';
+import type { FixtureSpec, HomeSpec } from '../seed';
 import { createWorld, type SimWorld, type WorldOptions } from '../world';
 
 export const DEMO = 'demo@azu.example';
@@ -73,3 +76,35 @@ export const HOUR = 60 * MINUTE;
 /** The codes of a reply's GraphQL errors. */
 export const codes = (reply: GraphQLReply) =>
   (reply.errors ?? []).map((error) => error.extensions?.code);
+
+/** A system's config and status as the data service answers them to the demo user. */
+export async function readSystem(cloud: ReturnType<typeof standin>, serial: string) {
+  const config = (await cloud.call(GET_SOLVANTA_CONFIG, { serial })).data!.solvantaConfig;
+  const status = (await cloud.call(GET_SOLVANTA_STATUS, { serial })).data!.solvantaStatus;
+  return { config, status };
+}
+
+/**
+ * `fixture` with the demo user's vacation beta opt-in taken back and its homes passed through
+ * `homes`: what a special world must equal the default one as.
+ */
+export function withoutVacationBeta(
+  fixture: FixtureSpec,
+  homes: (homes: HomeSpec[]) => HomeSpec[],
+): FixtureSpec {
+  const [demo, ...others] = fixture.accounts;
+  return {
+    ...fixture,
+    accounts: [
+      {
+        ...demo,
+        beta: {
+          status: 'approved',
+          features: [{ featureId: 'WC-VacationSettings', isActive: false }],
+        },
+        homes: homes(demo.homes),
+      },
+      ...others,
+    ],
+  };
+}

@@ -52,6 +52,7 @@ describe('with the build setting on', () => {
 
   it('navigates through the navigation container and reads the route on top', async () => {
     expect(hook.currentRoute()).toBeNull();
+    expect(hook.stack()).toEqual([]);
     expect(() => hook.navigate('Other')).toThrow('Navigation is not ready yet.');
     render(
       <NavigationContainer ref={navigationRef as never}>
@@ -66,6 +67,7 @@ describe('with the build setting on', () => {
     act(() => hook.navigate('Other', { name: 'TVOCs' }));
     await screen.findByText('on Other');
     expect(hook.currentRoute()).toEqual({ name: 'Other', params: { name: 'TVOCs' } });
+    expect(hook.stack()).toEqual(['Start', 'Other']);
     expect(() => hook.navigate('Nowhere')).toThrow('No route "Nowhere" is registered.');
   });
 

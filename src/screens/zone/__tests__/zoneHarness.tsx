@@ -81,17 +81,17 @@ export interface ZoneFixture {
 }
 
 /**
- * A root store whose selected system holds `configOverrides`/`statusOverrides` over the fixture
- * records, zone "1" selected. The store is stopped, so it never polls; its actions are spies that
- * resolve at once.
+ * A store of the system `name` that never calls the data service: stopped once its start-up load
+ * (with no serial, nothing) has ended, then given `serial` and the records.
  */
-export async function zoneFixture(
-  configOverrides: Partial<SolvantaConfig> = {},
-  statusOverrides: Partial<SolvantaStatus> = {},
-): Promise<ZoneFixture> {
-  const root = new RootStore();
+export async function stoppedSystem(
+  root: RootStore,
+  name: string,
+  serial: string,
+  records: { config?: SolvantaConfig; status?: SolvantaStatus },
+): Promise<SystemService> {
   const service = new SystemService(root, {
-    name: 'Main House',
+    name,
     serial: undefined,
     firmware: null,
     model: null,
@@ -104,9 +104,26 @@ export async function zoneFixture(
   service.stop();
   clearInterval(service.solvantaConfigInterval);
   runInAction(() => {
-    service.serial = SERIAL;
-    service.solvantaConfig = config(configOverrides);
-    service.solvantaStatus = status(statusOverrides);
+    service.serial = serial;
+    service.solvantaConfig = records.config;
+    service.solvantaStatus = records.status;
+  });
+  return service;
+}
+
+/**
+ * A root store whose selected system holds `configOverrides`/`statusOverrides` over the fixture
+ * records, zone "1" selected. The store is stopped, so it never polls; its actions are spies that
+ * resolve at once.
+ */
+export async function zoneFixture(
+  configOverrides: Partial<SolvantaConfig> = {},
+  statusOverrides: Partial<SolvantaStatus> = {},
+): Promise<ZoneFixture> {
+  const root = new RootStore();
+  const service = await stoppedSystem(root, 'Main House', SERIAL, {
+    config: config(configOverrides),
+    status: status(statusOverrides),
   });
   for (const name of ACTIONS) jest.spyOn(service, name).mockResolvedValue(true);
   root.setSystemServices([service]);

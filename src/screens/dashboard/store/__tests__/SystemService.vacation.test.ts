@@ -140,6 +140,16 @@ describe('setVacation', () => {
     ]);
   });
 
+  test('set points given as numbers go out as numbers and are held as decimal text', async () => {
+    const store = await loaded();
+    await run(store.setVacation({ vacmint: 15.5, vacmaxt: 26.5 }));
+    expect(store.getVacationData()).toMatchObject({ vacmint: '15.5', vacmaxt: '26.5' });
+    expect(await cachedConfig()).toMatchObject({ vacmint: '15.5', vacmaxt: '26.5' });
+    expect(await inputsOf(cloud, 'updateSolvantaConfig')).toEqual([
+      { serial: SERIAL, vacmint: 15.5, vacmaxt: 26.5 },
+    ]);
+  });
+
   test('a refused send stays in the store and its copy until the next config poll', async () => {
     const store = await loaded();
     await addFault(cloud, {

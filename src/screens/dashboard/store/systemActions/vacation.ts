@@ -19,13 +19,25 @@ import type { SystemService } from '../SystemService';
 /** The wait between the first send's end and the second send. */
 export const VACATION_RESEND_MS = 10_000;
 
-/** The fields a vacation write may carry; the vacation set-up writes all seven. */
+/**
+ * The fields a vacation write may carry; the vacation set-up writes all seven. The screens send
+ * the set points as numbers; the config holds them as the decimal text the service reads back.
+ */
 export type VacationFields = Partial<
-  Pick<
-    SolvantaConfig,
-    'vacstart' | 'vacend' | 'vacmint' | 'vacmaxt' | 'vacfan' | 'vacat' | 'humidityVacation'
-  >
->;
+  Pick<SolvantaConfig, 'vacstart' | 'vacend' | 'vacfan' | 'vacat' | 'humidityVacation'>
+> & {
+  vacmint?: string | number | null;
+  vacmaxt?: string | number | null;
+};
+
+/** The fields as the config holds them: set points as decimal text. */
+function asConfigFields(fields: VacationFields): Partial<SolvantaConfig> {
+  const { vacmint, vacmaxt, ...rest } = fields;
+  const out: Partial<SolvantaConfig> = { ...rest };
+  if (vacmint !== undefined) out.vacmint = vacmint === null ? null : String(vacmint);
+  if (vacmaxt !== undefined) out.vacmaxt = vacmaxt === null ? null : String(vacmaxt);
+  return out;
+}
 
 const VACATION_KEYS = [
   'vacstart',
@@ -37,7 +49,15 @@ const VACATION_KEYS = [
   'humidityVacation',
 ] as const;
 
-export interface VacationDataView extends VacationFields {
+/** The vacation fields as the config holds them. */
+type StoredVacationFields = Partial<
+  Pick<
+    SolvantaConfig,
+    'vacstart' | 'vacend' | 'vacmint' | 'vacmaxt' | 'vacfan' | 'vacat' | 'humidityVacation'
+  >
+>;
+
+export interface VacationDataView extends StoredVacationFields {
   /** False only while the status reports "off"; true without a status or without the field. */
   vacatrunning: boolean;
 }
@@ -124,7 +144,7 @@ export async function setVacation(service: VacationHost, fields: VacationFields)
   const kept = pick(config, VACATION_KEYS);
   await service._optimisticUpdate(
     async () => {
-      const next: SolvantaConfig = { ...config, ...fields };
+      const next: SolvantaConfig = { ...config, ...asConfigFields(fields) };
       runInAction(() => {
         service.solvantaConfig = next;
       });

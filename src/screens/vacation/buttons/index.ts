@@ -1,0 +1,2 @@
+export { BaseButton, type BaseButtonProps } from './BaseButton';
+export { DateButton, type DateButtonProps } from './DateButton';

@@ -1,0 +1,1 @@
+export { VacationDayPicker, type VacationDayPickerProps } from './VacationDayPicker';

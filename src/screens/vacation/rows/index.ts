@@ -1,0 +1,1 @@
+export { SelectableItemRow, type SelectableItemRowProps } from './SelectableItemRow';

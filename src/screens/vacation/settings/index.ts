@@ -1,0 +1,2 @@
+export * from './freshAir';
+export type * from './vacationSettings';

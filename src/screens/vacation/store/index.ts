@@ -1,0 +1,7 @@
+export {
+  type EmptyVacationSettings,
+  isWalkedEntry,
+  useVacationStore,
+  VacationStore,
+  type WallControllerEntry,
+} from './useVacationStore';
