@@ -6,18 +6,14 @@
  *   });
  *
  * becomes a React Native style sheet with `color: '#F6F6F5'`, `fontSize: 22`, `width: '80%'`.
- * A sheet declared before the theme is built takes its values at the build (or at its first use,
- * whichever comes first); one declared afterwards is resolved at once.
+ * Each style of a sheet is resolved and compiled the first time it is read, against the theme in
+ * force then (built at that moment when it is not yet): a screen pays for the styles it draws,
+ * not for every variant its module declares, and nothing is compiled for a module that is loaded
+ * but never drawn.
  */
 import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import {
-  isThemeBuilt,
-  type PercentLength,
-  type RemLength,
-  themeValue,
-  whenThemeBuilt,
-} from './theme';
+import { type PercentLength, type RemLength, themeValue } from './theme';
 import type { ThemeName } from './ThemeVariables';
 
 /** Every style property a view, a text or an image takes, with React Native's own value types. */
@@ -56,24 +52,24 @@ export function resolveThemedStyle(style: ThemedStyle): ResolvedStyle {
   return resolveDeep(style) as ResolvedStyle;
 }
 
-function resolveSheet<K extends string>(styles: Record<K, ThemedStyle>): Record<K, ResolvedStyle> {
-  const out = {} as Record<K, ResolvedStyle>;
-  for (const key of Object.keys(styles) as K[]) out[key] = resolveThemedStyle(styles[key]);
-  return StyleSheet.create(out);
-}
-
+/**
+ * The sheet: one read-only property per style, each resolved and compiled (`StyleSheet.create`,
+ * which in the browser writes the style's CSS rules) on its first read and kept from then on.
+ */
 export function createThemedStyles<K extends string>(
   styles: Record<K, ThemedStyle>,
 ): Readonly<Record<K, ResolvedStyle>> {
-  if (isThemeBuilt()) return resolveSheet(styles);
-
-  // Declared before the build: hand out a sheet whose entries are filled in at the build.
-  let resolved: Record<K, ResolvedStyle> | undefined;
-  const materialise = () => (resolved ??= resolveSheet(styles));
+  const compiled: Partial<Record<K, ResolvedStyle>> = {};
   const sheet = {} as Record<K, ResolvedStyle>;
   for (const key of Object.keys(styles) as K[]) {
-    Object.defineProperty(sheet, key, { enumerable: true, get: () => materialise()[key] });
+    Object.defineProperty(sheet, key, {
+      enumerable: true,
+      get: () => (compiled[key] ??= compileStyle(styles[key])),
+    });
   }
-  whenThemeBuilt(materialise);
   return Object.freeze(sheet);
+}
+
+function compileStyle(style: ThemedStyle): ResolvedStyle {
+  return StyleSheet.create({ style: resolveThemedStyle(style) }).style;
 }

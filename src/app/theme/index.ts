@@ -14,7 +14,6 @@ export {
   type RemLength,
   remToPoints,
   themeValue,
-  whenThemeBuilt,
 } from './theme';
 export {
   type ThemeColorName,

@@ -16,20 +16,16 @@ export type RemLength = `${number}rem`;
 /** A length relative to the parent, e.g. "50%"; handed to the layout unchanged. */
 export type PercentLength = `${number}%`;
 
-type Listener = () => void;
-
 let active: ThemeRecord | undefined;
-const onBuild: Listener[] = [];
 
 /**
  * Resolves the theme once. A second call keeps the theme that is already built (the look never
- * changes while the application runs) and returns it. Style sheets declared before the build
- * take their values now; those declared afterwards resolve at once.
+ * changes while the application runs) and returns it. Style sheets take their values from it
+ * when each of their styles is first read.
  */
 export function buildTheme(record: ThemeRecord = ThemeVariables): ThemeRecord {
   if (active) return active;
   active = Object.freeze({ ...record });
-  for (const listener of onBuild.splice(0)) listener();
   return active;
 }
 
@@ -43,12 +39,6 @@ export function isThemeBuilt(): boolean {
  */
 function theme(): ThemeRecord {
   return active ?? buildTheme();
-}
-
-/** Runs `listener` when the theme is built, or at once when it already is. */
-export function whenThemeBuilt(listener: Listener): void {
-  if (active) listener();
-  else onBuild.push(listener);
 }
 
 const REM = /^(-?(?:\d+\.?\d*|\.\d+))rem$/;

@@ -59,6 +59,27 @@ describe('createThemedStyles', () => {
     expect(styles.link.color).toBe('#32B5F6');
   });
 
+  test('each style is compiled once, on its first read; a style never read is never compiled', () => {
+    const { buildTheme, createThemedStyles } = freshTheme();
+    buildTheme();
+    const { StyleSheet } = require('react-native') as typeof import('react-native');
+    const create = jest.spyOn(StyleSheet, 'create');
+    try {
+      const styles = createThemedStyles({
+        drawn: { color: '$offWhite', margin: '1rem' },
+        variant: { color: '$link' },
+      });
+      expect(create).not.toHaveBeenCalled();
+      const first = styles.drawn;
+      expect(styles.drawn).toBe(first);
+      expect(first).toEqual({ color: '#F6F6F5', margin: 16 });
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(create).toHaveBeenCalledWith({ style: { color: '#F6F6F5', margin: 16 } });
+    } finally {
+      create.mockRestore();
+    }
+  });
+
   test('an unknown theme name leaves the property unset; a misspelt property does not compile', () => {
     const { createThemedStyles } = freshTheme();
     const styles = createThemedStyles({
