@@ -228,7 +228,7 @@ export type RootStackParamList = {
   };
   /** The settings of one wall control, given its store. */
   WallControl: { system: SystemService };
-  EditWallControl: undefined;
+  EditWallControl: { systemService: SystemService };
   ChooseDealer: undefined;
   MyDealer: undefined;
   OutdoorQuality: undefined;

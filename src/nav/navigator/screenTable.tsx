@@ -98,6 +98,10 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   ModeRange: signedInScreen((m) => m.ModeRange),
   ModeRangeAndroid: signedInScreen((m) => m.ModeRangeAndroid),
   ActivityScreen: signedInScreen((m) => m.ActivityScreen),
+  // The home menu and a wall control's settings.
+  LocationMenu: signedInScreen((m) => m.LocationMenu),
+  WallControl: signedInScreen((m) => m.WallControls),
+  EditWallControl: signedInScreen((m) => m.EditWallControl),
   // The provisioning flows, each a stack of its own.
   AddAirPurifier: lazyScreen(() =>
     screenLoaders.provisioningFlows().then((m) => ({ default: m.AirPurifierFlow })),
