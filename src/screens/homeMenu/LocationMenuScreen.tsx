@@ -23,7 +23,7 @@ import { Logger } from '@/services/Logger';
 import { useStore } from '@/services/RootStore';
 
 import { HomeMenuTexts as Texts } from './homeMenuTexts';
-import { menuEntries,type MenuEntry } from './menuEntries';
+import { menuEntries, type MenuEntry } from './menuEntries';
 import { vacationBetaFrom } from './vacationBeta';
 import { vacationRoute } from './vacationRoute';
 
