@@ -1,7 +1,7 @@
 /** A small rounded badge with one word ("NEW", "BETA"), 47 by 20 points. */
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import { Text, View } from 'react-native';
 
-import { themeValue } from '@/app/theme';
+import { createThemedStyles } from '@/app/theme';
 import { SpokenView } from '@/components/accessibility';
 
 export interface FeatureBadgeProps {
@@ -9,32 +9,26 @@ export interface FeatureBadgeProps {
   testID?: string;
 }
 
-const WIDTH = 47;
-const HEIGHT = 20;
-
 export function FeatureBadge({ text, testID }: FeatureBadgeProps) {
   return (
     <SpokenView testID={testID} spokenLabel={text}>
-      <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
-        <Rect
-          x={0}
-          y={0}
-          width={WIDTH}
-          height={HEIGHT}
-          rx={HEIGHT / 2}
-          fill={themeValue('$featureBadge')}
-        />
-        <SvgText
-          x={WIDTH / 2}
-          y={14}
-          fontSize={11}
-          fontWeight="bold"
-          fill={themeValue('$white')}
-          textAnchor="middle"
-        >
+      <View style={styles.badge}>
+        <Text style={styles.text} numberOfLines={1} allowFontScaling={false}>
           {text}
-        </SvgText>
-      </Svg>
+        </Text>
+      </View>
     </SpokenView>
   );
 }
+
+const styles = createThemedStyles({
+  badge: {
+    width: 47,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '$featureBadge',
+  },
+  text: { color: '$white', fontSize: 11, fontWeight: '700', letterSpacing: 0.5 },
+});
