@@ -18,6 +18,7 @@ import { Logger } from '@/services/Logger';
 
 import { DeleteButton } from './components/DeleteButton';
 import { RemovalDialog } from './components/RemovalDialog';
+import { useMounted } from './hooks/useMounted';
 import { useRemoval } from './hooks/useRemoval';
 import { WallControlSettingsTexts as Texts } from './wallControlSettingsTexts';
 
@@ -33,6 +34,7 @@ export const EditWallControl = observer(function EditWallControl({
   const [name, setName] = useState(systemName);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+  const mounted = useMounted();
   const removal = useRemoval(systemService?.getSerial() ?? '', () =>
     navigation.navigate('ManageDevices'),
   );
@@ -44,7 +46,7 @@ export const EditWallControl = observer(function EditWallControl({
     logAnalyticsEvent(eventNames.updateWallControlName, { prevName: systemName, newName: name });
     try {
       await systemService.updateProfile(name);
-      navigation.goBack();
+      if (mounted.current) navigation.goBack();
     } catch (error) {
       logger.error('Renaming the wall control failed', error);
     } finally {

@@ -4,9 +4,11 @@
  * text, one that raises keeps it open as it was; a removal done closes it and hands over to
  * `onRemoved`. An answer that comes after the screen was left changes nothing.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useStore } from '@/services/RootStore';
+
+import { useMounted } from './useMounted';
 
 export interface Removal {
   open: boolean;
@@ -26,14 +28,7 @@ export function useRemoval(
   const [open, setOpen] = useState(false);
   const [failed, setFailed] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   return {
     open,
