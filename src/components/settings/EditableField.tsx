@@ -4,6 +4,7 @@
  * Confirming awaits the caller's update with a spinner in the button; a second press meanwhile is
  * ignored. An update that raises stops the spinner and leaves the sheet open with the entry.
  */
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -53,7 +54,7 @@ export interface EditableFieldProps {
 /** Room kept under the field for one error line. */
 const ERROR_LINE_HEIGHT = 20;
 
-export function EditableField({
+export const EditableField = observer(function EditableField({
   label,
   initialValue,
   modalLabel,
@@ -208,7 +209,7 @@ export function EditableField({
       />
     </>
   );
-}
+});
 
 const styles = createThemedStyles({
   sheet: {

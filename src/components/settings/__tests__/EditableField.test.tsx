@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { RootStore } from '@/services/RootStore';
+import { StoreProvider } from '@/services/StoreProvider';
+
 import { EditableField, type EditableFieldProps } from '../EditableField';
 
 // The sheet slides on the JavaScript driver, as in the browser build.
@@ -148,5 +151,26 @@ describe('EditableField', () => {
     expect(isOpen()).toBe(true);
     expect(screen.getByTestId('name-input')).toHaveDisplayValue('Loft');
     expect(confirmButton()).toBeEnabled();
+  });
+});
+
+describe('EditableField with a screen reader', () => {
+  test('the sheet has no grab bar; once the reader is off the bar shows and cancels', () => {
+    const root = new RootStore();
+    root.appService.setScreenReader(true);
+    render(
+      <StoreProvider store={root}>
+        <EditableField {...base} />
+      </StoreProvider>,
+    );
+    openSheet();
+    expect(screen.queryByTestId('name-grab')).toBeNull();
+    // The sheet follows the setting while it is open.
+    act(() => root.appService.setScreenReader(false));
+    fireEvent.changeText(screen.getByTestId('name-input'), 'Loft');
+    fireEvent.press(screen.getByTestId('name-grab'));
+    settle();
+    expect(isOpen()).toBe(false);
+    expect(screen.getByText('Upstairs')).toBeTruthy();
   });
 });
