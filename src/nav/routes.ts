@@ -240,7 +240,7 @@ export type RootStackParamList = {
   };
   /** The settings of one wall control, given its store. */
   WallControl: { system: SystemService };
-  EditWallControl: undefined;
+  EditWallControl: { systemService: SystemService };
   /** The dealer search; in the wall-control set-up it is given the set-up's params. */
   ChooseDealer: (Partial<WallControlSetUpParams> & { fromScreen?: string }) | undefined;
   MyDealer: undefined;

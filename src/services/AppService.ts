@@ -349,8 +349,8 @@ export class AppService {
     );
   }
 
-  /** Removes a thermostat system (by serial) or an air device (by id) from its home. */
-  disassociateSystemLocation(serial: string): Promise<void> {
+  /** Removes a thermostat system (by serial) or an air device (by id) from its home: true once removed. */
+  disassociateSystemLocation(serial: string): Promise<boolean> {
     return homeActions.disassociateSystemLocation(this, serial);
   }
 

@@ -6,6 +6,7 @@ import { analyticsSink } from '@/platform/analytics';
 import { appExitCount } from '@/platform/appExit/exitRecord';
 import { linkOpens } from '@/platform/links/openRecord';
 import { monitoring } from '@/platform/monitoring';
+import { rootStore } from '@/services/RootStore';
 
 import { pushDriver } from './pushDriver';
 import type { AzuTestHook } from './types';
@@ -15,6 +16,13 @@ function navigate(route: string, params?: object): void {
   const known = navigationRef.getRootState()?.routeNames ?? [];
   if (!known.includes(route)) throw new Error(`No route "${route}" is registered.`);
   navigationRef.dispatch(CommonActions.navigate(route, params));
+}
+
+/** Opens a wall control's settings with the selected home's store of that serial. */
+function openWallControl(serial: string): void {
+  const system = rootStore.systemServices.find((service) => service.getSerial() === serial);
+  if (!system) throw new Error(`The selected home has no system "${serial}".`);
+  navigate('WallControl', { system });
 }
 
 function currentRoute() {
@@ -43,6 +51,7 @@ export function installTestHook(): AzuTestHook {
     appExits: appExitCount,
     push: pushDriver,
     screenReader: browserScreenReader,
+    openWallControl,
   };
   (globalThis as { __azuTestHook?: AzuTestHook }).__azuTestHook = hook;
   return hook;

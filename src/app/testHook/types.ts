@@ -37,6 +37,11 @@ export interface AzuTestHook {
    * screen reader, and every screen follows. Null in a phone build, whose platform tells.
    */
   screenReader: ScreenReaderSwitch | null;
+  /**
+   * Opens the settings of the selected home's wall control `serial` with its store, as the device
+   * list does (a store cannot travel through `navigate`); throws when the home has no such system.
+   */
+  openWallControl(serial: string): void;
 }
 
 declare global {

@@ -108,6 +108,14 @@ export const ThemeVariables = Object.freeze({
   /** The band behind the chosen row of a wheel picker drawn in the browser build. */
   $pickerBand: 'rgba(118, 118, 128, 0.24)',
 
+  /** The filter gauge's bands: up to 25, 50 and 75 % used, and beyond. */
+  $filterGaugeGreen: '#059D52',
+  $filterGaugeAmber: '#E9A52B',
+  $filterGaugeOrange: '#D87200',
+  $filterGaugeRed: '#C12B1B',
+  /** The "NEW" and "BETA" badges of features the user has not opened yet. */
+  $featureBadge: '#32B5F6',
+
   // Held in the record, read by no style.
   $greenIndicator: '#24CD00',
   $yellowIndicator: '#F9E400',

@@ -12,6 +12,8 @@ export interface LabelValueProps {
   /** Drawn under the label when not empty. */
   value?: string;
   rightIcon?: ReactNode;
+  /** Drawn on the label's line, after the label (a "NEW" badge). */
+  labelAddition?: ReactNode;
   /** Spoken in place of the label and value. */
   accessibilityLabel?: string;
   inputContainer?: StyleProp<ViewStyle>;
@@ -24,6 +26,7 @@ export function LabelValue({
   label,
   value = '',
   rightIcon,
+  labelAddition,
   accessibilityLabel,
   inputContainer,
   labelStyle,
@@ -37,7 +40,14 @@ export function LabelValue({
         spokenLabel={accessibilityLabel ?? labelValueAccessibilityLabel(label, value)}
         style={styles.column}
       >
-        <Text style={[styles.label, labelStyle]}>{label}</Text>
+        {labelAddition ? (
+          <View style={styles.labelLine}>
+            <Text style={[styles.label, labelStyle]}>{label}</Text>
+            {labelAddition}
+          </View>
+        ) : (
+          <Text style={[styles.label, labelStyle]}>{label}</Text>
+        )}
         {value ? <Text style={[styles.value, inputStyles]}>{value}</Text> : null}
       </SpokenView>
       {rightIcon}
@@ -48,6 +58,7 @@ export function LabelValue({
 const styles = createThemedStyles({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },
+  labelLine: { flexDirection: 'row', alignItems: 'center', gap: '0.5rem' },
   label: { color: '$subtextGrey', fontSize: '0.875rem' },
   value: { color: '$offWhite', fontSize: '1rem', marginTop: '0.25rem' },
 });

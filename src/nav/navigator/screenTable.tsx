@@ -116,6 +116,10 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   // The first e-mail preferences of a wall control just added, and the home's preferences.
   SetNotificationPrefs: signedInScreen((m) => m.SetNotificationPrefs),
   NotificationPreferences: signedInScreen((m) => m.NotificationPreferences),
+  // The home menu and a wall control's settings.
+  LocationMenu: signedInScreen((m) => m.LocationMenu),
+  WallControl: signedInScreen((m) => m.WallControls),
+  EditWallControl: signedInScreen((m) => m.EditWallControl),
   // The provisioning flows, each a stack of its own.
   // The home's reports.
   EnergyUsage: homeMenuScreen(screenLoaders.energy, (m) => m.EnergyUsage),

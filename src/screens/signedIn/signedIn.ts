@@ -21,3 +21,6 @@ export { WallControllerSummary } from '../vacation/wallControl/WallControllerSum
 export { AutoRange, AutoRangeAndroid } from '../zone/autoRange';
 export { ZoneScreen } from '../zone/ZoneScreen';
 export { homeStores } from './homeStores';
+// The home menu and a wall control's settings.
+export { LocationMenu } from '../homeMenu';
+export { EditWallControl, WallControls } from '../wallControl';

@@ -152,10 +152,24 @@ describe('devices', () => {
   test('removing a device rebuilds the lists and keeps the selection', async () => {
     await signIn();
     appService.selectDeviceIdAction('ap-7f3a21');
-    await appService.disassociateSystemLocation('ap-7f3a21');
+    await expect(appService.disassociateSystemLocation('ap-7f3a21')).resolves.toBe(true);
     expect(rootStore.airPurifierServices).toEqual([]);
     expect(appService.deviceId).toBe('ap-7f3a21');
     expect(rootStore.airMonitorService.deviceId).toBe('am-52c8e0');
+  });
+
+  test('a removal answered without success resolves false and keeps the lists as they are', async () => {
+    await signIn();
+    await cloud.addFault({
+      match: { operationName: 'disassociateSystemLocation' },
+      answer: { success: false, message: 'refused' },
+    });
+    const purifiers = rootStore.airPurifierServices;
+    await expect(appService.disassociateSystemLocation('ap-7f3a21')).resolves.toBe(false);
+    expect(rootStore.airPurifierServices).toBe(purifiers);
+    await cloud.clearFaults();
+    await expect(appService.disassociateSystemLocation('ap-7f3a21')).resolves.toBe(true);
+    expect(rootStore.airPurifierServices).toEqual([]);
   });
 
   test('a removal without an answer fails and is logged', async () => {

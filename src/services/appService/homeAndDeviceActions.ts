@@ -164,11 +164,16 @@ export async function associate(
   }
 }
 
-/** Removes a thermostat system (by serial) or an air device (by id) from its home. */
+/**
+ * Removes a thermostat system (by serial) or an air device (by id) from its home. Resolves true
+ * once the data service has removed it (the home's systems are then rebuilt), false when the data
+ * service answered without success (nothing is reloaded); raises when it cannot be asked or gives
+ * no answer.
+ */
 export async function disassociateSystemLocation(
   service: AppService,
   serial: string,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const home = homeForDeviceChanges(service);
     if (!home?.locationId) {
@@ -181,12 +186,13 @@ export async function disassociateSystemLocation(
       serial,
     });
     if (!answer) throw new Error('disassociateSystemLocation gave no answer.');
-    if (answer.success !== true) return;
+    if (answer.success !== true) return false;
     logger.debug('reloading user');
-    if (!(await reloadUser(service))) return;
+    if (!(await reloadUser(service))) return true;
     logger.log('done!');
     service._setSystemServicesInSelectedLocation();
     logger.log('completed disassociate device');
+    return true;
   } catch (error) {
     logger.error('Error disassociateSystemLocation', error);
     throw error;

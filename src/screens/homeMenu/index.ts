@@ -1,0 +1,1 @@
+export { LocationMenu } from './LocationMenuScreen';

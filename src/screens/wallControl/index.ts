@@ -1,0 +1,2 @@
+export { EditWallControl } from './EditWallControlScreen';
+export { WallControls } from './WallControlsScreen';
