@@ -10,4 +10,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The browser's QR-code reader is WebAssembly: the export carries the file as one of its assets,
+// so that the app serves it itself.
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;

@@ -6,6 +6,7 @@ import { analyticsSink } from '@/platform/analytics';
 import { appExitCount } from '@/platform/appExit/exitRecord';
 import { linkOpens } from '@/platform/links/openRecord';
 import { monitoring } from '@/platform/monitoring';
+import { readAsCamera } from '@/platform/qrScanner/mountedReader';
 
 import { pushDriver } from './pushDriver';
 import type { AzuTestHook } from './types';
@@ -31,6 +32,10 @@ function stack(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
+function scanQr(text: string): void {
+  if (!readAsCamera(text)) throw new Error('No QR-code scanner is shown.');
+}
+
 /** Puts the browser tests' hook on the page as `window.__azuTestHook`. */
 export function installTestHook(): AzuTestHook {
   const hook: AzuTestHook = {
@@ -43,6 +48,7 @@ export function installTestHook(): AzuTestHook {
     appExits: appExitCount,
     push: pushDriver,
     screenReader: browserScreenReader,
+    scanQr,
   };
   (globalThis as { __azuTestHook?: AzuTestHook }).__azuTestHook = hook;
   return hook;

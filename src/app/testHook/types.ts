@@ -37,6 +37,11 @@ export interface AzuTestHook {
    * screen reader, and every screen follows. Null in a phone build, whose platform tells.
    */
   screenReader: ScreenReaderSwitch | null;
+  /**
+   * Hands `text` to the QR-code scanner now shown, as if its camera had read a code holding it;
+   * throws when no scanner is shown.
+   */
+  scanQr(text: string): void;
 }
 
 declare global {
