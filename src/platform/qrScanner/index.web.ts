@@ -1,5 +1,5 @@
 import { serveCodeReader } from './codeReader';
-import type { QrScanner } from './types';
+import type { CameraRationale, QrScanner } from './types';
 
 export type { CameraRationale, QrScanner, QrScannerViewProps } from './types';
 
@@ -7,7 +7,7 @@ export type { CameraRationale, QrScanner, QrScannerViewProps } from './types';
 // library is a bundle of its own, fetched when the scan screen first opens, and its code reader
 // is pointed at the app's own copy before the view is drawn.
 export const qrScanner = {
-  requestPermission: async () => true,
+  requestPermission: async (_rationale: CameraRationale) => true,
   loadView: () =>
     Promise.all([import('./CameraScanner'), serveCodeReader()]).then(
       ([module]) => module.CameraScanner,
