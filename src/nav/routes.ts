@@ -146,6 +146,17 @@ export const ROUTE_NAME_EXCEPTIONS = [
 ] as const satisfies readonly RouteKey[];
 
 /** The routes of the app's navigation stack, in registration order, with their parameters. */
+/**
+ * The association step's form values: the new wall control's `name` and `serial` (and, from the
+ * typed form, `mac` and `pin`), handed on unchanged through the later set-up steps.
+ */
+export interface WallControlSetUpParams {
+  name: string;
+  serial?: string;
+  mac?: string;
+  pin?: string;
+}
+
 export type RootStackParamList = {
   Splash: undefined;
   Onboard: undefined;
@@ -177,8 +188,8 @@ export type RootStackParamList = {
   ScanQrCode: undefined;
   /** A wall control's details: scanned (all three given and not empty), else typed in. */
   WallControlDetails: { serial?: string; mac?: string; pin?: string } | undefined;
-  /** The first notification preferences of the wall control just added, with its details. */
-  SetNotificationPrefs: { name: string; serial?: string; mac?: string; pin?: string };
+  /** The first preferences of the wall control just associated, named by its `serial`. */
+  SetNotificationPrefs: WallControlSetUpParams;
   SetDealerSettings: undefined;
   /** The end of adding a device: its name, the title bar's text, whether the steps are hidden. */
   SuccessfulDevice: { name?: string; title?: string; hideMilestones?: boolean } | undefined;
@@ -233,7 +244,8 @@ export type RootStackParamList = {
   /** The settings of one wall control, given its store. */
   WallControl: { system: SystemService };
   EditWallControl: undefined;
-  ChooseDealer: undefined;
+  /** The dealer search; in the wall-control set-up it is given the set-up's params. */
+  ChooseDealer: (Partial<WallControlSetUpParams> & { fromScreen?: string }) | undefined;
   MyDealer: undefined;
   OutdoorQuality: undefined;
   AboutAirQualityIndex: undefined;

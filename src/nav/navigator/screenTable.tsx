@@ -103,6 +103,9 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   ScanQrCode: signedInScreen((m) => m.ScanQrCode),
   WallControlDetails: signedInScreen((m) => m.WallControlDetails),
   SuccessfulDevice: signedInScreen((m) => m.SuccessfulDevice),
+  // The first e-mail preferences of a wall control just added, and the home's preferences.
+  SetNotificationPrefs: signedInScreen((m) => m.SetNotificationPrefs),
+  NotificationPreferences: signedInScreen((m) => m.NotificationPreferences),
   // The provisioning flows, each a stack of its own.
   AddAirPurifier: lazyScreen(() =>
     screenLoaders.provisioningFlows().then((m) => ({ default: m.AirPurifierFlow })),

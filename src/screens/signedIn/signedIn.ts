@@ -5,6 +5,7 @@
  * opens (see `signedInBundle`), so that nothing the screens share lands in the first screen's.
  */
 export { Dashboard } from '../dashboard/DashboardScreen';
+export { NotificationPreferences, SetNotificationPrefs } from '../notifications';
 export { ModeSet } from '../schedule';
 export { ActivityScreen } from '../schedule/activity';
 export { ModeRange, ModeRangeAndroid } from '../schedule/profile';

@@ -1,4 +1,13 @@
 export type { OperatingStatusView } from './operatingStatus';
+export {
+  allFlagsOff,
+  CONTACT_FLAGS,
+  type ContactChanges,
+  type ContactFlag,
+  type ContactFlags,
+  type DealerChoice,
+  type NotificationPrefsView,
+} from './systemActions/preferencesAndDealer';
 export type {
   FormattedVacationView,
   FreshAirSetting,
