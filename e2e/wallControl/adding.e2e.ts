@@ -2,11 +2,13 @@
 // name typed; refused by the data service; by the manual form; and a code that holds too little.
 import type { Page } from '@playwright/test';
 
+import { CONTACT_FIELDS } from '../../standin/world/resolvers/thermostats';
 import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import type { Standin } from '../support/standin';
 import { expect, test } from '../support/test';
 import { demo, emptyHomeOwner, newWallControls, ONE_EMPTY_HOME } from '../support/world';
 
-const [first] = newWallControls;
+const [first, second] = newWallControls;
 const mainHouse = demo.homes[0].systems[0];
 
 const codeOf = ({ serial, mac, pin }: { serial: string; mac: string; pin: string }) =>
@@ -30,10 +32,43 @@ async function openAdding(page: Page) {
 const back = (page: Page, screen: string) =>
   page.getByTestId(screen).getByRole('button', { name: 'go back' }).click();
 
-const nameField = (page: Page) => page.getByTestId('wall-control-details-name');
-const continueButton = (page: Page) => page.getByTestId('wall-control-details-continue');
+/** Leaves the first preferences as they open, for the system named `name`. */
+async function continuePreferences(page: Page, name: string) {
+  const preferences = onTop(page, 'set-notification-prefs-screen');
+  await expect(preferences.getByTestId('set-notification-prefs-system')).toHaveText(name);
+  await preferences.getByTestId('set-notification-prefs-continue').click();
+  await expect(onTop(page, 'successful-device-screen')).toBeVisible();
+}
 
-test('a scanned wall control is named and added, and leads on to its preferences', async ({
+/** The preference writes the stand-in received, oldest first. */
+const preferencesWritten = async (standin: Standin) =>
+  (await standin.requests({ operationName: 'updateSolvantaNotificationPrefs' })).map(
+    (record) => (record.variables as { input: unknown }).input,
+  );
+
+/** Every e-mail flag of a contact off, but the ones named. */
+const flags = (...on: string[]) =>
+  Object.fromEntries(CONTACT_FIELDS.map((flag) => [flag, on.includes(flag)]));
+
+/** The first preferences of a wall control added to the empty home: no dealer contact. */
+const firstPreferences = (serial: string) => ({
+  serial,
+  maxCount: 25,
+  primary: { email: emptyHomeOwner.email, ...flags('urgent') },
+  secondary: { email: '', ...flags() },
+});
+
+/**
+ * The screen `testID` on top of the stack: the screens under it stay drawn, and the adding may
+ * have opened the same screen before.
+ */
+const onTop = (page: Page, testID: string) => page.getByTestId(testID).last();
+
+const details = (page: Page) => onTop(page, 'wall-control-details-screen');
+const nameField = (page: Page) => details(page).getByTestId('wall-control-details-name');
+const continueButton = (page: Page) => details(page).getByTestId('wall-control-details-continue');
+
+test('two wall controls added, by QR code and by the manual form, each with its own first preferences', async ({
   page,
   openApp,
   standin,
@@ -99,6 +134,46 @@ test('a scanned wall control is named and added, and leads on to its preferences
       params: { startLocation: 'ManageDevices', device: 'HVAC' },
     },
   ]);
+
+  // The first preferences, written to the wall control just added.
+  await continuePreferences(page, 'Kitchen');
+  expect(await preferencesWritten(standin)).toEqual([firstPreferences(first.serial)]);
+  await expect(
+    onTop(page, 'successful-device-screen').getByRole('heading', { name: 'Sign Up' }),
+  ).toBeVisible();
+  await expect(
+    page.getByText('You successfully added the device named Kitchen. ', { exact: true }),
+  ).toBeVisible();
+
+  // A second one, typed in: the home lists it before the first, and its preferences are its own.
+  await page.getByRole('button', { name: 'Add a Device' }).click();
+  await expect
+    .poll(() => currentRoute(page))
+    .toEqual({ name: 'SelectDeviceType', params: { hideBackButton: true } });
+  await onTop(page, 'add-wall-control-screen')
+    .getByRole('button', { name: 'Enter Details Manually' })
+    .click();
+  await nameField(page).fill('Garage');
+  await details(page).getByTestId('wall-control-details-serial').fill(second.serial);
+  await details(page).getByTestId('wall-control-details-mac').fill(second.mac);
+  await details(page).getByTestId('wall-control-details-pin').fill(second.pin);
+  await continueButton(page).click();
+  await continuePreferences(page, 'Garage');
+  expect(await preferencesWritten(standin)).toEqual([
+    firstPreferences(first.serial),
+    firstPreferences(second.serial),
+  ]);
+  await expect(
+    onTop(page, 'successful-device-screen').getByText(
+      'You successfully added the device named Garage. ',
+      { exact: true },
+    ),
+  ).toBeVisible();
+
+  // The home has wall controls now: "Finish" shows the tour over Home.
+  await onTop(page, 'successful-device-screen').getByRole('button', { name: 'Finish' }).click();
+  await expect(page.getByTestId('onboard-screen')).toBeVisible();
+  expect(await stack(page)).toEqual(['Home', 'Onboard']);
 });
 
 test('a refused code keeps the form; the manual form, a scan from it, and a code of two parts', async ({
