@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { CONTACT_FIELDS } from '../../standin/world/resolvers/thermostats';
 import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
 import type { Standin } from '../support/standin';
-import { expect, test } from '../support/test';
+import { BOTH_PLATFORMS, expect, test } from '../support/test';
 import { demo, emptyHomeOwner, newWallControls, ONE_EMPTY_HOME } from '../support/world';
 
 const [first, second] = newWallControls;
@@ -68,7 +68,7 @@ const details = (page: Page) => onTop(page, 'wall-control-details-screen');
 const nameField = (page: Page) => details(page).getByTestId('wall-control-details-name');
 const continueButton = (page: Page) => details(page).getByTestId('wall-control-details-continue');
 
-test('two wall controls added, by QR code and by the manual form, each with its own first preferences', async ({
+test(`two wall controls added, by QR code and by the manual form, each with its own first preferences ${BOTH_PLATFORMS}`, async ({
   page,
   openApp,
   standin,
