@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { SpokenView } from '@/components/accessibility';
 import { IconSize } from '@/components/icons';
-import { TooltipWrapper } from '@/components/smallViews';
 import { InfoIcon } from '@/components/smallViews/icons';
+import { TooltipWrapper } from '@/components/smallViews/tooltip/TooltipWrapper';
 
 import { registrationInfoSentence, registrationInfoTooltip } from '../wallControlTexts';
 

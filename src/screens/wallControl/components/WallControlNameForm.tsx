@@ -4,8 +4,11 @@ import { Text, View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
-import { Input, isDeviceNameExist, useForm } from '@/components/inputs';
-import { LabelValue, TooltipWithInfoIcon } from '@/components/smallViews';
+import { isDeviceNameExist } from '@/components/inputs/isDeviceNameExist';
+import { Input } from '@/components/inputs/TextInput';
+import { useForm } from '@/components/inputs/useForm';
+import { LabelValue } from '@/components/smallViews/LabelValue';
+import { TooltipWithInfoIcon } from '@/components/smallViews/tooltip/TooltipWithInfoIcon';
 import { DEVICE_NAME_MAX_LENGTH } from '@/services/AppConstants';
 import { useStore } from '@/services/RootStore';
 

@@ -2,7 +2,7 @@
  * The rules of the two details forms. Each validation gives the fields in error (as keys, in the
  * order name, serial, mac, pin) and whether the name is another device's of the home.
  */
-import type { FormErrors } from '@/components/inputs';
+import type { FormErrors } from '@/components/inputs/useForm';
 
 export type NameFormValues = { name: string };
 
