@@ -19,7 +19,10 @@ export function findChromium() {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-/** The switches Chromium is started with: no GPU, and none of its own network traffic. */
+/**
+ * The switches Chromium is started with: no GPU, none of its own network traffic, and a fake
+ * camera that the page may use without asking (the QR-code scanner's preview).
+ */
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -27,4 +30,6 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
 ];

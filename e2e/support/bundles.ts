@@ -37,10 +37,15 @@ export function packageOf(module: string): string | undefined {
 /** The data-service client's packages: Apollo, the GraphQL language and its helpers, rxjs. */
 const CLIENT_PACKAGES = /^(@apollo\/client|graphql|graphql-tag|rxjs|optimism|@wry\/.+)$/;
 
+/** The camera and its code reader, for the QR-code scan of adding a wall control. */
+const CAMERA_PACKAGES = /^(expo-camera|expo-modules-core|barcode-detector|zxing-wasm)$/;
+
 /** The app's own modules of the signed-in part: the screens of a home, their stores, the client. */
 const SIGNED_IN_MODULES = [
   /^\/src\/screens\/(dashboard|zone|homes|signedIn)\//,
   /^\/src\/screens\/airDevices\//,
+  /^\/src\/screens\/wallControl\//,
+  /^\/src\/platform\/qrScanner\//,
   /^\/src\/api\/(links|documents)\//,
   /^\/src\/api\/client\/(index|cache|plainCache|providerClient|sendOperation|dataService)\.tsx?$/,
   /^\/src\/api\/client\/withDataServiceProvider\.tsx$/,
@@ -49,19 +54,21 @@ const SIGNED_IN_MODULES = [
 /**
  * Modules of the signed-in part that the shell reaches before sign-in on purpose: the air-device
  * stores' two channels to the shell (the unreadable-device banner and the rating prompt), the
- * pollutant names of push messages, and the version gate's printed document.
+ * pollutant names of push messages, the version gate's printed document, and the browser tests'
+ * way to the QR-code scanner shown.
  */
 const SHELL_CHANNELS = new Set([
   '/src/screens/airDevices/store/deviceNotices.ts',
   '/src/screens/airDevices/store/ratingPrompt.ts',
   '/src/screens/airDevices/store/tables/pollutantVocabulary.ts',
   '/src/api/documents/printed.ts',
+  '/src/platform/qrScanner/mountedReader.ts',
 ]);
 
 /** Whether the first screen may not carry this module. */
 export function isSignedInModule(module: string): boolean {
   const name = packageOf(module);
-  if (name !== undefined) return CLIENT_PACKAGES.test(name);
+  if (name !== undefined) return CLIENT_PACKAGES.test(name) || CAMERA_PACKAGES.test(name);
   return !SHELL_CHANNELS.has(module) && SIGNED_IN_MODULES.some((pattern) => pattern.test(module));
 }
 

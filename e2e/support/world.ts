@@ -102,3 +102,22 @@ export const REPORTS = 'reports';
 
 /** The "reports" fixture's demo account, with its secondary e-mail address. */
 export const reportsDemo = account(REPORTS, 0, 'main');
+
+/**
+ * The "one-empty-home" fixture: the empty-home account first, the default world's accounts after
+ * it, two wall controls nobody has added yet, and an added wall control listed first in its home.
+ */
+export const ONE_EMPTY_HOME = 'one-empty-home';
+
+/** The "one-empty-home" fixture's account, whose one home holds no device. */
+export const emptyHomeOwner = account(ONE_EMPTY_HOME, 0, 'empty-home');
+
+function unclaimed(index: number, role: string): SystemSpec {
+  const found = fixtures[ONE_EMPTY_HOME]?.unclaimedSystems?.[index];
+  if (!found)
+    throw new Error(`The "${ONE_EMPTY_HOME}" fixture has no ${role} wall control any more.`);
+  return found;
+}
+
+/** The "one-empty-home" fixture's two wall controls that nobody has added yet. */
+export const newWallControls = [unclaimed(0, 'first unclaimed'), unclaimed(1, 'second unclaimed')];

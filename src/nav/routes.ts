@@ -183,12 +183,15 @@ export type RootStackParamList = {
     | undefined;
   SuccessfulLocation: undefined;
   HomeAdded: undefined;
-  AddWallControl: undefined;
+  /** Adding a wall control; its openers pass the device-type choice's params, which it reads not. */
+  AddWallControl: { hideBackButton?: boolean; changingWifi?: boolean } | undefined;
   ScanQrCode: undefined;
-  WallControlDetails: undefined;
+  /** A wall control's details: scanned (all three given and not empty), else typed in. */
+  WallControlDetails: { serial?: string; mac?: string; pin?: string } | undefined;
   /** The first preferences of the wall control just associated, named by its `serial`. */
   SetNotificationPrefs: WallControlSetUpParams;
   SetDealerSettings: undefined;
+  /** The end of adding a device: its name, the title bar's text, whether the steps are hidden. */
   SuccessfulDevice: { name?: string; title?: string; hideMilestones?: boolean } | undefined;
   /** The dashboard; `home` is passed by the screens that return to it and read by none. */
   Home: { home?: boolean } | undefined;
@@ -268,7 +271,8 @@ export type RootStackParamList = {
   EditVacationTimer: undefined;
   HomeLocationSettings: undefined;
   HomeSettings: undefined;
-  SelectDeviceType: undefined;
+  /** The device-type choice, or in this brand adding a wall control; params as the latter's. */
+  SelectDeviceType: { hideBackButton?: boolean; changingWifi?: boolean } | undefined;
   AddAirPurifier: undefined;
   AddAirMonitor: undefined;
   AirMonitorSettings: undefined;

@@ -6,6 +6,7 @@
  * seed.ts.
  */
 import type {
+  AccountSpec,
   AirDeviceSpec,
   DealerSpec,
   FeatureSpec,
@@ -238,6 +239,15 @@ const unclaimedSystems: SystemSpec[] = [
   },
 ];
 
+/** A second wall control nobody has added yet, of the "one-empty-home" world only. */
+const secondUnclaimedSystem: SystemSpec = {
+  ...unclaimedSystems[0],
+  serial: '4221W300915',
+  mac: '00:1E:C0:8A:43:5C',
+  pin: '2648',
+  zones: [{ id: '1', name: 'ZONE 1', roomTemperature: 65, humidity: 42 }],
+};
+
 const unclaimedDevices: AirDeviceSpec[] = [
   {
     deviceId: 'ap-91b0d7',
@@ -279,6 +289,31 @@ const studioMonitor: AirDeviceSpec = {
   tempUnit: 'C',
   installedDaysAgo: 45,
   baseline: { pm2p5: 11, tvoc: 350, rh: 47, temp: 21 },
+};
+
+/** An account whose one home holds no device at all. */
+const emptyHomeAccount: AccountSpec = {
+  username: 'emptyhome@azu.example',
+  password: 'EmptyHomePass123!',
+  first: 'Elias',
+  last: 'Hart',
+  email: 'emptyhome@azu.example',
+  postal: '49684',
+  acceptedTermsOfService: '2024-10-21T14:15:00Z',
+  homes: [
+    {
+      locationId: 'loc-new-build',
+      name: 'New Build',
+      street1: '7 Cedar Ln',
+      city: 'Traverse City',
+      state: 'MI',
+      country: 'US',
+      postal: '49684',
+      utcOffset: '-05:00',
+      systems: [],
+      devices: [],
+    },
+  ],
 };
 
 /** The demo user's two homes and the user without a home. */
@@ -621,29 +656,7 @@ export const fixtures: Record<string, FixtureSpec> = {
           },
         ],
       },
-      {
-        username: 'emptyhome@azu.example',
-        password: 'EmptyHomePass123!',
-        first: 'Elias',
-        last: 'Hart',
-        email: 'emptyhome@azu.example',
-        postal: '49684',
-        acceptedTermsOfService: '2024-10-21T14:15:00Z',
-        homes: [
-          {
-            locationId: 'loc-new-build',
-            name: 'New Build',
-            street1: '7 Cedar Ln',
-            city: 'Traverse City',
-            state: 'MI',
-            country: 'US',
-            postal: '49684',
-            utcOffset: '-05:00',
-            systems: [],
-            devices: [],
-          },
-        ],
-      },
+      emptyHomeAccount,
     ],
     unclaimedSystems,
     unclaimedDevices,
@@ -672,6 +685,19 @@ export const fixtures: Record<string, FixtureSpec> = {
     accounts: [],
     unclaimedSystems,
     unclaimedDevices,
+  },
+
+  /**
+   * Adding wall controls to an empty home: the empty-home account first, then the default world's
+   * accounts (whose wall controls are registered to them), two unclaimed wall controls, and a
+   * wall control that is added listed first in its home, as some homes of the data service list
+   * them.
+   */
+  'one-empty-home': {
+    ...defaultFixture,
+    accounts: [emptyHomeAccount, ...defaultFixture.accounts],
+    unclaimedSystems: [...unclaimedSystems, secondUnclaimedSystem],
+    newSystemsFirst: true,
   },
 };
 

@@ -177,6 +177,8 @@ export interface FixtureSpec {
   accounts: AccountSpec[];
   unclaimedSystems?: SystemSpec[];
   unclaimedDevices?: AirDeviceSpec[];
+  /** A wall control added to a home is listed before the home's others (default: after). */
+  newSystemsFirst?: boolean;
 }
 
 /** Slots every program day has; free slots ("off") are where new periods go. */

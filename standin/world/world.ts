@@ -59,6 +59,8 @@ export class SimWorld implements StandinWorld {
   readonly devices = new Map<string, AirDeviceRecord>();
   readonly dealers: DealerRecord[];
   readonly features: FeatureRecord[];
+  /** Whether a wall control added to a home goes before the home's others. */
+  readonly newSystemsFirst: boolean;
   readonly pendingSignups = new Map<string, PendingSignup>();
   private readonly clock: () => number;
   private readonly log: (line: string) => void;
@@ -81,6 +83,7 @@ export class SimWorld implements StandinWorld {
     this.commandDelayMs = options.commandDelayMs ?? 300;
     this.minVersion = spec.minVersion;
     this.latestVersion = spec.latestVersion;
+    this.newSystemsFirst = spec.newSystemsFirst ?? false;
     const seeded = seedWorld(spec, this.clock());
     this.accounts = seeded.accounts;
     this.dealers = seeded.dealers;

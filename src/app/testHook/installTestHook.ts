@@ -6,6 +6,7 @@ import { analyticsSink } from '@/platform/analytics';
 import { appExitCount } from '@/platform/appExit/exitRecord';
 import { linkOpens } from '@/platform/links/openRecord';
 import { monitoring } from '@/platform/monitoring';
+import { readAsCamera } from '@/platform/qrScanner/mountedReader';
 import { rootStore } from '@/services/RootStore';
 
 import { pushDriver } from './pushDriver';
@@ -39,6 +40,10 @@ function stack(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
+function scanQr(text: string): void {
+  if (!readAsCamera(text)) throw new Error('No QR-code scanner is shown.');
+}
+
 /** Puts the browser tests' hook on the page as `window.__azuTestHook`. */
 export function installTestHook(): AzuTestHook {
   const hook: AzuTestHook = {
@@ -52,6 +57,7 @@ export function installTestHook(): AzuTestHook {
     push: pushDriver,
     screenReader: browserScreenReader,
     openWallControl,
+    scanQr,
   };
   (globalThis as { __azuTestHook?: AzuTestHook }).__azuTestHook = hook;
   return hook;

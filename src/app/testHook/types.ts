@@ -42,6 +42,11 @@ export interface AzuTestHook {
    * list does (a store cannot travel through `navigate`); throws when the home has no such system.
    */
   openWallControl(serial: string): void;
+  /**
+   * Hands `text` to the QR-code scanner now shown, as if its camera had read a code holding it;
+   * throws when no scanner is shown.
+   */
+  scanQr(text: string): void;
 }
 
 declare global {

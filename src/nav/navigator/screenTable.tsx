@@ -113,6 +113,11 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   ModeRange: signedInScreen((m) => m.ModeRange),
   ModeRangeAndroid: signedInScreen((m) => m.ModeRangeAndroid),
   ActivityScreen: signedInScreen((m) => m.ActivityScreen),
+  // Adding a wall control: its instructions, the QR scan, its details and the milestone.
+  AddWallControl: signedInScreen((m) => m.AddWallControl),
+  ScanQrCode: signedInScreen((m) => m.ScanQrCode),
+  WallControlDetails: signedInScreen((m) => m.WallControlDetails),
+  SuccessfulDevice: signedInScreen((m) => m.SuccessfulDevice),
   // The first e-mail preferences of a wall control just added, and the home's preferences.
   SetNotificationPrefs: signedInScreen((m) => m.SetNotificationPrefs),
   NotificationPreferences: signedInScreen((m) => m.NotificationPreferences),

@@ -18,6 +18,10 @@ export { SetUpWallControllers } from '../vacation/walk/SetUpWallControllersScree
 export { SetUpWallControllersSettings } from '../vacation/walk/SetUpWallControllersSettingsScreen';
 export { EditTimer } from '../vacation/wallControl/EditTimerScreen';
 export { WallControllerSummary } from '../vacation/wallControl/WallControllerSummaryScreen';
+export { AddWallControl } from '../wallControl/AddWallControlScreen';
+export { ScanQrCode } from '../wallControl/ScanQrCodeScreen';
+export { SuccessfulDevice } from '../wallControl/SuccessfulDeviceScreen';
+export { WallControlDetails } from '../wallControl/WallControlDetailsScreen';
 export { AutoRange, AutoRangeAndroid } from '../zone/autoRange';
 export { ZoneScreen } from '../zone/ZoneScreen';
 export { homeStores } from './homeStores';

@@ -111,6 +111,14 @@ describe('homes', () => {
   });
 });
 
+/** The next `times` user reloads fail with a data-service error. */
+const failUserReloads = (times: number) =>
+  cloud.addFault({
+    match: { operationName: 'getUser' },
+    graphqlErrorCode: 'INTERNAL_SERVER_ERROR',
+    times,
+  });
+
 describe('devices', () => {
   test('an accepted wall control reloads the user and rebuilds the lists', async () => {
     await signIn();
@@ -118,6 +126,31 @@ describe('devices', () => {
     expect(answer).toEqual({ associateDevice: { deviceId: NEW_WALL_CONTROL.serial } });
     expect(serials()).toEqual([...LAKE_SERIALS, NEW_WALL_CONTROL.serial]);
     expect(logged('completed associate solvanta system')).toBe(true);
+  });
+
+  test('a user reload that fails after an accepted wall control is tried once more', async () => {
+    await signIn();
+    const before = (await cloud.requests('getUser')).length;
+    await failUserReloads(1);
+    const answer = await appService.associateSolvantaSystem(NEW_WALL_CONTROL);
+    expect(answer).toEqual({ associateDevice: { deviceId: NEW_WALL_CONTROL.serial } });
+    expect((await cloud.requests('getUser')).length - before).toBe(2);
+    expect(serials()).toEqual([...LAKE_SERIALS, NEW_WALL_CONTROL.serial]);
+    expect(logged('reloading the user after an association failed (try 1)')).toBe(true);
+    expect(logged('Error associateSolvantaSystem')).toBe(false);
+  });
+
+  test('an accepted wall control stays a success when no reload gets through', async () => {
+    await signIn();
+    await failUserReloads(2);
+    const answer = await appService.associateSolvantaSystem(NEW_WALL_CONTROL);
+    expect(answer).toEqual({ associateDevice: { deviceId: NEW_WALL_CONTROL.serial } });
+    expect(logged('reloading the user after an association failed (try 2)')).toBe(true);
+    expect(logged('completed associate solvanta system')).toBe(true);
+    // The wall control is the home's now: sending it again is refused, not registered twice.
+    const again = await appService.associateSolvantaSystem(NEW_WALL_CONTROL);
+    expect(again?.associateDevice).toBeUndefined();
+    expect((again as { message?: string }).message).toContain('is already in the home');
   });
 
   test("a refused wall control answers the error's message and leaves the lists", async () => {

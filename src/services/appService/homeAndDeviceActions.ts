@@ -150,11 +150,7 @@ export async function associate(
     const answer = await associateDeviceMutation(input);
     const data = answer as AssociateDeviceData | undefined;
     if (data && typeof data === 'object' && 'associateDevice' in data && data.associateDevice) {
-      logger[level]('reloading user');
-      if (!(await reloadUser(service))) return data;
-      logger[level]('done!');
-      service._setSystemServicesInSelectedLocation();
-      logger[level](completed);
+      await followAssociation(service, level, completed);
       return data;
     }
     return plainCopy(answer);
@@ -162,6 +158,40 @@ export async function associate(
     logger.error(failure, error);
     throw error;
   }
+}
+
+/** How many times the user record is fetched after an accepted association, at most. */
+const ASSOCIATION_RELOAD_TRIES = 2;
+
+/**
+ * What follows an accepted association: the user record is fetched and stored again and the
+ * selected home's services are rebuilt. The device is registered by then, so a failure here is
+ * logged and never raised: the caller goes on with its answer (a second press would only be
+ * refused as a repeat). A failed reload is tried once more.
+ */
+async function followAssociation(
+  service: AppService,
+  level: 'log' | 'debug',
+  completed: string,
+): Promise<void> {
+  logger[level]('reloading user');
+  let reloaded: boolean | undefined;
+  for (let attempt = 1; reloaded === undefined && attempt <= ASSOCIATION_RELOAD_TRIES; attempt++) {
+    try {
+      reloaded = await reloadUser(service);
+    } catch (error) {
+      logger.error(`reloading the user after an association failed (try ${attempt})`, error);
+    }
+  }
+  // Signed out meanwhile: nothing of the old session is rebuilt.
+  if (reloaded === false) return;
+  if (reloaded) logger[level]('done!');
+  try {
+    service._setSystemServicesInSelectedLocation();
+  } catch (error) {
+    logger.error('rebuilding the services after an association failed', error);
+  }
+  logger[level](completed);
 }
 
 /**

@@ -99,7 +99,8 @@ function associateSystem(
   if (owner) throw badInput(`This wall control is already in the home "${owner.home.name}".`);
   const name = text(input.name);
   if (name) system.name = name.trim();
-  home.systems.push(system.serial);
+  if (world.newSystemsFirst) home.systems.unshift(system.serial);
+  else home.systems.push(system.serial);
   return { deviceId: system.serial };
 }
 

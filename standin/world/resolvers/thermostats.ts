@@ -11,7 +11,8 @@ import {
 } from '../thermostatWrites';
 import { type Args, ownSystem, type RequestContext, type ResolverMap, signedIn } from './context';
 
-const CONTACT_FIELDS = [
+/** The e-mail flags of a contact of the notification preferences. */
+export const CONTACT_FIELDS = [
   'urgent',
   'routine',
   'confirmation',

@@ -10,6 +10,7 @@ import { analyticsSink } from '@/platform/analytics';
 import { links } from '@/platform/links/index.web';
 import { monitoring } from '@/platform/monitoring';
 import { pushDriver } from '@/platform/push/index.web';
+import { mountReader } from '@/platform/qrScanner/mountedReader';
 
 import { installTestHook } from '..';
 import type { AzuTestHook } from '../types';
@@ -98,5 +99,24 @@ describe('with the build setting on', () => {
     hook.screenReader?.set(true);
     expect(browserScreenReader.enabled()).toBe(true);
     hook.screenReader?.set(false);
+  });
+
+  it('hands a code to the QR-code scanner shown, and refuses while none is', () => {
+    expect(() => hook.scanQr('4221W300842,00:1E:C0:8A:42:19,7731')).toThrow(
+      'No QR-code scanner is shown.',
+    );
+    const first = jest.fn();
+    const second = jest.fn();
+    const unmountFirst = mountReader(first);
+    const unmountSecond = mountReader(second);
+    hook.scanQr(' a,b,c ');
+    expect(second).toHaveBeenCalledWith(' a,b,c ');
+    expect(first).not.toHaveBeenCalled();
+    // A view that goes after a newer one came leaves the newer one reachable.
+    unmountFirst();
+    hook.scanQr('d,e,f');
+    expect(second).toHaveBeenLastCalledWith('d,e,f');
+    unmountSecond();
+    expect(() => hook.scanQr('d,e,f')).toThrow('No QR-code scanner is shown.');
   });
 });
