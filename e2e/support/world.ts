@@ -92,3 +92,13 @@ export const copyNoUnitHome = copyHome('unit-less', (home) =>
 
 /** The "vacation-copy" system whose config reports no unit (its status says "F"). */
 export const copyNoUnit = onlySystem(copyNoUnitHome);
+
+/**
+ * The "reports" fixture: the default world with a secondary address on the demo account, Main
+ * House's filters at 98, 99 and 100 % (air, humidifier, ventilator) and Guest Cottage sending no
+ * maintenance e-mails to its owner.
+ */
+export const REPORTS = 'reports';
+
+/** The "reports" fixture's demo account, with its secondary e-mail address. */
+export const reportsDemo = account(REPORTS, 0, 'main');

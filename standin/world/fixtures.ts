@@ -544,6 +544,46 @@ function withFeatureOn(base: FixtureSpec, featureId: string): FixtureSpec {
   };
 }
 
+/** The demo user's second address in the "reports" world. */
+const REPORTS_SECONDARY_EMAIL = 'dana.rivers@mail.azu.example';
+
+/**
+ * The default world for the report and preference screens: the demo user has a secondary e-mail
+ * address, which both Lake House systems also notify of malfunctions; "Main House" has its
+ * air filter at 98 % used, its humidifier pad at 99 % and its ventilator filter at 100 %;
+ * "Guest Cottage" (air filter at 99 %) sends its owner no maintenance e-mails.
+ */
+function reports(base: FixtureSpec): FixtureSpec {
+  const [demo, ...others] = base.accounts;
+  const secondary = { email: REPORTS_SECONDARY_EMAIL, urgent: true };
+  const special = (system: SystemSpec): SystemSpec => {
+    if (system.serial === lakeHouseMain.serial) {
+      return {
+        ...system,
+        filterUsed: 98,
+        humidifierFilterUsed: 99,
+        ventilatorFilterUsed: 100,
+        notificationPrefs: { secondary },
+      };
+    }
+    if (system.serial === lakeHouseCottage.serial) {
+      return { ...system, notificationPrefs: { primary: { routine: false }, secondary } };
+    }
+    return system;
+  };
+  return {
+    ...base,
+    accounts: [
+      {
+        ...demo,
+        secondaryEmail: REPORTS_SECONDARY_EMAIL,
+        homes: demo.homes.map((home) => ({ ...home, systems: home.systems.map(special) })),
+      },
+      ...others,
+    ],
+  };
+}
+
 export const fixtures: Record<string, FixtureSpec> = {
   default: defaultFixture,
 
@@ -619,6 +659,9 @@ export const fixtures: Record<string, FixtureSpec> = {
 
   /** The default world with the dashboard's experimental temperature slider turned on. */
   'temperature-slider-on': withFeatureOn(defaultFixture, 'Dashboard-TemperatureSlider'),
+
+  /** The default world with a secondary address, filters near their end and mixed e-mail flags. */
+  reports: reports(defaultFixture),
 
   /** No accounts at all: sign-up from scratch; the unclaimed devices can still be added. */
   empty: {

@@ -12,6 +12,7 @@ import type {
   AirDeviceRecord,
   AirDeviceType,
   ConfigRecord,
+  ContactPrefsRecord,
   DayRecord,
   DealerRecord,
   EnergyRecord,
@@ -63,6 +64,10 @@ export interface SystemSpec {
   outdoorTemperature: number;
   /** Per cent of the air filter's life used. */
   filterUsed: number;
+  /** Per cent of the humidifier pad's life used; 55 with a humidifier, else 0. */
+  humidifierFilterUsed?: number;
+  /** Per cent of the ventilator filter's life used; 30 with a ventilator, else 0. */
+  ventilatorFilterUsed?: number;
   /** "YYYY-MM-DD". */
   lastFilterChange: string;
   prices: { erate: number | null; grate: number | null; gasunit: string };
@@ -74,6 +79,18 @@ export interface SystemSpec {
   disconnected?: boolean;
   /** The config carries no unit (`cfgem`), as some older wall controls report it; the status does. */
   configWithoutUnit?: boolean;
+  /** What differs from the seeded e-mail notification preferences. */
+  notificationPrefs?: NotificationPrefsSpec;
+}
+
+/**
+ * Changes laid over a system's seeded notification preferences: a count, and fields of the
+ * primary or secondary contact (each laid over the seeded contact, the rest kept).
+ */
+export interface NotificationPrefsSpec {
+  maxCount?: number;
+  primary?: Partial<ContactPrefsRecord>;
+  secondary?: Partial<ContactPrefsRecord>;
 }
 
 /**
@@ -446,6 +463,7 @@ export function buildSystem(
     unresponsive: email !== null,
     utilityEvent: false,
   });
+  const prefs = spec.notificationPrefs ?? {};
   return {
     serial: spec.serial,
     mac: spec.mac,
@@ -461,8 +479,8 @@ export function buildSystem(
     outdoorUnitType: spec.equipment.outdoorUnit,
     indoorUnitType: spec.equipment.indoorUnit,
     filterUsed: spec.filterUsed,
-    ventilatorFilterUsed: spec.equipment.ventilator ? 30 : 0,
-    humidifierFilterUsed: spec.equipment.humidifier ? 55 : 0,
+    ventilatorFilterUsed: spec.ventilatorFilterUsed ?? (spec.equipment.ventilator ? 30 : 0),
+    humidifierFilterUsed: spec.humidifierFilterUsed ?? (spec.equipment.humidifier ? 55 : 0),
     uvLampUsed: spec.equipment.uvLights ? 20 : 0,
     lastFilterChange: spec.lastFilterChange,
     filterChangeAverage: 87,
@@ -470,9 +488,9 @@ export function buildSystem(
     energy: buildEnergy(spec),
     notificationPrefs: {
       disconnectHours: 24,
-      maxCount: 25,
-      primary: contact(ownerEmail),
-      secondary: contact(null),
+      maxCount: prefs.maxCount ?? 25,
+      primary: { ...contact(ownerEmail), ...prefs.primary },
+      secondary: { ...contact(null), ...prefs.secondary },
       dealer: dealer
         ? { ...contact(dealer.email), status: true, schedule: true, modifyConfig: false }
         : null,

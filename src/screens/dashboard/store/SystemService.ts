@@ -42,7 +42,7 @@ import {
   type OperatingStatusView,
   withPercentIfNumber,
 } from './operatingStatus';
-import { prepareRollback, shows } from './rollback';
+import { heldValues, prepareRollback, shows } from './rollback';
 import {
   comfortProfiles,
   DEFAULT_SCHEDULED_PERIOD,
@@ -51,6 +51,7 @@ import {
 } from './scheduledActivity';
 import * as holds from './systemActions/holdsAndSetPoints';
 import * as records from './systemActions/loadedRecords';
+import * as prefs from './systemActions/preferencesAndDealer';
 import * as schedule from './systemActions/profilesAndSchedule';
 import * as settings from './systemActions/systemSettings';
 import * as vacation from './systemActions/vacation';
@@ -88,6 +89,11 @@ const POLL_FAILURE_LOG_COUNT = 5;
  */
 export interface SystemRootStore {
   appService: { selectedZoneId?: string | null } & ConnectionHolder;
+  /** The account's addresses, which the notification contacts are sent with. */
+  userService?: {
+    getEmail(): string | undefined;
+    getSecondaryEmail(): string | undefined;
+  };
 }
 
 /** The profile a store is built from; the root store's placeholder has no serial. */
@@ -496,13 +502,17 @@ export class SystemService {
   ): Promise<boolean> {
     return this._changing(async () => {
       let answer: A | undefined;
+      let held = changes;
       const completed = await this._optimisticUpdate(async () => {
-        runInAction(() => Object.assign(target, changes));
+        runInAction(() => {
+          Object.assign(target, changes);
+          held = heldValues(target, changes);
+        });
         answer = await send();
         if (answer !== undefined) await this._keepAccepted(target, changes);
       }, rollback);
       if (answer !== undefined) return true;
-      if (completed && shows(target, changes)) {
+      if (completed && shows(target, held)) {
         logger.debug('write refused, rolling back');
         runInAction(rollback);
       }
@@ -947,5 +957,70 @@ export class SystemService {
 
   loadDealerAction(): Promise<void> {
     return records.loadDealerAction(this);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Notification preferences and the dealer (bodies in systemActions/preferencesAndDealer.ts).
+  // Each write resolves true when the data service took it; all but the first preferences raise,
+  // before anything changes, while the preferences (or the dealer) are not loaded.
+
+  getNotificationsPrefs(): prefs.NotificationPrefsView {
+    return prefs.getNotificationsPrefs(this);
+  }
+
+  isNotificationPrefsLoading(): boolean {
+    return this.notificationPrefsLoading;
+  }
+
+  getDealer(): SolvantaDealer | undefined {
+    return this.solvantaDealer;
+  }
+
+  isSolvantaDealerLoading(): boolean {
+    return this.solvantaDealerLoading;
+  }
+
+  /** The dealer with a character-data wrapper taken off its name. */
+  stripCDATA<T extends { name?: string | null }>(dealer: T | undefined): T | undefined {
+    return records.stripCDATA(dealer);
+  }
+
+  /** The first preferences of a newly added system; never raises. */
+  setNotificationPreferences(
+    email: string,
+    maxCount: number,
+    flags: prefs.ContactFlags,
+  ): Promise<boolean> {
+    return prefs.setNotificationPreferences(this, email, maxCount, flags);
+  }
+
+  maxNotificationsAction(maxCount: number): Promise<boolean> {
+    return prefs.maxNotificationsAction(this, maxCount);
+  }
+
+  /** Changes the primary contact, or the secondary one (`secondary` true). */
+  notificationInfoFieldAction(secondary: boolean, changes: prefs.ContactChanges): Promise<boolean> {
+    return prefs.notificationInfoFieldAction(this, secondary, changes);
+  }
+
+  addSecondaryContactAction(email: string): Promise<boolean> {
+    return prefs.addSecondaryContactAction(this, email);
+  }
+
+  addDealerNotificationPreferencestAction(): Promise<boolean> {
+    return prefs.addDealerNotificationPreferencestAction(this);
+  }
+
+  updateDealerNotificationsAction(changes: prefs.ContactFlags): Promise<boolean> {
+    return prefs.updateDealerNotificationsAction(this, changes);
+  }
+
+  deleteSecondaryContactAction(): Promise<boolean> {
+    return prefs.deleteSecondaryContactAction(this);
+  }
+
+  /** Makes the dealer chosen in the dealer search the system's active dealer. */
+  updateActiveDealer(dealer: prefs.DealerChoice): Promise<boolean> {
+    return prefs.updateActiveDealer(this, dealer);
   }
 }

@@ -1,4 +1,12 @@
 export type { OperatingStatusView } from './operatingStatus';
+export {
+  CONTACT_FLAGS,
+  type ContactChanges,
+  type ContactFlag,
+  type ContactFlags,
+  type DealerChoice,
+  type NotificationPrefsView,
+} from './systemActions/preferencesAndDealer';
 export type {
   FormattedVacationView,
   FreshAirSetting,

@@ -25,3 +25,14 @@ export function prepareRollback<T extends object>(target: T, changes: Partial<T>
 export function shows<T extends object>(target: T, changes: Partial<T>): boolean {
   return (Object.keys(changes) as (keyof T)[]).every((key) => target[key] === changes[key]);
 }
+
+/**
+ * The values `target` holds now under the keys of `changes`. Take it right after the change: an
+ * observable record keeps an observable copy of an object it is given, not the object itself, so
+ * only these values tell later whether the change still shows.
+ */
+export function heldValues<T extends object>(target: T, changes: Partial<T>): Partial<T> {
+  const held: Partial<T> = {};
+  for (const key of Object.keys(changes) as (keyof T)[]) held[key] = target[key];
+  return held;
+}

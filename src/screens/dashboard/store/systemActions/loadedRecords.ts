@@ -6,10 +6,10 @@
 import { runInAction } from 'mobx';
 
 import { getSolvantaDealer, getSolvantaEnergy, getSolvantaNotificationPrefs } from '@/api';
-import type { SolvantaDealer } from '@/api/types';
 
 import { logger } from '../systemLogger';
 import type { SystemService } from '../SystemService';
+import { allFlagsOff } from './preferencesAndDealer';
 
 /** What these loaders use of the store. */
 type RecordsHost = Pick<
@@ -24,20 +24,17 @@ type RecordsHost = Pick<
   | 'solvantaDealerLoading'
 >;
 
-const DEALER_PREFS_OFF = {
-  email: null,
-  urgent: false,
-  routine: false,
-  confirmation: false,
-  unresponsive: false,
-  utilityEvent: false,
-  status: false,
-  schedule: false,
-  modifyConfig: false,
-};
-
-/** A dealer name the data service wraps as "<![CDATA[...]]>" loses the wrapping. */
-function stripCDATA(dealer: SolvantaDealer | undefined): SolvantaDealer | undefined {
+/**
+ * A dealer name the data service wraps as "<![CDATA[...]]>" loses the wrapping; the record is
+ * given back in every case (a copy when its name changed).
+ */
+export function stripCDATA<T extends { name?: string | null }>(dealer: T): T;
+export function stripCDATA<T extends { name?: string | null }>(
+  dealer: T | undefined,
+): T | undefined;
+export function stripCDATA<T extends { name?: string | null }>(
+  dealer: T | undefined,
+): T | undefined {
   if (dealer?.name && dealer.name.startsWith('<![CDATA[')) {
     return { ...dealer, name: dealer.name.slice(9, -3) };
   }
@@ -62,7 +59,7 @@ export async function loadNotificationPrefsAction(service: RecordsHost): Promise
     load: async (serial) => {
       const answer = await getSolvantaNotificationPrefs(serial);
       if (!answer) throw new Error('no notification preferences for ' + serial);
-      return answer.dealer ? answer : { ...answer, dealer: { ...DEALER_PREFS_OFF } };
+      return answer.dealer ? answer : { ...answer, dealer: { email: null, ...allFlagsOff() } };
     },
     take: (prefs) => {
       service.solvantaNotificationPrefs = prefs;
