@@ -145,6 +145,18 @@ export const ROUTE_NAME_EXCEPTIONS = [
   'inAppBrowser',
 ] as const satisfies readonly RouteKey[];
 
+/**
+ * What the dealer steps hand on unchanged: the new wall control's details while a wall control is
+ * being added, and `fromScreen` "MyDealer" when the dealer search changes the dealer.
+ */
+export interface DealerStepParams {
+  fromScreen?: string;
+  name?: string;
+  serial?: string;
+  mac?: string;
+  pin?: string;
+}
+
 /** The routes of the app's navigation stack, in registration order, with their parameters. */
 export type RootStackParamList = {
   Splash: undefined;
@@ -176,8 +188,9 @@ export type RootStackParamList = {
   ScanQrCode: undefined;
   WallControlDetails: undefined;
   SetNotificationPrefs: undefined;
-  SetDealerSettings: undefined;
-  SuccessfulDevice: undefined;
+  /** The dealer's rights, after a dealer was chosen; the dealer search's parameters, handed on. */
+  SetDealerSettings: DealerStepParams | undefined;
+  SuccessfulDevice: { name?: string; title?: string; hideMilestones?: boolean } | undefined;
   /** The dashboard; `home` is passed by the screens that return to it and read by none. */
   Home: { home?: boolean } | undefined;
   MainMenuWrapper: undefined;
@@ -229,7 +242,8 @@ export type RootStackParamList = {
   /** The settings of one wall control, given its store. */
   WallControl: { system: SystemService };
   EditWallControl: undefined;
-  ChooseDealer: undefined;
+  /** The dealer search: a step of adding a wall control, or ("MyDealer") a change of dealer. */
+  ChooseDealer: DealerStepParams | undefined;
   MyDealer: undefined;
   OutdoorQuality: undefined;
   AboutAirQualityIndex: undefined;

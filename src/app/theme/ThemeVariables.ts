@@ -119,6 +119,10 @@ export const ThemeVariables = Object.freeze({
   $redWarningIcon: '#FF4F48',
   $purpleIcon: '#CB4FFF',
   $burgundyIcon: '#C32E2E',
+
+  /** The dealer search's map pins: the selected dealer's, and the others'. */
+  $dealerPinSelected: '#3399CC',
+  $dealerPin: '#4F5A65',
 } as const);
 
 /** Every name the theme knows, `$rem` included. */

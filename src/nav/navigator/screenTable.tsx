@@ -98,6 +98,10 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   ModeRange: signedInScreen((m) => m.ModeRange),
   ModeRangeAndroid: signedInScreen((m) => m.ModeRangeAndroid),
   ActivityScreen: signedInScreen((m) => m.ActivityScreen),
+  // The dealer search, the dealer's rights after it, and the system's dealer.
+  ChooseDealer: signedInScreen((m) => m.ChooseDealer),
+  SetDealerSettings: signedInScreen((m) => m.SetDealerSettings),
+  MyDealer: signedInScreen((m) => m.MyDealer),
   // The provisioning flows, each a stack of its own.
   AddAirPurifier: lazyScreen(() =>
     screenLoaders.provisioningFlows().then((m) => ({ default: m.AirPurifierFlow })),

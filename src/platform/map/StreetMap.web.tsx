@@ -10,7 +10,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
-import { loadMapLibre,type MapLibre } from './loadMapLibre.web';
+import { loadMapLibre, type MapLibre } from './loadMapLibre.web';
 import { streetStyleUrl } from './streetStyle';
 import type { MapMarker, RasterTileLayer, StreetMapProps } from './types';
 
