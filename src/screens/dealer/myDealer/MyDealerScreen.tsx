@@ -28,10 +28,14 @@ export const MyDealer = observer(function MyDealer({ navigation }: ScreenProps<'
   const homeName = userService.getSelectedLocation()?.name ?? '';
   const name = dealer?.name ?? '';
 
-  // Leaving the screen, whichever way, is logged once.
+  // Leaving is the screen's removal from the stack (back, or the search in its place); a screen
+  // opened on top of it is not.
   useEffect(
-    () => () => logAnalyticsEvent(eventNames.closeOptionKebab, { screen: 'my_dealer' }),
-    [],
+    () =>
+      navigation.addListener('beforeRemove', () =>
+        logAnalyticsEvent(eventNames.closeOptionKebab, { screen: 'my_dealer' }),
+      ),
+    [navigation],
   );
 
   const chooseNewDealer = () => {

@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
+import { AppConfig } from '@/app/config';
 import { useBackHandler } from '@/app/hooks/useBackHandler';
 import { useScreenPresence, useScreenRequest } from '@/app/hooks/useScreenRequest';
 import { createThemedStyles } from '@/app/theme';
@@ -20,6 +21,7 @@ import { LayoutMetrics, ScreenFrame } from '@/components/layout';
 import { BackIcon } from '@/components/topNav';
 import { withLoading } from '@/components/withLoading';
 import type { ScreenProps } from '@/nav/routes';
+import { setAccessToken } from '@/platform/map';
 import { phonePlatform } from '@/platform/phonePlatform';
 import { useStore } from '@/services/RootStore';
 
@@ -32,6 +34,9 @@ import { initialPlace } from './dealerSearchRules';
 import { useDealerSearch } from './useDealerSearch';
 
 const ResultsArea = withLoading(ScrollView);
+
+// The map views are given the map service's token once, before the search first shows.
+setAccessToken(AppConfig.mapAccessToken);
 
 /** The route this screen leads back to: My Dealer when it changes the dealer. */
 const FROM_MY_DEALER = 'MyDealer';
@@ -231,6 +236,7 @@ export const ChooseDealer = observer(function ChooseDealer({
         {fromMyDealer ? null : (
           <Button
             testID="choose-dealer-skip"
+            accessible
             text={DealerTexts.skipThisStep}
             color="$defaultBg"
             onPress={skip}
