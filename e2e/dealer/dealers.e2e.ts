@@ -35,6 +35,7 @@ test(`Dealers by route name: My Dealer, a new dealer chosen and saved, the deale
   openApp,
   standin,
   platform,
+  consoleErrors,
 }) => {
   await startOnHome(page, { openApp, standin }, demo);
   await navigateTo(page, 'MyDealer');
@@ -166,4 +167,5 @@ test(`Dealers by route name: My Dealer, a new dealer chosen and saved, the deale
     'false',
   );
   expect(await analyticsEvents(page, 'Edited_dealerAlerts')).toHaveLength(2);
+  expect(consoleErrors).toEqual([]);
 });

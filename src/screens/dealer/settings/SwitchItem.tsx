@@ -7,6 +7,8 @@ import { LayoutMetrics } from '@/components/layout';
 
 import { switchRowSpoken } from '../dealerTexts';
 
+const webThumbOn = { activeThumbColor: themeValue('$white') } as object;
+
 export interface SwitchItemProps {
   label: string;
   enabled: boolean;
@@ -50,6 +52,8 @@ export function SwitchItem({
         trackColor={{ false: themeValue('$lighterGrey'), true: themeValue('$green') }}
         thumbColor={themeValue(enabled ? '$white' : '$subtextGrey')}
         ios_backgroundColor={themeValue('$lighterGrey')}
+        // React Native Web draws the thumb of a switch that is on in a colour of its own prop.
+        {...webThumbOn}
       />
     </PressableView>
   );
