@@ -146,16 +146,21 @@ export const ROUTE_NAME_EXCEPTIONS = [
 ] as const satisfies readonly RouteKey[];
 
 /**
- * What the dealer steps hand on unchanged: the new wall control's details while a wall control is
- * being added, and `fromScreen` "MyDealer" when the dealer search changes the dealer.
+ * The association step's form values: the new wall control's `name` and `serial` (and, from the
+ * typed form, `mac` and `pin`), handed on unchanged through the later set-up steps.
  */
-export interface DealerStepParams {
-  fromScreen?: string;
-  name?: string;
+export interface WallControlSetUpParams {
+  name: string;
   serial?: string;
   mac?: string;
   pin?: string;
 }
+
+/**
+ * What the dealer steps hand on unchanged: the set-up's values while a wall control is being
+ * added, and `fromScreen` "MyDealer" when the dealer search changes the dealer.
+ */
+export type DealerStepParams = Partial<WallControlSetUpParams> & { fromScreen?: string };
 
 /** The routes of the app's navigation stack, in registration order, with their parameters. */
 export type RootStackParamList = {
@@ -187,7 +192,8 @@ export type RootStackParamList = {
   AddWallControl: undefined;
   ScanQrCode: undefined;
   WallControlDetails: undefined;
-  SetNotificationPrefs: undefined;
+  /** The first preferences of the wall control just associated, named by its `serial`. */
+  SetNotificationPrefs: WallControlSetUpParams;
   /** The dealer's rights, after a dealer was chosen; the dealer search's parameters, handed on. */
   SetDealerSettings: DealerStepParams | undefined;
   SuccessfulDevice: { name?: string; title?: string; hideMilestones?: boolean } | undefined;

@@ -102,6 +102,9 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   ChooseDealer: signedInScreen((m) => m.ChooseDealer),
   SetDealerSettings: signedInScreen((m) => m.SetDealerSettings),
   MyDealer: signedInScreen((m) => m.MyDealer),
+  // The first e-mail preferences of a wall control just added, and the home's preferences.
+  SetNotificationPrefs: signedInScreen((m) => m.SetNotificationPrefs),
+  NotificationPreferences: signedInScreen((m) => m.NotificationPreferences),
   // The provisioning flows, each a stack of its own.
   AddAirPurifier: lazyScreen(() =>
     screenLoaders.provisioningFlows().then((m) => ({ default: m.AirPurifierFlow })),

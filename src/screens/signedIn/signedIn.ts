@@ -8,6 +8,7 @@ export { Dashboard } from '../dashboard/DashboardScreen';
 export { MyDealer } from '../dealer/myDealer/MyDealerScreen';
 export { ChooseDealer } from '../dealer/search/ChooseDealerScreen';
 export { SetDealerSettings } from '../dealer/settings/SetDealerSettingsScreen';
+export { NotificationPreferences, SetNotificationPrefs } from '../notifications';
 export { ModeSet } from '../schedule';
 export { ActivityScreen } from '../schedule/activity';
 export { ModeRange, ModeRangeAndroid } from '../schedule/profile';

@@ -1,5 +1,6 @@
 export type { OperatingStatusView } from './operatingStatus';
 export {
+  allFlagsOff,
   CONTACT_FLAGS,
   type ContactChanges,
   type ContactFlag,

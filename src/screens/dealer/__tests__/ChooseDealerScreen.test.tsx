@@ -9,7 +9,7 @@ import { renderScreen } from '@/testSupport/renderScreen';
 
 import { DealerTexts, listRowSpoken, selectedDealerSpoken } from '../dealerTexts';
 import { ChooseDealer } from '../search/ChooseDealerScreen';
-import { dealerSuite, GUEST_COTTAGE, press } from './dealerHarness';
+import { COTTAGE, dealerSuite, press } from './dealerHarness';
 
 // The brand record is frozen: the tests read a copy whose name they can change.
 jest.mock('@/services/BrandConfig', () => {
@@ -90,7 +90,7 @@ describe('opening', () => {
   test('with no postal code known the field is empty and nothing is searched', async () => {
     const { root } = await suite.home({
       platform: 'android',
-      system: GUEST_COTTAGE,
+      system: COTTAGE,
       home: { postal: null, country: 'US' },
     });
     open(root);
@@ -117,7 +117,7 @@ describe('what a search can find', () => {
     const { root } = await suite.home({
       platform: 'android',
       home: { postal: null, country: null },
-      system: GUEST_COTTAGE,
+      system: COTTAGE,
     });
     open(root);
     await typeAndSearch('k2p 1l5');
@@ -140,7 +140,7 @@ describe('what a search can find', () => {
   test('a place found only outside the United States and Canada cannot be searched', async () => {
     const { root } = await suite.home({
       platform: 'android',
-      system: GUEST_COTTAGE,
+      system: COTTAGE,
       home: { postal: null, country: null },
     });
     jest.spyOn(Geocoder.prototype, 'getSuggestionsFromAddress').mockResolvedValue([
@@ -166,7 +166,7 @@ describe('what a search can find', () => {
   test('a geocoder that fails ends the search: the spinner goes, the failure shows', async () => {
     const { root } = await suite.home({
       platform: 'android',
-      system: GUEST_COTTAGE,
+      system: COTTAGE,
       home: { postal: null, country: null },
     });
     await suite.cloud.addFault({ match: { path: '/maps/api/geocode/json' }, status: 500 });

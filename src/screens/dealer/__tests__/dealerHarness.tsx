@@ -11,6 +11,7 @@ import { phonePlatform } from '@/platform/phonePlatform';
 import type { PhonePlatformName } from '@/platform/phonePlatform/types';
 import {
   type Cloud,
+  COTTAGE,
   dispose,
   MAIN_HOUSE,
   startCloud,
@@ -21,15 +22,8 @@ import { RootStore } from '@/services/RootStore';
 import { DEMO } from '@/testSupport/standin';
 
 export type { Cloud };
-
-/** The demo user's second wall control of the Lake House: it has no dealer yet. */
-export const GUEST_COTTAGE: SystemProfile = {
-  serial: '4219W100458',
-  name: 'Guest Cottage',
-  firmware: '14.02',
-  model: 'SYSTXCCWIF01',
-  idutype: 'Furnace',
-};
+/** The demo user's second Lake House system: it has no dealer yet. */
+export { COTTAGE };
 
 export interface HomePlace {
   postal: string | null;

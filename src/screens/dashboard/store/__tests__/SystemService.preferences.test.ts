@@ -8,10 +8,12 @@ import { toJS } from 'mobx';
 import { getSolvantaDealer, getSolvantaNotificationPrefs } from '@/api';
 import { DropDownHolder } from '@/services/DropDownHolder';
 
+import { allFlagsOff } from '../systemActions/preferencesAndDealer';
 import type { SystemRootStore, SystemService } from '../SystemService';
 import {
   addFault,
   advance,
+  COTTAGE,
   inputsOf,
   MAIN_HOUSE,
   requestsOf,
@@ -25,13 +27,6 @@ jest.setTimeout(30_000);
 const SERIAL = MAIN_HOUSE.serial as string;
 const PRIMARY = 'demo@azu.example';
 const SECONDARY = 'dana.rivers@mail.azu.example';
-const COTTAGE = {
-  serial: '4219W100458',
-  name: 'Guest Cottage',
-  firmware: '13.10',
-  model: 'SYSTXCCWIC01',
-  idutype: 'Fan Coil',
-};
 
 const OFF = {
   urgent: false,
@@ -40,7 +35,7 @@ const OFF = {
   unresponsive: false,
   utilityEvent: false,
 };
-const DEALER_OFF = { ...OFF, status: false, schedule: false, modifyConfig: false };
+const DEALER_OFF = allFlagsOff();
 /** Main House's seeded owner contact and dealer contact. */
 const SEEDED_PRIMARY = { email: PRIMARY, ...OFF, urgent: true, routine: true, unresponsive: true };
 const SEEDED_DEALER = {

@@ -31,6 +31,15 @@ export const MAIN_HOUSE: SystemProfile = {
   idutype: 'Furnace',
 };
 
+/** The demo user's second Lake House system: a fan coil with no dealer, Fahrenheit. */
+export const COTTAGE: SystemProfile = {
+  serial: '4219W100458',
+  name: 'Guest Cottage',
+  firmware: '13.10',
+  model: 'SYSTXCCWIC01',
+  idutype: 'Fan Coil',
+};
+
 /** The demo user's one-zone condo system, clock at +05:30, Celsius. */
 export const CONDO: SystemProfile = {
   serial: '4220W200117',

@@ -1,0 +1,3 @@
+export { NotificationPreferences } from './NotificationPreferencesScreen';
+export { SetNotificationPrefs } from './SetNotificationPrefsScreen';
+export { SystemPreferences, type SystemPreferencesProps } from './SystemPreferences';
