@@ -25,6 +25,7 @@ const env = {
   geocodingKeyAndroid: process.env.EXPO_PUBLIC_GEOCODING_KEY_ANDROID,
   mapGeocoding: process.env.EXPO_PUBLIC_MAP_GEOCODING_URL,
   tiles: process.env.EXPO_PUBLIC_TILES_URL,
+  mapAccessToken: process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN,
   storeLookup: process.env.EXPO_PUBLIC_STORE_LOOKUP_URL,
   legalSite: process.env.EXPO_PUBLIC_LEGAL_SITE_URL,
   brandPortal: process.env.EXPO_PUBLIC_BRAND_PORTAL_URL,
@@ -101,6 +102,8 @@ export const AppConfig = {
   get tilesUrl() {
     return origin(env.tiles);
   },
+  /** The map service's public access token, handed to the map views (empty until a build names it). */
+  mapAccessToken: env.mapAccessToken ?? '',
   get storeLookupUrl() {
     return origin(env.storeLookup);
   },

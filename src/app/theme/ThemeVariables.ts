@@ -133,6 +133,9 @@ export const ThemeVariables = Object.freeze({
   $energyElectricBarEnd: '#32D2F6',
   $energyGasBarStart: '#E9692B',
   $energyGasBarEnd: '#F5B844',
+  /** The dealer search's map pins: the selected dealer's, and the others'. */
+  $dealerPinSelected: '#3399CC',
+  $dealerPin: '#4F5A65',
 } as const);
 
 /** Every name the theme knows, `$rem` included. */
