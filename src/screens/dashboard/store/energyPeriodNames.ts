@@ -1,19 +1,6 @@
 /** Labels of the energy report's periods, named from the phone's present date. */
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { MONTH_NAMES as MONTHS } from '@/services/DateUtils';
 
 const daysAgo = (today: Date, days: number): string => {
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
