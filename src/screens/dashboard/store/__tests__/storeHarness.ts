@@ -68,7 +68,9 @@ function holdClock(now: Date): void {
   });
 }
 
-const REAL_WAIT_LIMIT_MS = 8_000;
+// A guard against a wait that never ends, not a measure: a loaded machine's first stand-in start
+// (modules transformed on the spot) may take several seconds. Below the test timeout.
+const REAL_WAIT_LIMIT_MS = 25_000;
 
 /** Runs timers that are due and lets real I/O progress until `done` holds. */
 export async function settle(
