@@ -133,6 +133,14 @@ export const ThemeVariables = Object.freeze({
   $energyElectricBarEnd: '#32D2F6',
   $energyGasBarStart: '#E9692B',
   $energyGasBarEnd: '#F5B844',
+
+  /** The outdoor air-quality bar's six colour stops, left to right. */
+  $aqiBarGood: '#00E400',
+  $aqiBarModerate: '#FFFF00',
+  $aqiBarSensitive: '#FF7E00',
+  $aqiBarUnhealthy: '#FF0000',
+  $aqiBarVeryUnhealthy: '#8F3F97',
+  $aqiBarHazardous: '#7E0023',
 } as const);
 
 /** Every name the theme knows, `$rem` included. */
