@@ -21,7 +21,7 @@ function storeWithIndex(aqi: number | undefined, screenReader = false) {
 
 function show(store: RootStore) {
   const Purifier = () => <OutdoorAirQualityLink />;
-  return renderScreen(Purifier, { route: 'AirPurifier', store, probes: ['OutdoorQuality'] });
+  return renderScreen(Purifier, { route: 'MainAirPurifier', store, probes: ['OutdoorQuality'] });
 }
 
 beforeEach(() => analyticsSink.clear());
