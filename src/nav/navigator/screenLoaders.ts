@@ -14,5 +14,4 @@ export const screenLoaders: ScreenLoaders = {
   signedIn: async () => require('@/screens/signedIn/signedIn'),
   energy: async () => require('@/screens/energy/energyScreens'),
   operatingStatus: async () => require('@/screens/operatingStatus/OperatingStatusScreen'),
-  airQuality: async () => require('@/screens/homes/airQuality/airQualityScreens'),
 };

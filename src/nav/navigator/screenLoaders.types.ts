@@ -7,7 +7,6 @@ import type * as Onboard from '@/screens/account/onboarding/OnboardScreen';
 import type * as SignUp from '@/screens/account/signUp';
 import type * as VerifyEmail from '@/screens/account/verifyEmail';
 import type * as Energy from '@/screens/energy/energyScreens';
-import type * as AirQuality from '@/screens/homes/airQuality/airQualityScreens';
 import type * as OperatingStatus from '@/screens/operatingStatus/OperatingStatusScreen';
 import type * as SignedIn from '@/screens/signedIn/signedIn';
 
@@ -30,6 +29,4 @@ export interface ScreenLoaders {
   energy(): Promise<typeof Energy>;
   /** The operating status of a home's wall controls, with the filter alerts. */
   operatingStatus(): Promise<typeof OperatingStatus>;
-  /** The outdoor air quality of the selected home, with the page about the index. */
-  airQuality(): Promise<typeof AirQuality>;
 }

@@ -17,5 +17,4 @@ export const screenLoaders: ScreenLoaders = {
   signedIn: loadSignedIn,
   energy: () => import('@/screens/energy/energyScreens'),
   operatingStatus: () => import('@/screens/operatingStatus/OperatingStatusScreen'),
-  airQuality: () => import('@/screens/homes/airQuality/airQualityScreens'),
 };

@@ -131,8 +131,8 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   EnergyPricingSettings: homeMenuScreen(screenLoaders.energy, (m) => m.EnergyPricingSettings),
   OperatingStatus: homeMenuScreen(screenLoaders.operatingStatus, (m) => m.OperatingStatus),
   // The outdoor air quality, opened from the dashboard's card and the purifier screen.
-  OutdoorQuality: homeMenuScreen(screenLoaders.airQuality, (m) => m.OutdoorQuality),
-  AboutAirQualityIndex: homeMenuScreen(screenLoaders.airQuality, (m) => m.AboutAirQualityIndex),
+  OutdoorQuality: signedInScreen((m) => m.OutdoorQuality),
+  AboutAirQualityIndex: signedInScreen((m) => m.AboutAirQualityIndex),
   AddAirPurifier: lazyScreen(() =>
     screenLoaders.provisioningFlows().then((m) => ({ default: m.AirPurifierFlow })),
   ),
