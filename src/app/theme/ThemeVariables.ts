@@ -136,6 +136,8 @@ export const ThemeVariables = Object.freeze({
   /** The dealer search's map pins: the selected dealer's, and the others'. */
   $dealerPinSelected: '#3399CC',
   $dealerPin: '#4F5A65',
+  /** The home's drawing on the air-quality map. */
+  $homeMarker: '#4F5A65',
 } as const);
 
 /** Every name the theme knows, `$rem` included. */
