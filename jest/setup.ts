@@ -25,3 +25,6 @@ jest.mock('@react-native-community/netinfo', () =>
 // Screens that wait for the stand-in over loopback answer more slowly when every core is busy:
 // Testing Library's waits get the same room as the loopback tests themselves.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+
+// MapLibre's native map has no Jest implementation: plain views stand in for it.
+jest.mock('@maplibre/maplibre-react-native', () => require('./maplibreNative'));

@@ -17,6 +17,7 @@ const env = {
   supportFormOrgId: process.env.EXPO_PUBLIC_SUPPORT_FORM_ORG_ID,
   airQuality: process.env.EXPO_PUBLIC_AIR_QUALITY_URL,
   airQualityTiles: process.env.EXPO_PUBLIC_AIR_QUALITY_TILES_URL,
+  airQualityTileKey: process.env.EXPO_PUBLIC_AIR_QUALITY_TILE_KEY,
   geocoding: process.env.EXPO_PUBLIC_GEOCODING_URL,
   places: process.env.EXPO_PUBLIC_PLACES_URL,
   placesKey: process.env.EXPO_PUBLIC_PLACES_KEY,
@@ -25,6 +26,7 @@ const env = {
   geocodingKeyAndroid: process.env.EXPO_PUBLIC_GEOCODING_KEY_ANDROID,
   mapGeocoding: process.env.EXPO_PUBLIC_MAP_GEOCODING_URL,
   tiles: process.env.EXPO_PUBLIC_TILES_URL,
+  mapAccessToken: process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN,
   storeLookup: process.env.EXPO_PUBLIC_STORE_LOOKUP_URL,
   legalSite: process.env.EXPO_PUBLIC_LEGAL_SITE_URL,
   brandPortal: process.env.EXPO_PUBLIC_BRAND_PORTAL_URL,
@@ -84,6 +86,13 @@ export const AppConfig = {
   get airQualityTilesUrl() {
     return origin(env.airQualityTiles);
   },
+  /**
+   * The air-quality tile service's key (32 hexadecimal digits), sent with every map tile request;
+   * a setting of its own, apart from the keys the data service hands out. The stand-in takes any.
+   */
+  airQualityTileKey: present(env.airQualityTileKey)
+    ? env.airQualityTileKey
+    : '00000000000000000000000000000000',
   get geocodingUrl() {
     return origin(env.geocoding);
   },
@@ -101,6 +110,8 @@ export const AppConfig = {
   get tilesUrl() {
     return origin(env.tiles);
   },
+  /** The map service's public access token, handed to the map views (empty until a build names it). */
+  mapAccessToken: env.mapAccessToken ?? '',
   get storeLookupUrl() {
     return origin(env.storeLookup);
   },

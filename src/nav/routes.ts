@@ -145,7 +145,6 @@ export const ROUTE_NAME_EXCEPTIONS = [
   'inAppBrowser',
 ] as const satisfies readonly RouteKey[];
 
-/** The routes of the app's navigation stack, in registration order, with their parameters. */
 /**
  * The association step's form values: the new wall control's `name` and `serial` (and, from the
  * typed form, `mac` and `pin`), handed on unchanged through the later set-up steps.
@@ -157,6 +156,13 @@ export interface WallControlSetUpParams {
   pin?: string;
 }
 
+/**
+ * What the dealer steps hand on unchanged: the set-up's values while a wall control is being
+ * added, and `fromScreen` "MyDealer" when the dealer search changes the dealer.
+ */
+export type DealerStepParams = Partial<WallControlSetUpParams> & { fromScreen?: string };
+
+/** The routes of the app's navigation stack, in registration order, with their parameters. */
 export type RootStackParamList = {
   Splash: undefined;
   Onboard: undefined;
@@ -190,7 +196,8 @@ export type RootStackParamList = {
   WallControlDetails: { serial?: string; mac?: string; pin?: string } | undefined;
   /** The first preferences of the wall control just associated, named by its `serial`. */
   SetNotificationPrefs: WallControlSetUpParams;
-  SetDealerSettings: undefined;
+  /** The dealer's rights, after a dealer was chosen; the dealer search's parameters, handed on. */
+  SetDealerSettings: DealerStepParams | undefined;
   /** The end of adding a device: its name, the title bar's text, whether the steps are hidden. */
   SuccessfulDevice: { name?: string; title?: string; hideMilestones?: boolean } | undefined;
   /** The dashboard; `home` is passed by the screens that return to it and read by none. */
@@ -244,8 +251,8 @@ export type RootStackParamList = {
   /** The settings of one wall control, given its store. */
   WallControl: { system: SystemService };
   EditWallControl: { systemService: SystemService };
-  /** The dealer search; in the wall-control set-up it is given the set-up's params. */
-  ChooseDealer: (Partial<WallControlSetUpParams> & { fromScreen?: string }) | undefined;
+  /** The dealer search: a step of adding a wall control, or ("MyDealer") a change of dealer. */
+  ChooseDealer: DealerStepParams | undefined;
   MyDealer: undefined;
   OutdoorQuality: undefined;
   AboutAirQualityIndex: undefined;

@@ -1,7 +1,8 @@
 /**
  * The outside web services the app calls besides the maker's cloud: Google geocoding, place
- * autocomplete and details, Mapbox geocoding, and the outdoor air-quality service with its map
- * tiles. One fetch-style handler answers them all, and the air-quality control route.
+ * autocomplete and details, Mapbox geocoding, the outdoor air-quality service with its map
+ * tiles, and the street map's style and tiles. One fetch-style handler answers them all, and the
+ * air-quality control route.
  */
 import {
   AIR_QUALITY_CONTROL_PATH,
@@ -11,6 +12,7 @@ import {
 } from './airQuality';
 import { handleGoogle } from './google';
 import { handleMapbox } from './mapbox';
+import { handleStreetMap } from './streetMap';
 
 export interface OutsideServices {
   /** The answer to a request on one of these services' paths; null when the path is not theirs. */
@@ -43,7 +45,7 @@ export function createOutside(now: () => number = Date.now): OutsideServices {
         return airQuality.currentConditions(method, url);
       const tile = TILE_PATH.exec(url.pathname);
       if (tile) return airQuality.tile(method, url, tile);
-      return handleGoogle(method, url) ?? handleMapbox(method, url);
+      return handleGoogle(method, url) ?? handleMapbox(method, url) ?? handleStreetMap(method, url);
     },
     reset: () => airQuality.clear(),
   };

@@ -133,6 +133,11 @@ export const ThemeVariables = Object.freeze({
   $energyElectricBarEnd: '#32D2F6',
   $energyGasBarStart: '#E9692B',
   $energyGasBarEnd: '#F5B844',
+  /** The dealer search's map pins: the selected dealer's, and the others'. */
+  $dealerPinSelected: '#3399CC',
+  $dealerPin: '#4F5A65',
+  /** The home's drawing on the air-quality map. */
+  $homeMarker: '#4F5A65',
 
   /** The outdoor air-quality bar's six colour stops, left to right. */
   $aqiBarGood: '#00E400',

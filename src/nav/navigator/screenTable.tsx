@@ -118,6 +118,10 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   ScanQrCode: signedInScreen((m) => m.ScanQrCode),
   WallControlDetails: signedInScreen((m) => m.WallControlDetails),
   SuccessfulDevice: signedInScreen((m) => m.SuccessfulDevice),
+  // The dealer search, the dealer's rights after it, and the system's dealer.
+  ChooseDealer: signedInScreen((m) => m.ChooseDealer),
+  SetDealerSettings: signedInScreen((m) => m.SetDealerSettings),
+  MyDealer: signedInScreen((m) => m.MyDealer),
   // The first e-mail preferences of a wall control just added, and the home's preferences.
   SetNotificationPrefs: signedInScreen((m) => m.SetNotificationPrefs),
   NotificationPreferences: signedInScreen((m) => m.NotificationPreferences),

@@ -5,6 +5,9 @@
  * opens (see `signedInBundle`), so that nothing the screens share lands in the first screen's.
  */
 export { Dashboard } from '../dashboard/DashboardScreen';
+export { MyDealer } from '../dealer/myDealer/MyDealerScreen';
+export { ChooseDealer } from '../dealer/search/ChooseDealerScreen';
+export { SetDealerSettings } from '../dealer/settings/SetDealerSettingsScreen';
 export { NotificationPreferences, SetNotificationPrefs } from '../notifications';
 export { ModeSet } from '../schedule';
 export { ActivityScreen } from '../schedule/activity';

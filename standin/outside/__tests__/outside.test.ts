@@ -176,3 +176,51 @@ describe('index tiles', () => {
     expect((await tile(3, query)).status).toBe(status);
   });
 });
+
+describe('street map', () => {
+  interface StyleLayer {
+    id: string;
+    type: string;
+    paint?: Record<string, unknown>;
+  }
+
+  test('the style draws the street tiles, has no text, and thin lines from position 12 up', async () => {
+    const { status, body } = await getJson('/maps/styles/streets.json');
+    expect(status).toBe(200);
+    expect(body.version).toBe(8);
+    expect(body.glyphs).toBeUndefined();
+    expect(body.sprite).toBeUndefined();
+    expect(body.sources['street-tiles']).toEqual(
+      expect.objectContaining({
+        type: 'raster',
+        tiles: [`${standin.url}/maps/tiles/streets/{z}/{x}/{y}.png`],
+        tileSize: 256,
+      }),
+    );
+    const layers = body.layers as StyleLayer[];
+    expect(layers.length).toBeGreaterThanOrEqual(13);
+    expect(layers.filter((layer) => layer.type === 'symbol')).toEqual([]);
+    for (const layer of layers.slice(12)) {
+      expect(layer.type).toBe('line');
+      expect(layer.paint?.['line-width']).toBeLessThanOrEqual(1);
+    }
+    expect(new Set(layers.map((layer) => layer.id)).size).toBe(layers.length);
+  });
+
+  test('tiles are small PNGs up to zoom 19, and each request is logged', async () => {
+    const answer = await get('/maps/tiles/streets/12/1122/1478.png');
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(bytes.readUInt32BE(16)).toBe(64);
+    expect(bytes.length).toBeLessThan(1024);
+    expect((await get('/maps/tiles/streets/20/0/0.png')).status).toBe(404);
+    expect((await get('/maps/tiles/streets/2/4/0.png')).status).toBe(404);
+
+    const log = (await control('GET', 'requests')).body as unknown as { path: string }[];
+    expect(log.map((record) => record.path)).toEqual(
+      expect.arrayContaining(['/maps/tiles/streets/12/1122/1478.png']),
+    );
+  });
+});

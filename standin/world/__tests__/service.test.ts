@@ -3,6 +3,7 @@ import {
   DELETE_FIREBASE_TOKEN,
   GET_APP_VERSION,
   GET_BETA_APPLICATION,
+  GET_DEALERS,
   GET_MOBILE_APP_FEATURES,
   GET_SOLVANTA_DEALER,
   GET_SOLVANTA_NOTIFICATION_PREFS,
@@ -166,6 +167,23 @@ describe('records kept around the user', () => {
     expect(flags.defaultFeatures).toContainEqual(
       expect.objectContaining({ featureId: 'Dashboard-TemperatureSlider', enabled: on }),
     );
+  });
+
+  test.each([
+    ['usa', ['dlr-1001', 'dlr-1002']],
+    ['US', ['dlr-1001', 'dlr-1002']],
+    ['ca', ['dlr-2001']],
+    ['CA', ['dlr-2001']],
+    ['mx', []],
+  ])('the dealer search for country "%s" finds %p', async (country, ids) => {
+    const answer = await standin().call(GET_DEALERS, {
+      postalCode: '49684',
+      distance: 25,
+      brand: 'dk',
+      country,
+    });
+    const found = answer.data!.dealerSearch.dealers as { dealerId: string }[];
+    expect(found.map((dealer) => dealer.dealerId)).toEqual(ids);
   });
 
   test('notification preferences and the active dealer of a system change', async () => {

@@ -65,7 +65,9 @@ export const thermostatQueries: ResolverMap = {
   solvantaDealer: (_, { serial }, context) => ownSystem(context, serial).dealer,
   dealerSearch: (_, { input }, context) => {
     signedIn(context);
-    const country = String(input.country).trim().toUpperCase();
+    // The app names the United States "usa"; the directory keeps two-letter countries.
+    const sent = String(input.country).trim().toUpperCase();
+    const country = sent === 'USA' ? 'US' : sent;
     const postal = String(input.postalCode).replace(/\s+/g, '').toUpperCase();
     // Dealers of the country, the ones sharing the first characters of the postal code first.
     const shared = (other: string | null) => {

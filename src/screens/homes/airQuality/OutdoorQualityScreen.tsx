@@ -14,6 +14,7 @@ import { IconSize } from '@/components/icons';
 import { LayoutMetrics, ScreenFrame } from '@/components/layout';
 import { InfoIcon } from '@/components/smallViews/icons';
 import { routes, type ScreenProps } from '@/nav/routes';
+import { AqiTileMap } from '@/screens/homes/map';
 import { eventNames } from '@/services/analytics/eventNames';
 import { useLeaveEvent } from '@/services/analytics/useLeaveEvent';
 import { useStore } from '@/services/RootStore';
@@ -22,7 +23,6 @@ import { FALLBACK_POINT, updateText } from './airQualityFigures';
 import { AirQualityTexts } from './airQualityTexts';
 import { AirQualityIndex } from './components/AirQualityIndex';
 import { HeaderButton } from './components/HeaderButton';
-import { OutdoorMap } from './components/OutdoorMap';
 
 const scaled = { maxFontSizeMultiplier: LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER };
 
@@ -82,7 +82,7 @@ export const OutdoorQuality = observer(function OutdoorQuality(
           <Text style={styles.mapTitle} {...scaled}>
             {AirQualityTexts.mapTitle}
           </Text>
-          <OutdoorMap
+          <AqiTileMap
             defaultCenter={center}
             homeMarker={{ coords: center, label: home.name || AirQualityTexts.homeFallback }}
           />

@@ -2,7 +2,6 @@
 export const AirQualityTexts = {
   aboutSpoken: 'Learning about air quality index',
   mapTitle: 'Current Air Quality Index Map',
-  mapSpoken: 'This map shows the current outdoor air quality index around this home.',
   updatedPrefix: 'AQI Data Updated ',
   homeFallback: 'home',
   conditionsNear: (name: string) =>
