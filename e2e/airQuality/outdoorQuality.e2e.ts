@@ -9,6 +9,10 @@ const [lakeHouse] = demo.homes;
 
 test.use({ timezoneId: 'UTC' });
 
+/** An index tile in the stand-in's log: its zoom level and its query as sent. */
+const TILE_REQUEST =
+  /^\/v1\/air-quality\/breezometer-aqi\/current-conditions\/(\d+)\/\d+\/\d+\.png\?(.*)$/;
+
 /** The pollutant cards' keys in the order they are drawn. */
 const cardOrder = (page: Page) =>
   page
@@ -54,6 +58,15 @@ test('outdoor air quality: index, pollutant order, a gauge, the page about the i
   await expect(page.getByTestId('aqi-bar-spoken')).toHaveText(
     /^Outdoor air quality\. It has a range of 0 to 500\. Current value is 120 which is Unhealthy for Sensitive Groups\. ?\s*Last updated on December 17, 5:08 pm\. Members of sensitive groups/,
   );
+
+  // The map over the home, its index tiles asked for with the key first, never above zoom 8.
+  await expect(page.getByTestId('aqi-home-marker-label')).toHaveText(lakeHouse.name);
+  const tiles = await standin.waitForRequests({ path: TILE_REQUEST });
+  for (const { path } of tiles) {
+    const [, zoom, query] = TILE_REQUEST.exec(path)!;
+    expect(Number(zoom)).toBeLessThanOrEqual(8);
+    expect(query).toBe('key=[redacted]&breezometer_aqi_color=indiper');
+  }
 
   expect(await cardOrder(page)).toEqual(['o3', 'pm25', 'co']);
   const ozone = page.getByRole('button', {
