@@ -3,17 +3,13 @@
  * on its colour bar and one card per pollutant. It only reads the air-quality store and follows
  * its changes; a refresh that runs shows the spinner in place of the body.
  */
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
-import { AppStrings } from '@/components/AppStrings';
-import { IconSize } from '@/components/icons';
 import { LayoutMetrics, ScreenFrame } from '@/components/layout';
-import { InfoIcon } from '@/components/smallViews/icons';
-import { routes, type ScreenProps } from '@/nav/routes';
+import type { ScreenProps } from '@/nav/routes';
 import { AqiTileMap } from '@/screens/homes/map';
 import { eventNames } from '@/services/analytics/eventNames';
 import { useLeaveEvent } from '@/services/analytics/useLeaveEvent';
@@ -22,7 +18,7 @@ import { useStore } from '@/services/RootStore';
 import { FALLBACK_POINT, updateText } from './airQualityFigures';
 import { AirQualityTexts } from './airQualityTexts';
 import { AirQualityIndex } from './components/AirQualityIndex';
-import { HeaderButton } from './components/HeaderButton';
+import { OutdoorQualityHeader } from './components/OutdoorQualityHeader';
 
 const scaled = { maxFontSizeMultiplier: LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER };
 
@@ -30,7 +26,6 @@ export const OutdoorQuality = observer(function OutdoorQuality(
   _props: ScreenProps<'OutdoorQuality'>,
 ) {
   const { aqiService, userService } = useStore();
-  const navigation = useNavigation();
   const scrollView = useRef<ScrollView>(null);
   useLeaveEvent(eventNames.close_OAQ, {});
 
@@ -47,21 +42,9 @@ export const OutdoorQuality = observer(function OutdoorQuality(
   };
   const center: [number, number] = [point.longitude, point.latitude];
 
-  const about = (
-    <HeaderButton
-      testID="outdoor-quality-about"
-      label={AirQualityTexts.aboutSpoken}
-      onPress={() => navigation.navigate(routes.aboutAirQualityIndex)}
-    >
-      <InfoIcon size={IconSize.l} color={themeValue('$link')} />
-    </HeaderButton>
-  );
-
   return (
-    <ScreenFrame
-      testID="outdoor-quality-screen"
-      topNav={{ withBackIcon: true, center: AppStrings.outdoorQualityTitle, right: about }}
-    >
+    <ScreenFrame testID="outdoor-quality-screen">
+      <OutdoorQualityHeader />
       {aqiService.isLoading() ? (
         <View style={styles.busy}>
           <ActivityIndicator

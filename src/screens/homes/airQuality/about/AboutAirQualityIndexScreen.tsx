@@ -2,16 +2,13 @@
  * What the air quality index means: how it works, the five pollutants it covers, and its six
  * categories with their ranges and colours. Fixed content; it reads no store.
  */
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { createThemedStyles, themeValue } from '@/app/theme';
+import { createThemedStyles } from '@/app/theme';
 import { SpokenView } from '@/components/accessibility';
-import { IconSize } from '@/components/icons';
 import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import { LayoutMetrics, ScreenFrame } from '@/components/layout';
-import { CrossIcon } from '@/components/smallViews/icons';
 import type { ScreenProps } from '@/nav/routes';
 import { aqiIndexesData } from '@/screens/homes/store/aqiTables';
 import { eventNames } from '@/services/analytics/eventNames';
@@ -19,7 +16,7 @@ import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { useLeaveEvent } from '@/services/analytics/useLeaveEvent';
 
 import { AirQualityTexts } from '../airQualityTexts';
-import { HeaderButton } from '../components/HeaderButton';
+import { AboutAirQualityIndexHeader } from './AboutAirQualityIndexHeader';
 import { IndexInfo } from './IndexInfo';
 
 const scaled = { maxFontSizeMultiplier: LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER };
@@ -71,29 +68,17 @@ function PollutantName({ name }: { name: string }) {
 }
 
 export function AboutAirQualityIndex(_props: ScreenProps<'AboutAirQualityIndex'>) {
-  const navigation = useNavigation();
   useEffect(() => logAnalyticsEvent(eventNames.openAqiOAQ), []);
   useLeaveEvent(eventNames.closeAqiOAQ, {});
 
-  const close = (
-    <HeaderButton
-      testID="about-aqi-close"
-      label={AirQualityTexts.close}
-      onPress={() => navigation.goBack()}
-    >
-      <CrossIcon size={IconSize.m} color={themeValue('$offWhite')} />
-    </HeaderButton>
-  );
   const names = AirQualityTexts.majorPollutants;
   const majorSpoken =
     AirQualityTexts.sectionSpoken(AirQualityTexts.majorHeading, AirQualityTexts.majorText) +
     names.map((name) => ` ${name}.`).join('');
 
   return (
-    <ScreenFrame
-      testID="about-aqi-screen"
-      topNav={{ center: AirQualityTexts.aboutTitle, right: close }}
-    >
+    <ScreenFrame testID="about-aqi-screen">
+      <AboutAirQualityIndexHeader />
       <ScrollView contentContainerStyle={styles.content}>
         <Section
           testID="about-aqi-how"
