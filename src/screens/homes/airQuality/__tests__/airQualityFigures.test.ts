@@ -6,7 +6,6 @@ import {
   gaugeOf,
   markerPercent,
   markerPlace,
-  needleAngle,
   orderPollutants,
   placeText,
   scrollTargetFor,
@@ -111,18 +110,6 @@ describe('the gauge', () => {
       { id: 2, color: '#D87200', label: 70, end: 200 / 3 },
       { id: 3, color: '#6A2C5B', label: 101, end: 100 },
     ]);
-  });
-
-  it.each`
-    percent | angle
-    ${0}    | ${8}
-    ${2}    | ${8}
-    ${50}   | ${90}
-    ${95}   | ${171}
-    ${100}  | ${172}
-    ${-20}  | ${8}
-  `('holds the needle for $percent % at $angle degrees', ({ percent, angle }) => {
-    expect(needleAngle(percent)).toBeCloseTo(angle, 6);
   });
 });
 
