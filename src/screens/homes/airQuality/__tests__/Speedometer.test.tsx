@@ -34,9 +34,11 @@ function tipAngle(width: number): number {
 describe('Speedometer', () => {
   it.each`
     percent | angle
+    ${-20}  | ${8}
     ${0}    | ${8}
     ${1}    | ${8}
     ${50}   | ${90}
+    ${95}   | ${171}
     ${99.5} | ${172}
     ${100}  | ${172}
   `('draws the needle for $percent % at $angle degrees', ({ percent, angle }) => {
