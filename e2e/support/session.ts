@@ -61,8 +61,26 @@ export async function startOnHome(
   fixture?: string,
   now: string = FLOW_CLOCK,
 ) {
+  await seedWorld(page, standin, fixture, now);
+  await openOnHome(page, openApp, account);
+}
+
+/**
+ * The first half of `startOnHome`: pins both clocks and seeds the world. Settings that a reset
+ * forgets (the air-quality answer, say) go in after it and before `openOnHome`.
+ */
+export async function seedWorld(
+  page: Page,
+  standin: Standin,
+  fixture?: string,
+  now: string = FLOW_CLOCK,
+) {
   await standin.pinClock(now, page);
   await standin.reset(fixture);
+}
+
+/** The second half of `startOnHome`: opens the app, tour seen, and signs `account` in to Home. */
+export async function openOnHome(page: Page, openApp: OpenApp, account: AccountSpec) {
   await skipTour(page);
   await openApp(page);
   await signInToHome(page, credentials(account));

@@ -6,6 +6,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { FaultRule, MailRecord } from '../../standin/contracts';
+import type { AirQualitySetting } from '../../standin/outside/airQuality';
 import type { RequestRecord } from '../../standin/requestLog';
 import type { SupportFormRecord } from '../../standin/supportForms';
 
@@ -37,6 +38,14 @@ function describe(match: RequestMatch): string {
   const { path, ...rest } = match;
   return JSON.stringify({ ...rest, ...(path === undefined ? {} : { path: String(path) }) });
 }
+
+/**
+ * What `airQuality` posts: the stand-in's setting, every field optional, a pollutant given as a
+ * concentration in its default units or as {value, units}.
+ */
+export type AirQualityRequest = Partial<Omit<AirQualitySetting, 'pollutants'>> & {
+  pollutants?: Record<string, number | { value: number; units: string }> | null;
+};
 
 /** The world's clock as the stand-in reports it. */
 export interface WorldClockReading {
@@ -171,5 +180,13 @@ export class Standin {
   /** The world's time now, and whether it is pinned. */
   async clock(): Promise<WorldClockReading> {
     return this.json<WorldClockReading>('GET', 'clock');
+  }
+
+  /**
+   * Sets what the outdoor air-quality service answers (see standin/outside/README.md): for the
+   * homes of `postal`, or everywhere without it. A reset forgets it.
+   */
+  async airQuality(setting: AirQualityRequest): Promise<void> {
+    await this.json('POST', 'air-quality', setting);
   }
 }

@@ -17,6 +17,7 @@ const env = {
   supportFormOrgId: process.env.EXPO_PUBLIC_SUPPORT_FORM_ORG_ID,
   airQuality: process.env.EXPO_PUBLIC_AIR_QUALITY_URL,
   airQualityTiles: process.env.EXPO_PUBLIC_AIR_QUALITY_TILES_URL,
+  airQualityTileKey: process.env.EXPO_PUBLIC_AIR_QUALITY_TILE_KEY,
   geocoding: process.env.EXPO_PUBLIC_GEOCODING_URL,
   places: process.env.EXPO_PUBLIC_PLACES_URL,
   placesKey: process.env.EXPO_PUBLIC_PLACES_KEY,
@@ -85,6 +86,13 @@ export const AppConfig = {
   get airQualityTilesUrl() {
     return origin(env.airQualityTiles);
   },
+  /**
+   * The air-quality tile service's key (32 hexadecimal digits), sent with every map tile request;
+   * a setting of its own, apart from the keys the data service hands out. The stand-in takes any.
+   */
+  airQualityTileKey: present(env.airQualityTileKey)
+    ? env.airQualityTileKey
+    : '00000000000000000000000000000000',
   get geocodingUrl() {
     return origin(env.geocoding);
   },

@@ -136,6 +136,16 @@ export const ThemeVariables = Object.freeze({
   /** The dealer search's map pins: the selected dealer's, and the others'. */
   $dealerPinSelected: '#3399CC',
   $dealerPin: '#4F5A65',
+  /** The home's drawing on the air-quality map. */
+  $homeMarker: '#4F5A65',
+
+  /** The outdoor air-quality bar's six colour stops, left to right. */
+  $aqiBarGood: '#00E400',
+  $aqiBarModerate: '#FFFF00',
+  $aqiBarSensitive: '#FF7E00',
+  $aqiBarUnhealthy: '#FF0000',
+  $aqiBarVeryUnhealthy: '#8F3F97',
+  $aqiBarHazardous: '#7E0023',
 } as const);
 
 /** Every name the theme knows, `$rem` included. */

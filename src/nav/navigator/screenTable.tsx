@@ -134,6 +134,9 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   EnergyUsage: homeMenuScreen(screenLoaders.energy, (m) => m.EnergyUsage),
   EnergyPricingSettings: homeMenuScreen(screenLoaders.energy, (m) => m.EnergyPricingSettings),
   OperatingStatus: homeMenuScreen(screenLoaders.operatingStatus, (m) => m.OperatingStatus),
+  // The outdoor air quality, opened from the dashboard's card and the purifier screen.
+  OutdoorQuality: signedInScreen((m) => m.OutdoorQuality),
+  AboutAirQualityIndex: signedInScreen((m) => m.AboutAirQualityIndex),
   AddAirPurifier: lazyScreen(() =>
     screenLoaders.provisioningFlows().then((m) => ({ default: m.AirPurifierFlow })),
   ),

@@ -31,3 +31,6 @@ export { homeStores } from './homeStores';
 // The home menu and a wall control's settings.
 export { LocationMenu } from '../homeMenu';
 export { EditWallControl, WallControls } from '../wallControl';
+// The outdoor air quality of the selected home, with the page about the index.
+export { AboutAirQualityIndex } from '../homes/airQuality/about/AboutAirQualityIndexScreen';
+export { OutdoorQuality } from '../homes/airQuality/OutdoorQualityScreen';

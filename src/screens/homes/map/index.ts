@@ -1,0 +1,1 @@
+export { AqiTileMap, type AqiTileMapProps } from './AqiTileMap';
