@@ -126,9 +126,11 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   WallControl: signedInScreen((m) => m.WallControls),
   EditWallControl: signedInScreen((m) => m.EditWallControl),
   // Adding a home, its settings and its device list.
+  AddLocation: signedInScreen((m) => m.AddLocation),
   SuccessfulLocation: signedInScreen((m) => m.SuccessfulLocation),
   HomeAdded: signedInScreen((m) => m.HomeAdded),
   HomeSettings: signedInScreen((m) => m.HomeSettings),
+  HomeLocationSettings: signedInScreen((m) => m.HomeLocationSettings),
   ManageDevices: signedInScreen((m) => m.ManageDevices),
   // The provisioning flows, each a stack of its own.
   // The home's reports.

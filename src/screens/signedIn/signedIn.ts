@@ -29,4 +29,11 @@ export { homeStores } from './homeStores';
 export { LocationMenu } from '../homeMenu';
 export { EditWallControl, WallControls } from '../wallControl';
 // Adding a home, its settings and its device list.
-export { HomeAdded, HomeSettings, ManageDevices, SuccessfulLocation } from '../homes';
+export {
+  AddLocation,
+  HomeAdded,
+  HomeLocationSettings,
+  HomeSettings,
+  ManageDevices,
+  SuccessfulLocation,
+} from '../homes';

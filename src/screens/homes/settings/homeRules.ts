@@ -46,3 +46,38 @@ export function startingAddress(home: Place): string {
     .map((part) => part.trim())
     .join(', ');
 }
+
+/** The street and place an address-mode save sends. */
+export interface SentPlace {
+  street: string;
+  country: string;
+  state: string;
+  city: string;
+}
+
+/**
+ * What an address-mode save sends: the picked address with its place; or, while no address was
+ * picked and the field still holds the starting address, the home's own stored street and place
+ * (the starting text joins city, state and country to the street, and would grow it on each save).
+ */
+export function placeToSend(
+  home: Place,
+  starting: string,
+  address: string,
+  place: { address?: string; country?: string; state?: string; city?: string },
+): SentPlace {
+  if (place.address === undefined && address !== '' && address === starting) {
+    return {
+      street: home.street1 ?? '',
+      country: home.country ?? '',
+      state: home.state ?? '',
+      city: home.city ?? '',
+    };
+  }
+  return {
+    street: address,
+    country: place.country ?? '',
+    state: place.state ?? '',
+    city: place.city ?? '',
+  };
+}
