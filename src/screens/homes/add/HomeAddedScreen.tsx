@@ -32,7 +32,7 @@ export const HomeAdded = observer(function HomeAdded({
             testID="home-added-close"
             accessibilityRole="button"
             accessibilityLabel={Texts.close}
-            onPress={() => navigation.navigate('Home')}
+            onPress={() => navigation.popTo('Home')}
           >
             <CrossIcon size={IconSize.m} color={String(themeValue('$offWhite'))} />
           </PressableView>

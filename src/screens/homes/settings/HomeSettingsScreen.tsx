@@ -32,7 +32,7 @@ export const HomeSettings = observer(function HomeSettings({
   const { appService, userService } = useStore();
   const home = userService.getSelectedLocation();
   const homes = userService.getLocations();
-  const deletion = useHomeDeletion(home?.locationId ?? '', () => navigation.navigate('Home'));
+  const deletion = useHomeDeletion(home?.locationId ?? '', () => navigation.popTo('Home'));
 
   const rename = async (selected: Home, value: string) => {
     if (value !== '') logAnalyticsEvent(eventNames.editedHomeSettings, { edited: ['home_name'] });
@@ -50,7 +50,7 @@ export const HomeSettings = observer(function HomeSettings({
       logger.error('updateLocation error', error instanceof Error ? error.message : error);
       return;
     }
-    navigation.navigate('Home');
+    navigation.popTo('Home');
   };
 
   const names = homes.map((entry) => entry.name);
