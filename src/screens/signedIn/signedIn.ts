@@ -28,3 +28,12 @@ export { homeStores } from './homeStores';
 // The home menu and a wall control's settings.
 export { LocationMenu } from '../homeMenu';
 export { EditWallControl, WallControls } from '../wallControl';
+// Adding a home, its settings and its device list.
+export {
+  AddLocation,
+  HomeAdded,
+  HomeLocationSettings,
+  HomeSettings,
+  ManageDevices,
+  SuccessfulLocation,
+} from '../homes';
