@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { Location } from '@/api/types';
 import { AppStrings } from '@/components/AppStrings';
@@ -263,6 +264,24 @@ describe('the place handed to the owner', () => {
     expect(details.map((record) => record.url.searchParams.get('placeid'))).toEqual([
       'standin-place-harbor-view',
     ]);
+  });
+
+  test('with a screen reader on, a pick is announced by its position and the place', async () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const { store } = await show({}, [LAKE_HOUSE], 'L1');
+    act(() => store.appService.setScreenReader(true));
+    await typeIn(addressField(), 'Traverse City');
+    const second = await screen.findByRole(
+      'button',
+      { name: /^option number: 2, / },
+      { timeout: 3000 },
+    );
+    await press(second);
+    await waitFor(() =>
+      expect(announced).toHaveBeenCalledWith(
+        'You selected option number 2. 1250 Garfield Ave, Traverse City, MI 49684, USA',
+      ),
+    );
   });
 
   test('typing in the address field after a pick blocks the submit again', async () => {
