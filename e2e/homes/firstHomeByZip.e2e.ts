@@ -106,7 +106,7 @@ test('first home by ZIP from start-up', async ({ page, openApp, standin }) => {
     .toBe(true);
 
   await expect(page.getByText('Your Home was Added')).toBeVisible();
-  await expect(page.getByText('Cabin was added to your account.')).toBeVisible();
+  await expect(page.getByText('Cabin was added to your account.', { exact: true })).toBeVisible();
   await expect(page.getByTestId('successful-location-screen-close')).toHaveCount(0);
   expect(await standin.requests({ operationName: 'ShowRatingPrompt' })).toHaveLength(0);
   expect(await standin.requests({ operationName: 'createLocation' })).toHaveLength(1);
