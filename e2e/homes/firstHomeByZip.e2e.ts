@@ -47,6 +47,12 @@ test('first home by ZIP from start-up', async ({ page, openApp, standin }) => {
   await expect(page.getByTestId('top-nav-back')).toHaveCount(0);
   await expect(submit(page)).toBeDisabled();
 
+  // The mode link is read with what it does.
+  await expect(
+    page.getByRole('button', {
+      name: 'address button. Double tap this option to select your exact address from a list instead of entering a zip code.',
+    }),
+  ).toBeVisible();
   await page.getByTestId('home-location-name').fill('Cabin');
 
   // Codes of no home country, and a Canadian code not written as the service writes it.
