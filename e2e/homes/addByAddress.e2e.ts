@@ -38,7 +38,7 @@ test('a further home by a picked address, then one by its ZIP code in address mo
   await page.getByTestId('home-location-name').fill('Bay Cottage');
 
   // Typed quickly: one lookup, for the whole text.
-  const address = page.getByTestId('home-location-address').locator('input');
+  const address = page.getByTestId('home-location-address');
   await address.click();
   await address.pressSequentially('12 Harb', { delay: 40 });
   const suggestion = page.getByRole('button', {
@@ -70,13 +70,21 @@ test('a further home by a picked address, then one by its ZIP code in address mo
     street1: HARBOR_VIEW,
   });
   await expect(page.getByTestId('home-added-screen')).toBeVisible();
-  await expect(page.getByText('Bay Cottage was added to your account.')).toBeVisible();
+  await expect(
+    page.getByText('Bay Cottage was added to your account.', { exact: true }),
+  ).toBeVisible();
   await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'HomeAdded' });
+  // A further home asks for the rating prompt, which the stand-in offers.
   await standin.waitForRequests({ operationName: 'ShowRatingPrompt' });
+  await page.getByTestId('rating-modal-close').click();
   expect(await analyticsEvents(page, 'closedOption_Kebab')).toEqual([]);
+  await standin.fault({
+    match: { operationName: 'ShowRatingPrompt' },
+    answer: { isPromptable: false },
+  });
 
   // Back on Home with the condo selected: its street puts the form in address mode.
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByTestId('home-added-close').click();
   await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'Home' });
   await page.getByTestId('dashboard-home-name').click();
   await page.getByTestId(`home-switcher-home-${cityCondo.locationId}`).click();
@@ -87,11 +95,14 @@ test('a further home by a picked address, then one by its ZIP code in address mo
   // An address nobody knows.
   await address.click();
   await address.pressSequentially('zzzz', { delay: 40 });
-  await expect(page.getByText('Unable to Find Address')).toBeVisible();
+  await expect(page.getByTestId('home-location-address-not-found')).toContainText(
+    'Unable to Find Address',
+  );
 
   // A ZIP code checked in ZIP mode, kept on the way back to address mode, no address picked.
   await page.getByTestId('home-location-mode').click();
   await page.getByTestId('home-location-zip').fill('49684');
+  await page.getByTestId('home-location-zip').press('Tab');
   await expect(submit).toBeEnabled();
   await page.getByTestId('home-location-mode').click();
   await expect(page.getByTestId('home-location-address')).toBeVisible();
@@ -106,5 +117,5 @@ test('a further home by a picked address, then one by its ZIP code in address mo
     city: '',
     street1: '',
   });
-  await expect(page.getByText('Dock was added to your account.')).toBeVisible();
+  await expect(page.getByText('Dock was added to your account.', { exact: true })).toBeVisible();
 });

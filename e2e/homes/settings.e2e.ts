@@ -14,6 +14,12 @@ const [lakeHouse, cityCondo] = demo.homes;
 const inputOf = (record: { variables: unknown }) =>
   (record.variables as { input: Record<string, unknown> }).input;
 
+/** The rating prompt, which every home-form save may ask for, is not offered here. */
+const NO_RATING_PROMPT = {
+  match: { operationName: 'ShowRatingPrompt' },
+  answer: { isPromptable: false },
+};
+
 const stack = (page: Page) => page.evaluate(() => window.__azuTestHook?.stack() ?? []);
 
 async function openHomeSettings(page: Page) {
@@ -32,10 +38,12 @@ async function addHomeByZip(page: Page, name: string, zip: string) {
   // The selected home has a street, so the form starts in address mode.
   await page.getByTestId('home-location-mode').click();
   await page.getByTestId('home-location-zip').fill(zip);
+  // Leaving the field checks the code once more.
+  await page.getByTestId('home-location-zip').press('Tab');
   await expect(page.getByTestId('home-location-submit')).toBeEnabled();
   await page.getByTestId('home-location-submit').click();
   await expect(page.getByTestId('home-added-screen')).toBeVisible();
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByTestId('home-added-close').click();
   await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'Home' });
 }
 
@@ -43,6 +51,7 @@ test.use({ timezoneId: 'UTC' });
 
 test('location, refusal with devices, renaming', async ({ page, openApp, standin }) => {
   await startOnHome(page, { openApp, standin }, demo);
+  await standin.fault(NO_RATING_PROMPT);
   await openHomeSettings(page);
 
   // The location row: the street over the city, state and country.
@@ -55,7 +64,7 @@ test('location, refusal with devices, renaming', async ({ page, openApp, standin
   // the stored street and place.
   await page.getByRole('button', { name: 'Update Home Location' }).click();
   await expect(page.getByTestId('home-location-screen')).toBeVisible();
-  await expect(page.getByTestId('home-location-address').locator('input')).toHaveValue(
+  await expect(page.getByTestId('home-location-address')).toHaveValue(
     '418 Birch Point Rd, Traverse City, MI, US',
   );
   const save = page.getByTestId('home-location-submit');
@@ -117,6 +126,7 @@ test('a home without devices: a refused deletion, then the deletion', async ({
   standin,
 }) => {
   await startOnHome(page, { openApp, standin }, demo);
+  await standin.fault(NO_RATING_PROMPT);
   await addHomeByZip(page, 'Shed', '49684');
   await expect(page.getByTestId('dashboard-home-name')).toContainText('Shed');
   await openHomeSettings(page);
@@ -126,7 +136,7 @@ test('a home without devices: a refused deletion, then the deletion', async ({
   await standin.fault({ match: DELETE, status: 500, times: 1 });
   await page.getByRole('button', { name: 'delete home' }).click();
   await expect(page.getByText('Delete Home?')).toBeVisible();
-  await page.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Delete Home?')).toHaveCount(0);
@@ -138,7 +148,7 @@ test('a home without devices: a refused deletion, then the deletion', async ({
       'This action will permanently delete all the information as well as settings associated with Shed. Please confirm to proceed.',
     ),
   ).toBeVisible();
-  await page.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect.poll(() => stack(page)).toEqual(['Home']);
   const deletions = await standin.requests(DELETE);
   expect(deletions).toHaveLength(2);
