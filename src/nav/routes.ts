@@ -9,6 +9,8 @@
  */
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { AirMonitorService } from '@/screens/airDevices/store/AirMonitorService';
+import type { AirPurifierService } from '@/screens/airDevices/store/AirPurifierService';
 import type { SystemService } from '@/screens/dashboard/store/SystemService';
 import type { ComfortProfileView } from '@/screens/dashboard/store/views';
 
@@ -187,8 +189,9 @@ export type RootStackParamList = {
   AddLocation:
     | { isFromSplashScreen?: boolean; fromScreen?: string; navigateTo?: keyof RootStackParamList }
     | undefined;
-  SuccessfulLocation: undefined;
-  HomeAdded: undefined;
+  /** The milestone after a home was added, and the confirmation after a further one. */
+  SuccessfulLocation: { homeName?: string } | undefined;
+  HomeAdded: { homeName?: string } | undefined;
   /** Adding a wall control; its openers pass the device-type choice's params, which it reads not. */
   AddWallControl: { hideBackButton?: boolean; changingWifi?: boolean } | undefined;
   ScanQrCode: undefined;
@@ -282,12 +285,14 @@ export type RootStackParamList = {
   SelectDeviceType: { hideBackButton?: boolean; changingWifi?: boolean } | undefined;
   AddAirPurifier: undefined;
   AddAirMonitor: undefined;
-  AirMonitorSettings: undefined;
+  /** An air monitor's settings, given its store by the device list. */
+  AirMonitorSettings: { airMonitorService?: AirMonitorService } | undefined;
   AirMonitorSettingsMenu: undefined;
   AboutIndicator: { name?: string };
   MainAirPurifier: undefined;
   MainAirMonitor: { defaultPollutantName?: string } | undefined;
-  DeviceSettings: undefined;
+  /** An air purifier's settings, given its store by the device list. */
+  DeviceSettings: { airPurifierService?: AirPurifierService } | undefined;
   VoiceControlStatus: undefined;
   AirMonitorChartLandscapeView: undefined;
   VoiceControls: undefined;

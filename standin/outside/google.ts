@@ -5,6 +5,7 @@
 import {
   areaAddress,
   complete,
+  countryLongName,
   formattedAddress,
   lookUp,
   type Match,
@@ -20,8 +21,6 @@ export const GEOCODE_PATH = '/maps/api/geocode/json';
 export const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 export const DETAILS_PATH = '/maps/api/place/details/json';
 
-const countryLong = (country: string) => (country === 'CA' ? 'Canada' : 'United States');
-
 const component = (longName: string, shortName: string, types: string[]) => ({
   long_name: longName,
   short_name: shortName,
@@ -35,7 +34,7 @@ const areaComponents = (
   ...(area.state
     ? [component(area.stateName, area.state, ['administrative_area_level_1', 'political'])]
     : []),
-  component(countryLong(area.country), area.country, ['country', 'political']),
+  component(countryLongName(area.country), area.country, ['country', 'political']),
   component(area.postal, area.postal, ['postal_code']),
 ];
 

@@ -1,5 +1,5 @@
 /** The stand-in's Mapbox geocoding service: "/geocoding/v5/mapbox.places/<text>.json". */
-import { formattedAddress, lookUp, type Match } from './places';
+import { countryLongName, formattedAddress, lookUp, type Match } from './places';
 import { isRead, json, notAllowed } from './respond';
 
 export const MAPBOX_PLACES_PREFIX = '/geocoding/v5/mapbox.places/';
@@ -26,12 +26,7 @@ const featureOf = (match: Match, at: number) => {
     place_type: ['postcode'],
     relevance: 1,
     text: area.postal,
-    place_name: [
-      area.postal,
-      area.city,
-      area.stateName,
-      area.country === 'CA' ? 'Canada' : 'United States',
-    ]
+    place_name: [area.postal, area.city, area.stateName, countryLongName(area.country)]
       .filter((part) => part)
       .join(', '),
     center: [area.lng, area.lat],

@@ -26,7 +26,8 @@ export interface PostalArea {
   city: string;
   state: string;
   stateName: string;
-  country: 'US' | 'CA';
+  /** Two-letter country code: a home's country, or another one the lookup still finds. */
+  country: 'US' | 'CA' | 'MX';
   lat: number;
   lng: number;
 }
@@ -123,6 +124,19 @@ export const places: readonly Place[] = [
   },
 ];
 
+/** Postal codes outside the home countries, found only as areas. */
+export const foreignAreas: readonly PostalArea[] = [
+  {
+    postal: '06600',
+    city: 'Ciudad de México',
+    state: 'CDMX',
+    stateName: 'Ciudad de México',
+    country: 'MX',
+    lat: 19.427,
+    lng: -99.1677,
+  },
+];
+
 /** Lower case, every run of other characters than letters and digits made one blank. */
 export const normalise = (text: string): string =>
   text
@@ -134,7 +148,13 @@ const postalKey = (text: string): string => text.toLowerCase().replace(/[^a-z0-9
 
 export const streetOf = (place: Place): string => `${place.streetNumber} ${place.route}`;
 
-const countryName = (country: string): string => (country === 'CA' ? 'Canada' : 'USA');
+const COUNTRY_NAMES: Record<string, string> = { CA: 'Canada', MX: 'Mexico' };
+const countryName = (country: string): string => COUNTRY_NAMES[country] ?? 'USA';
+
+const COUNTRY_LONG_NAMES: Record<string, string> = { CA: 'Canada', MX: 'Mexico' };
+/** The country's name in a geocoding answer: "United States", "Canada", "Mexico". */
+export const countryLongName = (country: string): string =>
+  COUNTRY_LONG_NAMES[country] ?? 'United States';
 
 /** "418 Birch Point Rd, Traverse City, MI 49686, USA" */
 export const formattedAddress = (place: Place): string =>
@@ -175,6 +195,8 @@ export function postalArea(text: string): PostalArea | null {
     const { postal, city, state, stateName, country, lat, lng } = known;
     return { postal, city, state, stateName, country, lat, lng };
   }
+  const foreign = foreignAreas.find((area) => postalKey(area.postal) === key);
+  if (foreign) return foreign;
   const round = (value: number) => Math.round(value * 10000) / 10000;
   if (US_ZIP.test(key)) {
     return {

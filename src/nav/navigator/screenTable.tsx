@@ -129,6 +129,13 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   LocationMenu: signedInScreen((m) => m.LocationMenu),
   WallControl: signedInScreen((m) => m.WallControls),
   EditWallControl: signedInScreen((m) => m.EditWallControl),
+  // Adding a home, its settings and its device list.
+  AddLocation: signedInScreen((m) => m.AddLocation),
+  SuccessfulLocation: signedInScreen((m) => m.SuccessfulLocation),
+  HomeAdded: signedInScreen((m) => m.HomeAdded),
+  HomeSettings: signedInScreen((m) => m.HomeSettings),
+  HomeLocationSettings: signedInScreen((m) => m.HomeLocationSettings),
+  ManageDevices: signedInScreen((m) => m.ManageDevices),
   // The provisioning flows, each a stack of its own.
   // The home's reports.
   EnergyUsage: homeMenuScreen(screenLoaders.energy, (m) => m.EnergyUsage),

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
-import { getLocales } from 'expo-localization';
 
 import { AppConfig } from '@/app/config';
+import { phoneRegion } from '@/platform/region';
 
 import { createStoreVersion } from './storeLookup';
 import type { StoreVersion } from './types';
@@ -9,13 +9,7 @@ import type { StoreVersion } from './types';
 export type { LatestVersionQuery, StoreName, StoreVersion, UpdateNeed } from './types';
 
 /** The country of the phone's first region setting; "US" when it names none. */
-function phoneCountry(): string {
-  try {
-    return getLocales()[0]?.regionCode?.toUpperCase() || 'US';
-  } catch {
-    return 'US';
-  }
-}
+const phoneCountry = (): string => phoneRegion().toUpperCase() || 'US';
 
 // The phone's own record of the installed build; the build settings where it has none.
 export const storeVersion = createStoreVersion({

@@ -34,3 +34,12 @@ export { EditWallControl, WallControls } from '../wallControl';
 // The outdoor air quality of the selected home, with the page about the index.
 export { AboutAirQualityIndex } from '../homes/airQuality/about/AboutAirQualityIndexScreen';
 export { OutdoorQuality } from '../homes/airQuality/OutdoorQualityScreen';
+// Adding a home, its settings and its device list.
+export {
+  AddLocation,
+  HomeAdded,
+  HomeLocationSettings,
+  HomeSettings,
+  ManageDevices,
+  SuccessfulLocation,
+} from '../homes';

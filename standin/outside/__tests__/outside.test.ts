@@ -147,6 +147,24 @@ describe('geocoding', () => {
     expect(postal.body).toEqual(expect.objectContaining({ status: 'ZERO_RESULTS', results: [] }));
   });
 
+  test('a Mexican postal code is found in Mexico, and not within the US', async () => {
+    const open = await getJson('/maps/api/geocode/json?key=&address=06600');
+    expect(open.body.results[0].address_components).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          long_name: 'Mexico',
+          short_name: 'MX',
+          types: ['country', 'political'],
+        }),
+        expect.objectContaining({ short_name: '06600', types: ['postal_code'] }),
+      ]),
+    );
+    const limited = await getJson(
+      '/maps/api/geocode/json?key=&address=06600&components=country:US',
+    );
+    expect(limited.body.results).toEqual([]);
+  });
+
   test('a wrong method is refused', async () => {
     const answer = await fetch(`${standin.url}/maps/api/geocode/json?key=&address=1`, {
       method: 'POST',

@@ -9,17 +9,19 @@ import { WallControlSettingsTexts as Texts } from '../wallControlSettingsTexts';
 
 export interface DeleteButtonProps {
   onPress: () => void;
+  /** Spoken label; "delete" when not given. */
+  label?: string;
   testID?: string;
 }
 
 const REACH = { top: 20, bottom: 20, left: 20, right: 20 };
 
-export function DeleteButton({ onPress, testID }: DeleteButtonProps) {
+export function DeleteButton({ onPress, label = Texts.delete, testID }: DeleteButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={Texts.delete}
+      accessibilityLabel={label}
       hitSlop={REACH}
       onPress={onPress}
     >

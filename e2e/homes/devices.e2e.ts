@@ -1,0 +1,68 @@
+// The device list of the demo home: the wall-control card with both systems, the purifier and the
+// monitor sections with their spoken titles and connection states, a purifier row leading to its
+// settings, and "Add a Device" leading to adding a wall control.
+import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import { expect, type Page, test } from '../support/test';
+import { demo } from '../support/world';
+
+const [lakeHouse] = demo.homes;
+const [mainHouse, cottage] = lakeHouse.systems;
+
+const stack = (page: Page) => page.evaluate(() => window.__azuTestHook?.stack() ?? []);
+
+async function openDeviceList(page: Page) {
+  await page.getByTestId('dashboard-home-menu').click();
+  await expect(page.getByTestId('location-menu-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Add and Manage Devices' }).click();
+  await expect(page.getByTestId('manage-devices-screen')).toBeVisible();
+}
+
+test.use({ timezoneId: 'UTC' });
+
+test('every device of the home, its settings and adding a device', async ({
+  page,
+  openApp,
+  standin,
+}) => {
+  await startOnHome(page, { openApp, standin }, demo);
+  await openDeviceList(page);
+  const list = page.getByTestId('manage-devices-screen');
+
+  await expect(
+    list.getByRole('heading', { name: `This is the Manage Devices menu for ${lakeHouse.name}.` }),
+  ).toBeVisible();
+  const wallControls = page.getByTestId('wall-controls-card');
+  await expect(wallControls).toContainText(mainHouse.name);
+  await expect(wallControls).toContainText(cottage.name);
+
+  await expect(
+    list.getByRole('heading', { name: 'Air Purifiers. You have 1 device.' }),
+  ).toBeVisible();
+  await expect(
+    list.getByRole('heading', { name: 'Air Monitors. You have 1 device.' }),
+  ).toBeVisible();
+  const purifierStatus = page.getByTestId('manage-devices-purifiers-row-0-status');
+  await expect(purifierStatus).toHaveText('On');
+  await expect(purifierStatus).toHaveCSS('color', 'rgb(48, 190, 118)');
+  await expect(page.getByTestId('manage-devices-monitors-row-0-status')).toHaveText('Online');
+
+  // A purifier row: its event, then its settings.
+  await list
+    .getByRole('button', {
+      name: 'Air Purifier named Living Room. Currently online. Double tap to view its settings.',
+    })
+    .click();
+  await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'DeviceSettings' });
+  expect(await analyticsEvents(page, 'opened_AP_settings')).toEqual([
+    { name: 'opened_AP_settings', params: { from: 'manageDevices' } },
+  ]);
+  await page.getByTestId('device-settings-screen').getByRole('button', { name: 'go back' }).click();
+  await expect(page.getByTestId('manage-devices-screen')).toBeVisible();
+
+  // "Add a Device" opens the adding of a wall control.
+  await list.getByRole('button', { name: 'Add a Device' }).click();
+  await expect(page.getByText('Add Wall Control').first()).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'SelectDeviceType' });
+  expect(await analyticsEvents(page, 'opened_addDevice')).toHaveLength(1);
+  expect(await stack(page)).toEqual(['Home', 'LocationMenu', 'ManageDevices', 'SelectDeviceType']);
+});
