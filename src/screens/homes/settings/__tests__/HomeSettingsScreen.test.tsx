@@ -117,6 +117,24 @@ describe('renaming', () => {
     expect((await drawn.findProbe('Home')).depth).toBe(1);
   });
 
+  test('a rename answered after the screen was left leads nowhere', async () => {
+    const { root, update } = settingsStore([LAKE, CONDO]);
+    let finish: (id: string) => void = () => undefined;
+    update.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const drawn = open(root);
+    await typeName('Lakeside');
+    await press(screen.getByTestId('home-settings-name-confirm'));
+    act(() => drawn.navigation.goBack());
+    await settle();
+    expect(screen.queryByTestId('home-settings-screen')).toBeNull();
+    await act(async () => finish('loc-lake-house'));
+    await settle();
+    expect(drawn.navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Home',
+      'LocationMenu',
+    ]);
+  });
+
   test('a refused rename stays on the screen and closes the editor', async () => {
     const { root, update } = settingsStore([LAKE, CONDO]);
     update.mockRejectedValue(new Error('no answer'));
