@@ -16,6 +16,7 @@ import { DeleteButton } from '@/screens/wallControl/components/DeleteButton';
 import { useMounted } from '@/screens/wallControl/hooks/useMounted';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
+import { useLeaveEvent } from '@/services/analytics/useLeaveEvent';
 import { DEVICE_NAME_MAX_LENGTH } from '@/services/AppConstants';
 import { Logger } from '@/services/Logger';
 import { useStore } from '@/services/RootStore';
@@ -34,6 +35,8 @@ export const HomeSettings = observer(function HomeSettings({
   const home = userService.getSelectedLocation();
   const homes = userService.getLocations();
   const mounted = useMounted();
+  // Opened from the home menu: leaving it is logged as leaving the menu's option.
+  useLeaveEvent(eventNames.closeOptionKebab, { screen: 'home_settings' });
   const deletion = useHomeDeletion(home?.locationId ?? '', () => navigation.popTo('Home'));
 
   const rename = async (selected: Home, value: string) => {

@@ -173,6 +173,15 @@ test.each([
   await drawn.findProbe('HomeLocationSettings');
 });
 
+test('leaving the settings logs "closedOption_Kebab" once, for the home settings', async () => {
+  const { root } = settingsStore([LAKE]);
+  const drawn = open(root);
+  act(() => drawn.navigation.goBack());
+  await settle();
+  const left = analyticsSink.records().filter((r) => r.name === 'closedOption_Kebab');
+  expect(left.map((r) => r.params)).toEqual([{ screen: 'home_settings' }]);
+});
+
 test('a lone home has no delete button', () => {
   const { root } = settingsStore([LAKE]);
   open(root);
