@@ -126,7 +126,9 @@ describe('renaming', () => {
     await press(screen.getByTestId('home-settings-name-confirm'));
     act(() => drawn.navigation.goBack());
     await settle();
-    expect(screen.queryByTestId('home-settings-screen')).toBeNull();
+    expect(
+      screen.queryByTestId('home-settings-screen', { includeHiddenElements: true }),
+    ).toBeNull();
     await act(async () => finish('loc-lake-house'));
     await settle();
     expect(drawn.navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
