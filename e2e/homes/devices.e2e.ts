@@ -7,6 +7,7 @@ import { demo } from '../support/world';
 
 const [lakeHouse] = demo.homes;
 const [mainHouse, cottage] = lakeHouse.systems;
+const [livingRoom, bedroom] = lakeHouse.devices;
 
 const stack = (page: Page) => page.evaluate(() => window.__azuTestHook?.stack() ?? []);
 
@@ -44,12 +45,18 @@ test('every device of the home, its settings and adding a device', async ({
   const purifierStatus = page.getByTestId('manage-devices-purifiers-row-0-status');
   await expect(purifierStatus).toHaveText('On');
   await expect(purifierStatus).toHaveCSS('color', 'rgb(48, 190, 118)');
+  await expect(page.getByTestId('manage-devices-purifiers-row-0')).toContainText(livingRoom.name);
+  await expect(page.getByTestId('manage-devices-monitors-row-0')).toContainText(bedroom.name);
   await expect(page.getByTestId('manage-devices-monitors-row-0-status')).toHaveText('Online');
+  await expect(page.getByTestId('manage-devices-monitors-row-0-status')).toHaveCSS(
+    'color',
+    'rgb(48, 190, 118)',
+  );
 
   // A purifier row: its event, then its settings.
   await list
     .getByRole('button', {
-      name: 'Air Purifier named Living Room. Currently online. Double tap to view its settings.',
+      name: `Air Purifier named ${livingRoom.name}. Currently online. Double tap to view its settings.`,
     })
     .click();
   await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'DeviceSettings' });

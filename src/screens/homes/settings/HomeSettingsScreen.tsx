@@ -13,8 +13,10 @@ import { EditableField } from '@/components/settings/EditableField';
 import { EditableLabel } from '@/components/settings/EditableLabel';
 import type { ScreenProps } from '@/nav/routes';
 import { DeleteButton } from '@/screens/wallControl/components/DeleteButton';
+import { useMounted } from '@/screens/wallControl/hooks/useMounted';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
+import { useLeaveEvent } from '@/services/analytics/useLeaveEvent';
 import { DEVICE_NAME_MAX_LENGTH } from '@/services/AppConstants';
 import { Logger } from '@/services/Logger';
 import { useStore } from '@/services/RootStore';
@@ -32,6 +34,9 @@ export const HomeSettings = observer(function HomeSettings({
   const { appService, userService } = useStore();
   const home = userService.getSelectedLocation();
   const homes = userService.getLocations();
+  const mounted = useMounted();
+  // Opened from the home menu: leaving it is logged as leaving the menu's option.
+  useLeaveEvent(eventNames.closeOptionKebab, { screen: 'home_settings' });
   const deletion = useHomeDeletion(home?.locationId ?? '', () => navigation.popTo('Home'));
 
   const rename = async (selected: Home, value: string) => {
@@ -50,7 +55,8 @@ export const HomeSettings = observer(function HomeSettings({
       logger.error('updateLocation error', error instanceof Error ? error.message : error);
       return;
     }
-    navigation.popTo('Home');
+    // An answer that comes after the screen was left changes nothing.
+    if (mounted.current) navigation.popTo('Home');
   };
 
   const names = homes.map((entry) => entry.name);

@@ -3,59 +3,26 @@
  * then the flow goes on to the route it was opened for (from Home) or to the sign-up milestone; a
  * refused creation is logged and leaves the form usable.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app/config';
 import { analyticsSink } from '@/platform/analytics';
-import { noteTimers } from '@/services/__tests__/support/storeHarness';
 import { rules } from '@/services/rating/rules';
-import { RootStore } from '@/services/RootStore';
-import { settle } from '@/testSupport/fakeClock';
 import { renderScreen } from '@/testSupport/renderScreen';
-import { type Cloud, DEMO, signIn, startCloud } from '@/testSupport/standin';
+import { DEMO } from '@/testSupport/standin';
 
+import { inputsOf, setUpDemoCloud } from '../../__tests__/demoCloud';
 import { AddLocation } from '../AddLocationScreen';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.mock('@/services/rating/rules', () => ({ rules: jest.fn(() => Promise.resolve('')) }));
 
-const GEOCODING_HOSTS = ['geocodingUrl', 'placesUrl', 'mapGeocodingUrl'] as const;
-
-let cloud: Cloud;
-let store: RootStore;
-const timers = noteTimers();
-
-beforeAll(async () => {
-  cloud = await startCloud();
-  for (const host of GEOCODING_HOSTS) {
-    Object.defineProperty(AppConfig, host, { get: () => cloud.url, configurable: true });
-  }
-});
-afterAll(async () => {
-  await cloud.close();
-  timers.clearPending();
-});
-beforeEach(async () => {
-  await cloud.reset();
-  await AsyncStorage.clear();
-  await signIn(DEMO);
-  store = new RootStore();
-  jest.spyOn(store.aqiService, 'fetchAqiAction').mockResolvedValue(undefined);
-  await store.appService.setUserAction(DEMO.username);
-  analyticsSink.clear();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await store.appService.logoutAction();
-  await settle();
-});
+const demo = setUpDemoCloud();
 
 function draw(params?: { fromScreen?: string; navigateTo?: 'HomeAdded' }) {
   return renderScreen(AddLocation, {
     route: 'AddLocation',
     params,
-    store,
+    store: demo.store(),
     below: ['Home'],
     probes: ['HomeAdded', 'SuccessfulLocation'],
   });
@@ -70,10 +37,7 @@ async function fillByZip(name: string, zip: string) {
   await waitFor(() => expect(screen.getByTestId('home-location-submit')).toBeEnabled());
 }
 
-const created = async () =>
-  (await cloud.requests('createLocation')).map(
-    (record) => (record.variables as { input: Record<string, string> }).input,
-  );
+const created = () => inputsOf(demo.cloud(), 'createLocation');
 
 test.each([
   [
@@ -99,13 +63,13 @@ test.each([
       street1: '',
     },
   ]);
-  expect(store.appService.getCurrentFlow()).toBe(flow);
+  expect(demo.store().appService.getCurrentFlow()).toBe(flow);
   // The account had a home already: the rating rule runs.
   expect(rules).toHaveBeenCalled();
 });
 
 test('a refused creation is logged and leaves the form as it was, its button usable', async () => {
-  await cloud.addFault({ match: { operationName: 'createLocation' }, status: 500 });
+  await demo.cloud().addFault({ match: { operationName: 'createLocation' }, status: 500 });
   draw({ fromScreen: 'Home', navigateTo: 'HomeAdded' });
   await fillByZip('Shed', '49684');
   fireEvent.press(screen.getByTestId('home-location-submit'));
@@ -117,5 +81,5 @@ test('a refused creation is logged and leaves the form as it was, its button usa
   });
   await waitFor(() => expect(screen.getByTestId('home-location-submit')).toBeEnabled());
   expect(screen.getByTestId('home-location-name').props.value).toBe('Shed');
-  expect(store.appService.getCurrentFlow()).toBeUndefined();
+  expect(demo.store().appService.getCurrentFlow()).toBeUndefined();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { themeValue } from '@/app/theme';
 import { analyticsSink } from '@/platform/analytics';
@@ -139,5 +139,13 @@ test('leaving the list logs "closedOption_Kebab" once, for the device list', asy
   const { drawn } = open([]);
   act(() => drawn.navigation.goBack());
   await drawn.findProbe('LocationMenu');
+  // Logged once the list is taken off the stack, at the end of its slide.
+  await waitFor(
+    () =>
+      expect(
+        screen.queryByTestId('manage-devices-screen', { includeHiddenElements: true }),
+      ).toBeNull(),
+    { timeout: 5000 },
+  );
   expect(eventsOf('closedOption_Kebab')).toEqual([{ screen: 'manage_devices' }]);
 });

@@ -117,6 +117,26 @@ describe('renaming', () => {
     expect((await drawn.findProbe('Home')).depth).toBe(1);
   });
 
+  test('a rename answered after the screen was left leads nowhere', async () => {
+    const { root, update } = settingsStore([LAKE, CONDO]);
+    let finish: (id: string) => void = () => undefined;
+    update.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const drawn = open(root);
+    await typeName('Lakeside');
+    await press(screen.getByTestId('home-settings-name-confirm'));
+    act(() => drawn.navigation.goBack());
+    await settle();
+    expect(
+      screen.queryByTestId('home-settings-screen', { includeHiddenElements: true }),
+    ).toBeNull();
+    await act(async () => finish('loc-lake-house'));
+    await settle();
+    expect(drawn.navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Home',
+      'LocationMenu',
+    ]);
+  });
+
   test('a refused rename stays on the screen and closes the editor', async () => {
     const { root, update } = settingsStore([LAKE, CONDO]);
     update.mockRejectedValue(new Error('no answer'));
@@ -153,6 +173,15 @@ test.each([
   await press(screen.getByRole('button', { name: spoken }));
   jest.useRealTimers();
   await drawn.findProbe('HomeLocationSettings');
+});
+
+test('leaving the settings logs "closedOption_Kebab" once, for the home settings', async () => {
+  const { root } = settingsStore([LAKE]);
+  const drawn = open(root);
+  act(() => drawn.navigation.goBack());
+  await settle();
+  const left = analyticsSink.records().filter((r) => r.name === 'closedOption_Kebab');
+  expect(left.map((r) => r.params)).toEqual([{ screen: 'home_settings' }]);
 });
 
 test('a lone home has no delete button', () => {
