@@ -76,3 +76,14 @@ export interface MailRecord {
 export interface WorldMail {
   lastMail(): MailRecord | null;
 }
+
+/** What pinning settings on an air device came to (POST /__standin/air-device). */
+export type AirDevicePinOutcome =
+  | { kind: 'pinned'; answer: Record<string, unknown> }
+  | { kind: 'unknown_device'; uniqueId: string }
+  | { kind: 'bad_request'; description: string };
+
+export interface WorldAirDevices {
+  /** Pins the settings of `body` ({ uniqueId, ...settings }) on that air device; a reset undoes them. */
+  pinAirDevice(body: unknown): AirDevicePinOutcome;
+}

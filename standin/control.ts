@@ -12,7 +12,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isIPv4 } from 'node:net';
 
 import { parseInstant, type WorldClock } from './clock';
-import type { MailRecord, World, WorldMail } from './contracts';
+import type { MailRecord, World, WorldAirDevices, WorldMail } from './contracts';
 import { type FaultBook, parseFaultRule } from './faults';
 import { isRecord, parseJson, write, writeJson } from './http';
 import type { TokenStore } from './identity/tokenStore';
@@ -125,6 +125,9 @@ export function refuseControl(req: IncomingMessage, res: ServerResponse, reason:
 const hasMail = (world: World): world is World & WorldMail =>
   typeof (world as Partial<WorldMail>).lastMail === 'function';
 
+const hasAirDevices = (world: World): world is World & WorldAirDevices =>
+  typeof (world as Partial<WorldAirDevices>).pinAirDevice === 'function';
+
 const ok = (body: unknown, status = 200): ControlAnswer => ({ status, body });
 
 const bad = (description: string): ControlAnswer => ({
@@ -180,6 +183,20 @@ const lastMail: ControlRoute = (ctx) => {
   return ok(mail);
 };
 
+const pinAirDevice: ControlRoute = (ctx, { body }) => {
+  const world = ctx.world();
+  if (!hasAirDevices(world)) return bad('This world has no air devices to pin.');
+  const outcome = world.pinAirDevice(parseJson(body));
+  if (outcome.kind === 'bad_request') return bad(outcome.description);
+  if (outcome.kind === 'unknown_device') {
+    return {
+      status: 404,
+      body: { error: 'unknown_device', error_description: `No air device "${outcome.uniqueId}".` },
+    };
+  }
+  return ok(outcome.answer);
+};
+
 const clockAnswer = (clock: WorldClock): ControlAnswer =>
   ok({ now: new Date(clock.now()).toISOString(), pinned: clock.pinned });
 
@@ -218,6 +235,7 @@ const ROUTES: Readonly<Record<string, ControlRoute>> = {
     ctx.clock.release();
     return clockAnswer(ctx.clock);
   },
+  'POST /__standin/air-device': pinAirDevice,
 };
 
 /** Answer headers of a delegated route that are not handed on. */

@@ -50,6 +50,7 @@ import {
 } from './identity/identityProvider';
 import { RateWindow } from './identity/rateLimit';
 import { TokenStore } from './identity/tokenStore';
+import { linkPage } from './linkPages';
 import { createOutside } from './outside';
 import { serveOutside } from './outside/nodeBridge';
 import { decodedPath, isSafeTarget } from './paths';
@@ -403,6 +404,12 @@ class StandinShell {
         });
       }
       if (isStoreLookupPath(pathname)) return sendJson(res, 200, storeLookup(url.searchParams));
+      const page = linkPage(pathname);
+      if (page !== null) {
+        return send(res, 200, method === 'HEAD' ? null : page, {
+          'Content-Type': 'text/html; charset=utf-8',
+        });
+      }
       if (this.site && (await this.site.serve(pathname, res, method === 'HEAD'))) return;
     }
     return this.notFound(res);

@@ -47,6 +47,13 @@ export type AirQualityRequest = Partial<Omit<AirQualitySetting, 'pollutants'>> &
   pollutants?: Record<string, number | { value: number; units: string }> | null;
 };
 
+/** What `airDevice` may pin on an air device (see standin/README.md); at least one. */
+export interface AirDeviceSettings {
+  connectionStatus?: boolean;
+}
+
+export type AirDevicePinned = { uniqueId: string } & Required<AirDeviceSettings>;
+
 /** The world's clock as the stand-in reports it. */
 export interface WorldClockReading {
   /** ISO 8601, UTC. */
@@ -188,5 +195,13 @@ export class Standin {
    */
   async airQuality(setting: AirQualityRequest): Promise<void> {
     await this.json('POST', 'air-quality', setting);
+  }
+
+  /**
+   * Pins settings of the air device with this `uniqueId` (e.g. `connectionStatus: false` takes it
+   * offline) until the next reset. Gives the device's settings as they now stand.
+   */
+  async airDevice(uniqueId: string, settings: AirDeviceSettings): Promise<AirDevicePinned> {
+    return this.json<AirDevicePinned>('POST', 'air-device', { uniqueId, ...settings });
   }
 }

@@ -41,6 +41,7 @@ const env = {
   monitoringApplicationId: process.env.EXPO_PUBLIC_MONITORING_APPLICATION_ID,
   monitoringFirstPartyHost: process.env.EXPO_PUBLIC_MONITORING_FIRST_PARTY_HOST,
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS,
+  filterShop: process.env.EXPO_PUBLIC_FILTER_SHOP_URL,
 };
 
 const present = (value: string | undefined): value is string => !!value && value.length > 0;
@@ -123,6 +124,10 @@ export const AppConfig = {
   },
   get legacyPortalUrl() {
     return origin(env.legacyPortal);
+  },
+  /** The maker's online shop, where filters are bought: the same for every brand. */
+  get filterShopUrl() {
+    return `${origin(env.filterShop)}/collections/all`;
   },
 
   /** Customer-service contacts shown and dialled in the app (fictional until a build names them). */

@@ -5,7 +5,14 @@
  */
 import { randomBytes, randomInt } from 'node:crypto';
 
-import type { MailRecord, World, WorldMail } from '../contracts';
+import type {
+  AirDevicePinOutcome,
+  MailRecord,
+  World,
+  WorldAirDevices,
+  WorldMail,
+} from '../contracts';
+import { pinAirDevice } from './airDeviceControl';
 import { fixtures } from './fixtures';
 import { seedWorld } from './seed';
 import type {
@@ -27,7 +34,7 @@ export interface WorldOptions {
 }
 
 /** What the world module hands out: the shell's view of the world and its mail box. */
-export interface StandinWorld extends World, WorldMail {}
+export interface StandinWorld extends World, WorldMail, WorldAirDevices {}
 
 /** A password change: every sign-in of the user ends but the one of `keepAccessToken`. */
 export interface SessionEnd {
@@ -109,6 +116,10 @@ export class SimWorld implements StandinWorld {
 
   lastMail(): MailRecord | null {
     return this.mail ? { ...this.mail } : null;
+  }
+
+  pinAirDevice(body: unknown): AirDevicePinOutcome {
+    return pinAirDevice(body, (uniqueId) => this.deviceByUniqueId(uniqueId));
   }
 
   /** The password changes since the last call, for the identity provider to end sign-ins by. */

@@ -166,8 +166,11 @@ export class AirPurifierService extends AirDeviceService {
     await this._commandDevice('display', display);
   }
 
-  /** Sends the minutes until the purifier switches itself off; 0 cancels the timer. */
-  async setTurnOffTimer(minutes: number): Promise<void> {
-    await this._commandDevice('turn_off_timer', minutes);
+  /**
+   * Sends the minutes until the purifier switches itself off; 0 cancels the timer. Resolves to
+   * whether the purifier took the command (a refusal has already put the old timer back).
+   */
+  setTurnOffTimer(minutes: number): Promise<boolean> {
+    return this._commandDevice('turn_off_timer', minutes);
   }
 }

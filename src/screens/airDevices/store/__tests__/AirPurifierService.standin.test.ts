@@ -85,6 +85,32 @@ test('an accepted command stays, and its value travels as it is', async () => {
   expect(values).toEqual([true, 120]); // the keep-alive's boolean, then the minutes
 });
 
+describe('the turn-off timer tells whether the purifier took it', () => {
+  test('taken: resolves true and the minutes stay', async () => {
+    await expect(purifier.setTurnOffTimer(180)).resolves.toBe(true);
+    expect(purifier.getData().turn_off_timer).toBe(180);
+  });
+
+  test('refused with `success` false: resolves false and the old timer is back', async () => {
+    await purifier.setTurnOffTimer(120);
+    await fault(cloud, {
+      match: { command: 'turn_off_timer' },
+      answer: { success: false, message: null },
+      times: 1,
+    });
+    const done = purifier.setTurnOffTimer(0);
+    expect(purifier.getData().turn_off_timer).toBe(0); // shown at once
+    await expect(done).resolves.toBe(false);
+    expect(purifier.getData().turn_off_timer).toBe(120);
+  });
+
+  test('a failed call resolves false too', async () => {
+    await fault(cloud, { match: { command: 'turn_off_timer' }, status: 500, times: 1 });
+    await expect(purifier.setTurnOffTimer(60)).resolves.toBe(false);
+    expect(purifier.getData().turn_off_timer).toBe(0);
+  });
+});
+
 describe('modes', () => {
   test('sleep remembers the fan speed; on afterwards restores it and the display', async () => {
     await purifier.setDisplay('off');

@@ -1,0 +1,42 @@
+/** Build settings read from EXPO_PUBLIC_* variables, with the stand-in as the fallback. */
+import type { AppConfigType } from '../config';
+
+function configWith(variables: Record<string, string | undefined>): AppConfigType {
+  const saved = { ...process.env };
+  for (const [name, value] of Object.entries(variables)) {
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  }
+  try {
+    let config: AppConfigType | undefined;
+    jest.isolateModules(() => {
+      config = (require('../config') as { AppConfig: AppConfigType }).AppConfig;
+    });
+    return config!;
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('the filter shop', () => {
+  test.each([
+    ['no setting: the stand-in', {}, 'http://127.0.0.1:4000/collections/all'],
+    [
+      'its own host, a trailing slash dropped',
+      { EXPO_PUBLIC_FILTER_SHOP_URL: 'https://shop.example.com/' },
+      'https://shop.example.com/collections/all',
+    ],
+    [
+      'the one service origin when it names none',
+      { EXPO_PUBLIC_SERVICE_ORIGIN: 'http://192.168.1.20:4000' },
+      'http://192.168.1.20:4000/collections/all',
+    ],
+  ])('%s', (_, variables, expected) => {
+    const config = configWith({
+      EXPO_PUBLIC_FILTER_SHOP_URL: undefined,
+      EXPO_PUBLIC_SERVICE_ORIGIN: undefined,
+      ...variables,
+    });
+    expect(config.filterShopUrl).toBe(expected);
+  });
+});
