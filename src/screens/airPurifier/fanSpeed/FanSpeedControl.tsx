@@ -9,6 +9,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { SpokenText, SpokenView } from '@/components/accessibility';
+import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import { StepArrowIcon } from '@/components/smallViews/icons';
 import { phonePlatform } from '@/platform/phonePlatform';
 import { IosTempPicker, TempControllerLayer } from '@/screens/zone/setPoint';
@@ -161,7 +162,7 @@ export const FanSpeedControl = observer(function FanSpeedControl({
         </View>
       ) : null}
       <TempControllerLayer testID="fan-speed-control" customStyles={styles.layer}>
-        <Text {...{ 'aria-hidden': true }} accessibilityElementsHidden style={styles.label}>
+        <Text {...hiddenFromReader} style={styles.label}>
           {FanSpeedTexts.label}
         </Text>
         {body()}
