@@ -13,6 +13,7 @@ import http, {
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { assistantPage } from './assistantPages';
 import { WorldClock } from './clock';
 import type { DataService, FaultRule, World } from './contracts';
 import {
@@ -403,6 +404,12 @@ class StandinShell {
         });
       }
       if (isStoreLookupPath(pathname)) return sendJson(res, 200, storeLookup(url.searchParams));
+      const assistant = assistantPage(pathname);
+      if (assistant !== null) {
+        return send(res, 200, method === 'HEAD' ? null : assistant, {
+          'Content-Type': 'text/html; charset=utf-8',
+        });
+      }
       if (this.site && (await this.site.serve(pathname, res, method === 'HEAD'))) return;
     }
     return this.notFound(res);
