@@ -31,9 +31,18 @@ async function handOver(url: string): Promise<void> {
   await links.openURL(url);
 }
 
+/** What the page shows when it is opened without its parameters (a bare deep link). */
+const UNNAMED: ScreenProps<'VoiceControlStatus'>['route']['params'] = {
+  connected: false,
+  controlType: VoiceControlTypes.amazonAlexa,
+  purifierName: '',
+};
+
 export function ConnectionStatus({ route }: ScreenProps<'VoiceControlStatus'>) {
   const { userService } = useStore();
-  const { connected, controlType, purifierName, isAirMonitor = false } = route.params;
+  // The route may be opened without parameters (a deep link): it must not fail then.
+  const given = route.params as typeof route.params | undefined;
+  const { connected, controlType, purifierName, isAirMonitor = false } = given ?? UNNAMED;
   const page = voicePage(controlType, isAirMonitor);
   const texts = connected ? page.linked : page.notLinked;
   const alexa = controlType === VoiceControlTypes.amazonAlexa;

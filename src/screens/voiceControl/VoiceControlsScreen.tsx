@@ -23,7 +23,9 @@ export const VoiceControls = observer(function VoiceControls({
   route,
 }: ScreenProps<'VoiceControls'>) {
   const { userService } = useStore();
-  const { name, isAirMonitor } = route.params;
+  // The route may be opened without parameters (a deep link): it must not fail then.
+  const given = route.params as typeof route.params | undefined;
+  const { name, isAirMonitor } = given ?? { name: '' };
   const { loading, alexa, google } = userService.userVoiceLinks;
 
   useEffect(() => userService.getUserVoiceLinkedServices(), [userService]);
