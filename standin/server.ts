@@ -13,6 +13,7 @@ import http, {
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { assistantPage } from './assistantPages';
 import { WorldClock } from './clock';
 import type { DataService, FaultRule, World } from './contracts';
 import {
@@ -404,7 +405,8 @@ class StandinShell {
         });
       }
       if (isStoreLookupPath(pathname)) return sendJson(res, 200, storeLookup(url.searchParams));
-      const page = linkPage(pathname);
+      // The small pages the phone's browser is handed: the filter shop, the voice assistants.
+      const page = linkPage(pathname) ?? assistantPage(pathname);
       if (page !== null) {
         return send(res, 200, method === 'HEAD' ? null : page, {
           'Content-Type': 'text/html; charset=utf-8',

@@ -42,6 +42,9 @@ const env = {
   monitoringFirstPartyHost: process.env.EXPO_PUBLIC_MONITORING_FIRST_PARTY_HOST,
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS,
   filterShop: process.env.EXPO_PUBLIC_FILTER_SHOP_URL,
+  alexaSkillStore: process.env.EXPO_PUBLIC_ALEXA_SKILL_STORE_URL,
+  alexaSkillId: process.env.EXPO_PUBLIC_ALEXA_SKILL_ID,
+  googleHome: process.env.EXPO_PUBLIC_GOOGLE_HOME_URL,
 };
 
 const present = (value: string | undefined): value is string => !!value && value.length > 0;
@@ -158,6 +161,19 @@ export const AppConfig = {
    * EXPO_PUBLIC_TEST_HOOKS=1 (the browser tests' export); every other build leaves it out.
    */
   testHooks: env.testHooks === '1',
+
+  /** The Alexa skill store's web address; a Canadian home uses its ".ca" site. */
+  get alexaSkillStoreUrl() {
+    return origin(env.alexaSkillStore);
+  },
+  /** The identifier of the maker's voice skill in the Alexa skill store. */
+  alexaSkillId: present(env.alexaSkillId)
+    ? env.alexaSkillId
+    : 'amzn1.ask.skill.00000000-0000-0000-0000-000000000000',
+  /** The Google Home app's web address, which links the account to the assistant. */
+  get googleHomeUrl() {
+    return origin(env.googleHome);
+  },
 };
 
 export type AppConfigType = typeof AppConfig;

@@ -13,6 +13,7 @@ import type { AirMonitorService } from '@/screens/airDevices/store/AirMonitorSer
 import type { AirPurifierService } from '@/screens/airDevices/store/AirPurifierService';
 import type { SystemService } from '@/screens/dashboard/store/SystemService';
 import type { ComfortProfileView } from '@/screens/dashboard/store/views';
+import type { VoiceControlType } from '@/screens/voiceControl/voicePages';
 
 export const routes = {
   splash: 'Splash',
@@ -293,9 +294,16 @@ export type RootStackParamList = {
   MainAirMonitor: { defaultPollutantName?: string } | undefined;
   /** An air purifier's settings, given its store by the device list. */
   DeviceSettings: { airPurifierService?: AirPurifierService } | undefined;
-  VoiceControlStatus: undefined;
+  /** One voice assistant's page for a device, with the linked state its tile showed. */
+  VoiceControlStatus: {
+    connected: boolean;
+    controlType: VoiceControlType;
+    purifierName: string;
+    isAirMonitor?: boolean;
+  };
   AirMonitorChartLandscapeView: undefined;
-  VoiceControls: undefined;
+  /** The voice assistants for a device, `name` its name; `isAirMonitor` for an air monitor. */
+  VoiceControls: { name: string; isAirMonitor?: boolean };
   ResetAirPurifier: undefined;
   PlugInAirMonitor: undefined;
   ChangeWifi: undefined;

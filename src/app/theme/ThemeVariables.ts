@@ -146,6 +146,9 @@ export const ThemeVariables = Object.freeze({
   $aqiBarUnhealthy: '#FF0000',
   $aqiBarVeryUnhealthy: '#8F3F97',
   $aqiBarHazardous: '#7E0023',
+
+  /** A voice assistant that is not linked: its picture and the monitor drawing's outline. */
+  $voiceUnlinked: '#979797',
 } as const);
 
 /** Every name the theme knows, `$rem` included. */

@@ -150,6 +150,9 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   AddAirMonitor: lazyScreen(() =>
     screenLoaders.provisioningFlows().then((m) => ({ default: m.AirMonitorFlow })),
   ),
+  // The voice assistants of an air purifier or an air monitor.
+  VoiceControls: signedInScreen((m) => m.VoiceControls),
+  VoiceControlStatus: signedInScreen((m) => m.ConnectionStatus),
 };
 
 /** The screen a route of the app's stack draws: its own, or the placeholder with its name. */

@@ -43,3 +43,5 @@ export {
   ManageDevices,
   SuccessfulLocation,
 } from '../homes';
+// The voice assistants of an air purifier or an air monitor.
+export { ConnectionStatus, VoiceControls } from '../voiceControl';

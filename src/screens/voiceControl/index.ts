@@ -1,0 +1,2 @@
+export { ConnectionStatus } from './ConnectionStatusScreen';
+export { VoiceControls } from './VoiceControlsScreen';
