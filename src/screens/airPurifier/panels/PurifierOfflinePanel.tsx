@@ -1,0 +1,91 @@
+/**
+ * The house panel of a purifier that is not connected: the offline notice, the offline mark and,
+ * along the floor, the way to reach support (the contact page in the first brand's build, the
+ * support number elsewhere).
+ */
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+
+import { createThemedStyles } from '@/app/theme';
+import { AppStrings } from '@/components/AppStrings';
+import { routes } from '@/nav/routes';
+import { links } from '@/platform/links';
+import { phonePlatform } from '@/platform/phonePlatform';
+import { eventNames } from '@/services/analytics/eventNames';
+import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
+import { BrandConfig } from '@/services/BrandConfig';
+
+import { HouseFrame } from './HouseOutline';
+import { SHORT_SCREEN_HEIGHT } from './panelFigures';
+import { OfflineIcon } from './panelIcons';
+import { PanelTexts } from './panelTexts';
+
+const FIRST_BRAND = 'talvane';
+
+export function PurifierOfflinePanel() {
+  const navigation = useNavigation();
+  const short = useWindowDimensions().height < SHORT_SCREEN_HEIGHT;
+  const contactPage = BrandConfig.name.toLowerCase() === FIRST_BRAND;
+  const phone = BrandConfig.contactUsPhone;
+
+  const openContactUs = () => {
+    logAnalyticsEvent(eventNames.contactUsTap, { device: 'ap' });
+    navigation.navigate(routes.contactUs);
+  };
+  const callSupport = () => {
+    logAnalyticsEvent(eventNames.tapOnSupportPhoneNumber);
+    void links.openURL(`tel://${phone}`, 'phone');
+  };
+
+  const hiddenHelp = short && phonePlatform.get() === 'android';
+  const help = (
+    <Text style={[styles.help, hiddenHelp && styles.transparent]}>{PanelTexts.needHelp}</Text>
+  );
+  const link = contactPage ? (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={PanelTexts.contactUsSpoken}
+      onPress={openContactUs}
+      testID="offline-contact-us"
+    >
+      <Text style={styles.link}>{PanelTexts.contactUs}</Text>
+    </Pressable>
+  ) : (
+    <View style={styles.line}>
+      <Text style={styles.help}>{PanelTexts.contactUsAt}</Text>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={phone}
+        onPress={callSupport}
+        testID="offline-support-number"
+      >
+        <Text style={styles.link}>{phone}</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <HouseFrame testID="purifier-offline">
+      <Text style={styles.title}>{AppStrings.airPurifierOffline}</Text>
+      <Text style={styles.check}>{AppStrings.airPurifierOfflineCheck}</Text>
+      <View style={styles.middle}>
+        <OfflineIcon size={short ? 40 : 56} />
+      </View>
+      <View style={[styles.floor, !short && styles.line]}>
+        {help}
+        {link}
+      </View>
+    </HouseFrame>
+  );
+}
+
+const styles = createThemedStyles({
+  title: { marginTop: '30%', color: '$white', fontSize: 16, fontWeight: 'bold' },
+  check: { color: '$white', fontSize: 13, textAlign: 'center', marginHorizontal: 28, marginTop: 6 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  floor: { alignItems: 'center', paddingBottom: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  help: { color: '$white', fontSize: 14 },
+  transparent: { color: 'transparent' },
+  link: { color: '$link', fontSize: 14, textDecorationLine: 'underline' },
+});
