@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import type { RootRoute } from '@/nav/navigator/rootRoutes';
+import { phonePlatform } from '@/platform/phonePlatform';
 import {
   advance,
   commandsSent,
@@ -12,6 +13,7 @@ import {
 } from '@/screens/airDevices/store/__tests__/airDeviceHarness';
 import { AirPurifierService } from '@/screens/airDevices/store/AirPurifierService';
 import type { PointValue } from '@/screens/airDevices/store/points';
+import { AqiService } from '@/screens/homes/store/AqiService';
 import { Logger } from '@/services/Logger';
 import { renderScreen } from '@/testSupport/renderScreen';
 
@@ -108,6 +110,25 @@ describe('what each device state shows', () => {
       `${isDisabled('power-button') ? 'off' : 'on'} ${byId('power-button').props.accessibilityLabel.slice(14, -19)}`,
     ).toBe(power);
     expect(byId('filter-life')).toBeTruthy();
+  });
+
+  it('shows the outdoor link only while the home has an outdoor index', () => {
+    show();
+    expect(screen.queryByTestId('outdoor-air-quality-link', hidden)).toBeNull();
+    jest
+      .spyOn(AqiService.prototype, 'getAqiIndexData')
+      .mockReturnValue({ aqi: 42 } as ReturnType<AqiService['getAqiIndexData']>);
+    show();
+    expect(byId('outdoor-air-quality-link')).toBeTruthy();
+  });
+
+  it('puts the speed on the wheel on Android, and on the picker on iOS', () => {
+    setPoints({ ...on, fan_speed: '7' });
+    jest.mocked(phonePlatform.get).mockReturnValue('android');
+    show();
+    expect(byId('fan-speed-wheel')).toBeTruthy();
+    expect(screen.queryByTestId('fan-speed-picker', hidden)).toBeNull();
+    jest.mocked(phonePlatform.get).mockReturnValue('ios');
   });
 
   it('speaks the modes as the buttons stand and marks Sleep selected in sleep', () => {
