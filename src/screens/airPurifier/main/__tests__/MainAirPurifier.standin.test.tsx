@@ -224,6 +224,8 @@ describe('the POWER button', () => {
       screen.getByRole('button', { name: 'Double tap to POWER ON your air purifier.' }),
     );
     expect(screen.getByText('Powering on the device now.', hidden)).toBeTruthy();
+    // A second press before the overlay has taken the touches starts nothing.
+    fireEvent.press(byId('power-button'));
     await advance(3_000, 100);
     expect((await commandsSent(cloud)).slice(before)).toEqual(sent);
     expect(overlay()).toBeNull();
