@@ -29,8 +29,9 @@ async function openSettings(page: Page) {
   await expect(page.getByTestId('device-settings-screen')).toBeVisible();
 }
 
-async function goBackTo(page: Page, route: string) {
-  await page.getByRole('button', { name: 'go back' }).last().click();
+/** Goes back from the screen drawn as `screenTestId` and waits for `route`. */
+async function goBackTo(page: Page, screenTestId: string, route: string) {
+  await page.getByTestId(screenTestId).getByRole('button', { name: 'go back' }).click();
   await expect.poll(() => currentRoute(page)).toMatchObject({ name: route });
 }
 
@@ -39,6 +40,7 @@ test(
   { tag: BOTH_PLATFORMS },
   async ({ page, openApp, standin, platform }) => {
     await startOnHome(page, { openApp, standin }, demo);
+    await expect(page.getByTestId('air-purifiers-card')).toContainText(PURIFIER);
     await openDeviceList(page);
     await openSettings(page);
     const settings = page.getByTestId('device-settings-screen');
@@ -47,21 +49,19 @@ test(
     await expect(page.getByTestId('device-settings-wifi')).toContainText('Wi-Fi Network');
     await expect(page.getByTestId('device-settings-wifi')).toContainText('LakeHouse-5G');
     await expect(page.getByTestId('device-settings-firmware')).toContainText('2.4.1');
-    await expect(
-      settings.getByLabel(
-        platform === 'ios'
-          ? 'Firmware Version. Value is 2point.4.1.'
-          : 'Firmware Version. Value is 2.4.1.',
-        { exact: true },
-      ),
-    ).toBeVisible();
+    const firmware = platform === 'ios' ? '2point.4.1' : '2.4.1';
+    await expect(page.getByTestId('device-settings-firmware')).toMatchAriaSnapshot(
+      `- text: Firmware Version. Value is ${firmware}.`,
+    );
     await expect(page.getByTestId('device-settings-mac')).toContainText('7C:9E:BD:3A:21:C4');
 
     // The filter average, asked for by MAC address as a purifier's.
     const [asked] = await standin.waitForRequests(FILTER_AVERAGE);
     expect(asked.variables).toEqual({ serialNumber: '7C:9E:BD:3A:21:C4', filterType: 'ap' });
     await expect(page.getByTestId('device-settings-filter')).toBeVisible();
-    await expect(settings.getByLabel('38% used.', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('device-settings-filter')).toMatchAriaSnapshot(
+      '- text: /^38% used\\. Remaining Life 62%/',
+    );
     await expect(page.getByTestId('device-settings-filter-remaining')).toHaveText('62%');
 
     // The rename rules: the first refusal that applies shows, and the name cannot be confirmed.
@@ -100,7 +100,7 @@ test(
     expect(await analyticsEvents(page, 'HVAC_settings_action')).toEqual([
       { name: 'HVAC_settings_action', params: { action: 'changeWifi' } },
     ]);
-    await goBackTo(page, 'DeviceSettings');
+    await goBackTo(page, 'change-wifi-screen', 'DeviceSettings');
 
     // "Manage" opens the voice assistants of this purifier.
     await page
@@ -110,7 +110,7 @@ test(
       .poll(() => currentRoute(page))
       .toEqual({ name: 'VoiceControls', params: { name: PURIFIER } });
     await expect(page.getByTestId('voice-controls-screen')).toBeVisible();
-    await goBackTo(page, 'DeviceSettings');
+    await goBackTo(page, 'voice-controls-screen', 'DeviceSettings');
 
     // The removal, refused once: the confirmation stays with the failure text.
     await standin.fault({ match: REMOVAL, answer: { success: false, message: null } });
@@ -133,8 +133,9 @@ test(
     );
     await expect(purifierRow(page)).toHaveCount(0);
     await expect.poll(() => stack(page)).toEqual(['Home', 'LocationMenu', 'ManageDevices']);
-    await goBackTo(page, 'LocationMenu');
-    await goBackTo(page, 'Home');
+    await goBackTo(page, 'manage-devices-screen', 'LocationMenu');
+    await page.getByTestId('location-menu-close').click();
+    await expect.poll(() => currentRoute(page)).toEqual({ name: 'Home' });
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByTestId('air-purifiers-card')).toHaveCount(0);
   },
