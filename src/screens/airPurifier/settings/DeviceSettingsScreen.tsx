@@ -86,13 +86,13 @@ export const DeviceSettings = observer(function DeviceSettings({
         withBackIcon: true,
         center: Texts.title,
         accessibilityText: `${Texts.titleSpokenStart}${userService.getLocationName() ?? ''}.`,
-        right: (
+        right: service ? (
           <DeleteButton
             testID="device-settings-delete"
             label={Texts.delete}
             onPress={removal.ask}
           />
-        ),
+        ) : undefined,
       }}
     >
       {service && name ? (

@@ -276,3 +276,10 @@ describe('the removal', () => {
     expect(view.navigation.getState()?.routes).toHaveLength(1);
   });
 });
+
+test('opened without a store, the screen draws its bar only', () => {
+  renderScreen(DeviceSettings, { route: 'DeviceSettings', store: new RootStore() });
+  expect(screen.getByText('Air Purifier Settings')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'delete air purifier' })).toBeNull();
+  expect(screen.queryByTestId('device-settings-name')).toBeNull();
+});
