@@ -45,3 +45,5 @@ export {
 } from '../homes';
 // The voice assistants of an air purifier or an air monitor.
 export { ConnectionStatus, VoiceControls } from '../voiceControl';
+// An air purifier's settings.
+export { DeviceSettings } from '../airPurifier/settings';
