@@ -153,6 +153,8 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   // The voice assistants of an air purifier or an air monitor.
   VoiceControls: signedInScreen((m) => m.VoiceControls),
   VoiceControlStatus: signedInScreen((m) => m.ConnectionStatus),
+  // The control screen of the selected air purifier.
+  MainAirPurifier: signedInScreen((m) => m.MainAirPurifier),
   // An air purifier's settings.
   DeviceSettings: signedInScreen((m) => m.DeviceSettings),
 };

@@ -45,5 +45,7 @@ export {
 } from '../homes';
 // The voice assistants of an air purifier or an air monitor.
 export { ConnectionStatus, VoiceControls } from '../voiceControl';
+// The control screen of the selected air purifier.
+export { MainAirPurifier } from '../airPurifier/main';
 // An air purifier's settings.
 export { DeviceSettings } from '../airPurifier/settings';
