@@ -86,7 +86,7 @@ export const ROOT_ROUTE_DRAWINGS = {
   AirMonitorSettings: 'placeholder',
   AirMonitorSettingsMenu: 'placeholder',
   AboutIndicator: 'placeholder',
-  MainAirPurifier: 'placeholder',
+  MainAirPurifier: 'built',
   MainAirMonitor: 'placeholder',
   DeviceSettings: 'placeholder',
   VoiceControlStatus: 'built',

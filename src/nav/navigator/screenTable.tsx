@@ -153,6 +153,8 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   // The voice assistants of an air purifier or an air monitor.
   VoiceControls: signedInScreen((m) => m.VoiceControls),
   VoiceControlStatus: signedInScreen((m) => m.ConnectionStatus),
+  // The control screen of the selected air purifier.
+  MainAirPurifier: signedInScreen((m) => m.MainAirPurifier),
 };
 
 /** The screen a route of the app's stack draws: its own, or the placeholder with its name. */

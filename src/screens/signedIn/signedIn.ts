@@ -45,3 +45,5 @@ export {
 } from '../homes';
 // The voice assistants of an air purifier or an air monitor.
 export { ConnectionStatus, VoiceControls } from '../voiceControl';
+// The control screen of the selected air purifier.
+export { MainAirPurifier } from '../airPurifier/main';

@@ -1,0 +1,1 @@
+export { MainAirPurifier } from './MainAirPurifier';
