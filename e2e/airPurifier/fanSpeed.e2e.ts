@@ -2,9 +2,9 @@
 // picker, the Android wheel, both turned with the mouse wheel until they settle) is sent as text,
 // the up arrow from 18 sends "turbo" and is greyed there, and the down arrow comes back to 18.
 import {
-  fanArrow,
+  expectFan,
+  expectGreyedArrow,
   fanArrowButton,
-  fanShown,
   openPurifier,
   purifierCommands,
   restingRow,
@@ -24,27 +24,26 @@ test(`fan speed: 18 on the list, then TURBO and back by the arrows ${BOTH_PLATFO
 }) => {
   await startOnHome(page, { openApp, standin }, demo);
   await openPurifier(page);
-  await expect(fanShown(page, '7')).toBeVisible();
+  await expectFan(page, '7');
 
   const list = page.getByTestId(
     platform === 'ios' ? 'fan-speed-picker-wheel-scroll' : 'fan-speed-wheel-scroll',
   );
   await turnList(page, list, ROW[platform].fan, 6, 11);
-  await expect(fanShown(page, '18')).toBeVisible();
+  await expectFan(page, '18');
   expect(await waitForCommands(standin, 1)).toEqual([{ name: 'fan_speed', value: '18' }]);
 
   await fanArrowButton(page, '18', true).click();
-  await expect(fanShown(page, 'TURBO')).toBeVisible();
+  await expectFan(page, 'TURBO');
   expect(await waitForCommands(standin, 2)).toEqual([
     { name: 'fan_speed', value: '18' },
     { name: 'fan_speed', value: 'turbo' },
   ]);
   // At TURBO the up arrow is greyed and no button.
-  await expect(fanArrow(page, 'TURBO', true)).toHaveAttribute('aria-disabled', 'true');
-  await expect(fanArrowButton(page, 'TURBO', true)).toHaveCount(0);
+  await expectGreyedArrow(page, 'TURBO', true);
 
   await fanArrowButton(page, 'TURBO', false).click();
-  await expect(fanShown(page, '18')).toBeVisible();
+  await expectFan(page, '18');
   expect(await waitForCommands(standin, 3)).toEqual([
     { name: 'fan_speed', value: '18' },
     { name: 'fan_speed', value: 'turbo' },

@@ -2,7 +2,7 @@
 // speed it runs at, the outdoor link; the kebab opens its settings and logs where it came from,
 // and leaving the screen logs "closed_AP" once, going to the settings nothing.
 import {
-  fanShown,
+  expectFan,
   lakeHouse,
   livingRoom,
   openPurifier,
@@ -25,7 +25,7 @@ test('the purifier from the dashboard card, its settings and the way back', asyn
 
   await expect(purifierTitle(page)).toHaveText(livingRoom.name);
   await expect(page.getByText(`Air Purifier in ${lakeHouse.name}`, { exact: true })).toBeVisible();
-  await expect(fanShown(page, '7')).toBeVisible();
+  await expectFan(page, '7');
   await expect(page.getByTestId('indoor-air-quality')).toBeVisible();
   await expect(page.getByTestId('outdoor-air-quality-link')).toBeVisible();
   await expect(page.getByText('Filter Life Remaining: 62%')).toBeVisible();

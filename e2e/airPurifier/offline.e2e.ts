@@ -2,7 +2,7 @@
 // filter line still there; the support number logs its tap and hands "tel://" and the number to
 // the phone's dialler.
 import {
-  fanShown,
+  fanSpoken,
   ledButton,
   linkOpens,
   livingRoom,
@@ -35,7 +35,7 @@ test('an offline purifier: the offline panel, disabled controls and the support 
   );
   await expect(page.getByTestId('indoor-air-quality')).toHaveCount(0);
   await expect(page.getByText('Filter Life Remaining: 62%')).toBeVisible();
-  await expect(fanShown(page, '7')).toHaveCount(0);
+  await expect(fanSpoken(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Tap to set Auto mode' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Tap to set Sleep mode' })).toBeDisabled();
   await expect(ledButton(page, 'On', 'Off')).toBeDisabled();

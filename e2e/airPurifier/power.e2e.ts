@@ -3,7 +3,8 @@
 // off, LED and TIMER are greyed and POWER reads "POWER ON"; power on sends mode on, then the fan
 // speed saved at power-off.
 import {
-  fanShown,
+  expectFan,
+  fanSpoken,
   ledButton,
   openPurifier,
   powerButton,
@@ -57,7 +58,7 @@ test('power off with a running timer, then on again at the saved speed', async (
 
   // Off: "Purifier" "Off", the fan's label only, LED and TIMER greyed, POWER reads POWER ON.
   await expect(page.getByTestId('purifier-off')).toBeVisible();
-  await expect(fanShown(page, '7')).toHaveCount(0);
+  await expect(fanSpoken(page)).toHaveCount(0);
   await expect(ledButton(page, 'On', 'Off')).toBeDisabled();
   await expect(timerButton(page)).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Tap to set Auto mode' })).toBeDisabled();
@@ -70,7 +71,7 @@ test('power off with a running timer, then on again at the saved speed', async (
   await powerOn.click();
   await expect(page.getByText(ON_TEXT)).toBeVisible();
   await overlayOn;
-  await expect(fanShown(page, '7')).toBeVisible();
+  await expectFan(page, '7');
   await expect(powerButton(page, 'POWER OFF')).toBeEnabled();
   expect((await waitForCommands(standin, 5)).slice(3)).toEqual([
     { name: 'mode', value: 'on' },

@@ -4,9 +4,9 @@
 import type { Page } from '@playwright/test';
 
 import {
-  fanArrow,
+  expectFan,
+  expectGreyedArrow,
   fanArrowButton,
-  fanShown,
   ledButton,
   openPurifier,
   presence,
@@ -47,14 +47,14 @@ test(`sleep mode: speeds 1 to 10, the LED's crescent and the way back ${BOTH_PLA
 }) => {
   await startOnHome(page, { openApp, standin }, demo);
   await openPurifier(page);
-  await expect(fanShown(page, '7')).toBeVisible();
+  await expectFan(page, '7');
 
   await page.getByRole('button', { name: 'Tap to set Sleep mode' }).click();
   const sleep = page.getByRole('button', { name: 'Tap to unset Sleep mode' });
   await expect(sleep).toBeVisible();
   await expect(sleep).toHaveAttribute('aria-selected', 'true');
   expect(await waitForCommands(standin, 1)).toEqual([{ name: 'mode', value: 'sleep' }]);
-  await expect(fanShown(page, '1')).toBeVisible();
+  await expectFan(page, '1');
   const entries = await listEntries(page, platform);
   expect(entries.count).toBe(10);
   expect(entries.shown).toBe('1');
@@ -73,14 +73,13 @@ test(`sleep mode: speeds 1 to 10, the LED's crescent and the way back ${BOTH_PLA
     platform === 'ios' ? 'fan-speed-picker-wheel-scroll' : 'fan-speed-wheel-scroll',
   );
   await turnList(page, list, ROW[platform].fan, 0, 8);
-  await expect(fanShown(page, '9')).toBeVisible();
+  await expectFan(page, '9');
   await waitForCommands(standin, 2);
   const warning = presence(page, { testId: 'fan-speed-warning' });
   await fanArrowButton(page, '9', true).click();
   await expect(page.getByText(SLEEP_WARNING)).toBeVisible();
-  await expect(fanShown(page, '10')).toBeVisible();
-  await expect(fanArrow(page, '10', true)).toHaveAttribute('aria-disabled', 'true');
-  await expect(fanArrowButton(page, '10', true)).toHaveCount(0);
+  await expectFan(page, '10');
+  await expectGreyedArrow(page, '10', true);
   const { shownAt, goneAt } = await warning;
   expect(goneAt - shownAt).toBeGreaterThanOrEqual(WARNING_MS - FRAME_SLACK_MS);
   expect(goneAt - shownAt).toBeLessThan(WARNING_MS + LATE_AT_MOST_MS);
@@ -88,7 +87,7 @@ test(`sleep mode: speeds 1 to 10, the LED's crescent and the way back ${BOTH_PLA
   // Sleep again: the display the user had, then mode on, and the speed from before sleep.
   await sleep.click();
   await expect(page.getByRole('button', { name: 'Tap to set Sleep mode' })).toBeVisible();
-  await expect(fanShown(page, '7')).toBeVisible();
+  await expectFan(page, '7');
   await expect(ledButton(page, 'On', 'Off')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tap to set Auto mode' })).toBeEnabled();
   expect(await waitForCommands(standin, 5)).toEqual([

@@ -30,22 +30,27 @@ const LATE_AT_MOST_MS = 2_500;
 
 const TIMER_COMMAND = { match: { command: 'turn_off_timer' }, answer: { success: false } };
 
-/** Opens the sheet from TIMER and picks `hours` (from 1) on the platform's hours list. */
-async function pickHours(page: Page, platform: PhonePlatform, hours: number) {
+/**
+ * Opens the sheet from TIMER, showing `from` hours (the last choice, else 1), and picks `hours`
+ * on the platform's hours list.
+ */
+async function pickHours(page: Page, platform: PhonePlatform, from: number, hours: number) {
   await timerButton(page).click();
   const sheet = page.getByTestId('timer-sheet');
   await expect(
-    sheet.getByText('When do you want the purifier to stop?', { exact: false }),
+    sheet.getByText('When do you want the purifier to stop? Title.', { exact: true }),
   ).toBeVisible();
   if (platform === 'ios') {
     const picker = sheet.getByTestId('timer-picker');
-    await expect(picker).toHaveAttribute('aria-valuetext', '1');
+    await expect(picker).toHaveAttribute('aria-valuetext', String(from));
     await picker.focus();
-    for (let step = 1; step < hours; step += 1) await picker.press('ArrowUp');
+    const key = hours > from ? 'ArrowUp' : 'ArrowDown';
+    for (let step = 0; step < Math.abs(hours - from); step += 1) await picker.press(key);
   } else {
-    await turnList(page, sheet.getByTestId('timer-wheel-scroll'), ROW.android.hours, 0, hours - 1);
+    const wheel = sheet.getByTestId('timer-wheel-scroll');
+    await turnList(page, wheel, ROW.android.hours, from - 1, hours - from);
   }
-  await expect(sheet.getByLabel(`Hours is set to ${hours}.`, { exact: true })).toBeVisible();
+  await expect(sheet.getByTestId('timer-hours-spoken')).toHaveText(`Hours is set to ${hours}.`);
   return sheet;
 }
 
@@ -63,7 +68,7 @@ test(`stop timer: started, shown, cancelled, and refused ${BOTH_PLATFORMS}`, asy
   await expect(indicator(page)).toHaveCount(0);
   const ratingsBefore = await ratingsAsked(standin);
 
-  const sheet = await pickHours(page, platform, 3);
+  const sheet = await pickHours(page, platform, 1, 3);
   const banner = presence(page, { testId: 'timer-updated' });
   const pressedAt = await page.evaluate(() => Date.now());
   await sheet.getByRole('button', { name: 'Start Timer' }).click();
@@ -71,7 +76,7 @@ test(`stop timer: started, shown, cancelled, and refused ${BOTH_PLATFORMS}`, asy
   const [started] = await waitForCommands(standin, 1);
   // Minutes as a number, not as text.
   expect(started).toEqual({ name: 'turn_off_timer', value: 180 });
-  await expect(sheet.getByText('Timer updated')).toBeVisible();
+  // The banner has been there, and is gone with the sheet.
   const { shownAt, goneAt } = await banner;
   await expect(sheet).toHaveCount(0);
   const [timed] = await timedCommands(page);
@@ -103,7 +108,7 @@ test(`stop timer: started, shown, cancelled, and refused ${BOTH_PLATFORMS}`, asy
 
   // Refused: no banner, the sheet closes at once, and no indicator.
   await standin.fault(TIMER_COMMAND);
-  const refused = await pickHours(page, platform, 2);
+  const refused = await pickHours(page, platform, 3, 2);
   const bannerSeen = await watchFor(page, 'timer-updated');
   await refused.getByRole('button', { name: 'Start Timer' }).click();
   expect((await waitForCommands(standin, 3))[2]).toEqual({ name: 'turn_off_timer', value: 120 });

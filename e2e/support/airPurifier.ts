@@ -72,21 +72,28 @@ export async function openPurifier(page: Page) {
   await expect(purifierTitle(page)).toBeVisible();
 }
 
-/** The fan speed as the picker group speaks it. */
-export const fanShown = (page: Page, speed: string) =>
-  page.getByLabel(`Fan Speed is set to ${speed}`, { exact: true });
+/**
+ * The fan speed as the picker group speaks it: in the browser a text that only the screen reader
+ * meets, beside the group it names.
+ */
+export const fanSpoken = (page: Page) => page.getByTestId('fan-speed-value-spoken');
+
+export const expectFan = (page: Page, speed: string) =>
+  expect(fanSpoken(page)).toHaveText(`Fan Speed is set to ${speed}`);
 
 const arrowName = (speed: string, up: boolean) =>
   `Fan speed is set to ${speed}. Double tap to ${up ? 'increase' : 'decrease'}`;
 
-/** The fan's up or down arrow at `speed`: a button, or a greyed element that is none. */
-export const fanArrow = (page: Page, speed: string, up: boolean) =>
-  page
-    .getByTestId(up ? 'fan-speed-up' : 'fan-speed-down')
-    .and(page.getByLabel(arrowName(speed, up)));
-
 export const fanArrowButton = (page: Page, speed: string, up: boolean) =>
   page.getByRole('button', { name: arrowName(speed, up), exact: true });
+
+/** The fan's arrow at its limit: greyed, no button, and still spoken. */
+export async function expectGreyedArrow(page: Page, speed: string, up: boolean) {
+  const testId = up ? 'fan-speed-up' : 'fan-speed-down';
+  await expect(page.getByTestId(testId)).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId(`${testId}-spoken`)).toHaveText(arrowName(speed, up));
+  await expect(fanArrowButton(page, speed, up)).toHaveCount(0);
+}
 
 /** The LED button as it speaks its current and next word. */
 export const ledButton = (page: Page, now: string, next: string) =>
