@@ -76,6 +76,7 @@ export function usePurifierHandlers(
 ) {
   const [powerChange, setPowerChange] = useState<PowerChange>(null);
   const mounted = useRef(true);
+  const running = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -89,6 +90,9 @@ export function usePurifierHandlers(
   );
 
   const handlePowerOffOn = useCallback(async () => {
+    // A second press that lands before the overlay is drawn starts nothing.
+    if (running.current) return;
+    running.current = true;
     logAnalyticsEvent(eventNames.updateAirPurifierPowerStatus, { type: 'power' });
     setPowerChange(powerOff ? 'on' : 'off');
     try {
@@ -97,6 +101,7 @@ export function usePurifierHandlers(
     } catch (error) {
       logger.error('handlePowerOffOn', error);
     } finally {
+      running.current = false;
       if (mounted.current) setPowerChange(null);
     }
   }, [service, powerOff, timerRunning]);
