@@ -22,10 +22,6 @@ test(`fan speed: 18 on the list, then TURBO and back by the arrows ${BOTH_PLATFO
   standin,
   platform,
 }) => {
-  test.fixme(
-    platform === 'android',
-    'the browser\'s Android wheel, once settled on a speed, is rebuilt on its first row and sends "1"',
-  );
   await startOnHome(page, { openApp, standin }, demo);
   await openPurifier(page);
   await expectFan(page, '7');

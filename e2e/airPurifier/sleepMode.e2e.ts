@@ -45,10 +45,6 @@ test(`sleep mode: speeds 1 to 10, the LED's crescent and the way back ${BOTH_PLA
   standin,
   platform,
 }) => {
-  test.fixme(
-    platform === 'android',
-    'the browser\'s Android wheel, once settled on a speed, is rebuilt on its first row and sends "1"',
-  );
   await startOnHome(page, { openApp, standin }, demo);
   await openPurifier(page);
   await expectFan(page, '7');

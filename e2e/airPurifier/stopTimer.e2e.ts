@@ -62,10 +62,6 @@ test(`stop timer: started, shown, cancelled, and refused ${BOTH_PLATFORMS}`, asy
   standin,
   platform,
 }) => {
-  test.fixme(
-    platform === 'android',
-    "the browser's Android hours wheel comes back on its first row, not on the last choice",
-  );
   await timeCommands(page);
   await startOnHome(page, { openApp, standin }, demo);
   await openPurifier(page);
