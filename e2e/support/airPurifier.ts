@@ -123,6 +123,16 @@ export const restingRow = (scroll: Locator, row: number) =>
 /** Waits for `scroll` to rest on row `from`, then turns it `by` rows with the mouse wheel. */
 export async function turnList(page: Page, scroll: Locator, row: number, from: number, by: number) {
   await expect.poll(() => restingRow(scroll, row)).toBe(from);
+  // A list on a sheet that is still sliding in would take the turn somewhere else.
+  let lastY: number | undefined;
+  await expect
+    .poll(async () => {
+      const y = (await scroll.boundingBox())?.y;
+      const still = y !== undefined && y === lastY;
+      lastY = y;
+      return still;
+    })
+    .toBe(true);
   await scroll.hover();
   await page.mouse.wheel(0, by * row);
 }
