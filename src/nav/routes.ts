@@ -306,7 +306,8 @@ export type RootStackParamList = {
   VoiceControls: { name: string; isAirMonitor?: boolean };
   ResetAirPurifier: undefined;
   PlugInAirMonitor: undefined;
-  ChangeWifi: undefined;
+  /** A device's Wi-Fi change, `airPurifierName` the device's name. */
+  ChangeWifi: { airPurifierName: string; isAirMonitor?: boolean };
   AirMonitorNotificationPrefs: undefined;
   LocationMenu: undefined;
   HelpAndSupport: undefined;

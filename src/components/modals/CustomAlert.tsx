@@ -22,6 +22,8 @@ export interface CustomAlertProps {
   positiveButtonAccessibilityLabel?: string;
   /** Called by the confirm button; a promise it returns keeps the spinner up until it settles. */
   onPressPositiveButton?: () => unknown;
+  /** The confirm button takes no press (while the owner's own request runs). */
+  positiveButtonDisabled?: boolean;
   /** The beta program's look: larger title, less space around the message. */
   isBetaAlert?: boolean;
   testID?: string;
@@ -51,6 +53,7 @@ export function CustomAlert({
   positiveButtonText = '',
   positiveButtonAccessibilityLabel,
   onPressPositiveButton,
+  positiveButtonDisabled = false,
   isBetaAlert = false,
   testID,
 }: CustomAlertProps) {
@@ -108,6 +111,8 @@ export function CustomAlert({
                   accessibilityRole="button"
                   accessibilityLabel={positiveButtonAccessibilityLabel ?? positiveButtonText}
                   onPress={pressPositive}
+                  disabled={positiveButtonDisabled}
+                  aria-disabled={positiveButtonDisabled}
                   style={styles.positiveButton}
                   testID={childTestID(testID, 'positive')}
                 >

@@ -88,7 +88,7 @@ export const ROOT_ROUTE_DRAWINGS = {
   AboutIndicator: 'placeholder',
   MainAirPurifier: 'built',
   MainAirMonitor: 'placeholder',
-  DeviceSettings: 'placeholder',
+  DeviceSettings: 'built',
   VoiceControlStatus: 'built',
   AirMonitorChartLandscapeView: 'placeholder',
   VoiceControls: 'built',

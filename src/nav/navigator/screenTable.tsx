@@ -155,6 +155,8 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   VoiceControlStatus: signedInScreen((m) => m.ConnectionStatus),
   // The control screen of the selected air purifier.
   MainAirPurifier: signedInScreen((m) => m.MainAirPurifier),
+  // An air purifier's settings.
+  DeviceSettings: signedInScreen((m) => m.DeviceSettings),
 };
 
 /** The screen a route of the app's stack draws: its own, or the placeholder with its name. */

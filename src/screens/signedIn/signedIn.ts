@@ -47,3 +47,5 @@ export {
 export { ConnectionStatus, VoiceControls } from '../voiceControl';
 // The control screen of the selected air purifier.
 export { MainAirPurifier } from '../airPurifier/main';
+// An air purifier's settings.
+export { DeviceSettings } from '../airPurifier/settings';

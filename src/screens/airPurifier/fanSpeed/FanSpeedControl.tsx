@@ -132,7 +132,7 @@ export const FanSpeedControl = observer(function FanSpeedControl({
             />
           ) : (
             <ScrollPickerCoolingTo
-              key={view.wheelIndex}
+              key={rows.length}
               testID="fan-speed-wheel"
               dataSource={rows}
               selectedIndex={view.wheelIndex}

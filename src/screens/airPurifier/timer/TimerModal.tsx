@@ -120,7 +120,6 @@ export const TimerModal = observer(function TimerModal({
       />
     ) : (
       <ScrollPickerCoolingTo
-        key={wheelIndex}
         testID="timer-wheel"
         dataSource={TIMER_HOURS}
         selectedIndex={wheelIndex}
