@@ -35,6 +35,10 @@ export const useWheelRelease: UseWheelRelease = ({ scrollRef, onGrab, onSettle }
   grab.current = onGrab;
   const listening = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // React Native Web reports the end of a scroll 100 ms late, also to a list already taken off
+  // the page (a wheel rebuilt under a new key), whose detached node then reads offset 0: such a
+  // report must not start a wait that settles the old wheel on its first row.
+  const mounted = useRef(false);
 
   useEffect(() => {
     const node = scrollNode(scrollRef.current);
@@ -54,16 +58,17 @@ export const useWheelRelease: UseWheelRelease = ({ scrollRef, onGrab, onSettle }
     };
   }, [scrollRef]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (timer.current !== null) clearTimeout(timer.current);
       timer.current = null;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const onScrolled = useCallback(() => {
-    if (listening.current) return;
+    if (listening.current || !mounted.current) return;
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;

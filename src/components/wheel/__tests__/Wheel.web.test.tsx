@@ -18,6 +18,14 @@ const scrollTo = (testID: string, y: number) =>
     nativeEvent: { contentOffset: { x: 0, y } },
   });
 
+/** The browser's release wiring over a list node of the test's own. */
+function renderRelease(node: EventTarget, onSettle: () => void) {
+  const scrollRef = createRef<ScrollView>();
+  (scrollRef as { current: unknown }).current = { getScrollableNode: () => node };
+  const callbacks = { scrollRef, onRelease: jest.fn(), onGrab: jest.fn(), onSettle };
+  return renderHook(() => useWebWheelRelease(callbacks));
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   cancelWheelChoice();
@@ -73,11 +81,8 @@ describe('Wheel in the browser', () => {
 
   it('listens to the browser\'s "scrollend" where there is one, and stops when unmounted', () => {
     const node = Object.assign(new EventTarget(), { onscrollend: null });
-    const scrollRef = createRef<ScrollView>();
-    (scrollRef as { current: unknown }).current = { getScrollableNode: () => node };
     const onSettle = jest.fn();
-    const callbacks = { scrollRef, onRelease: jest.fn(), onGrab: jest.fn(), onSettle };
-    const hook = renderHook(() => useWebWheelRelease(callbacks));
+    const hook = renderRelease(node, onSettle);
     hook.result.current.onScrolled();
     act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS * 2));
     expect(onSettle).not.toHaveBeenCalled(); // the event, not a timer, says when
@@ -85,6 +90,21 @@ describe('Wheel in the browser', () => {
     expect(onSettle).toHaveBeenCalledTimes(1);
     hook.unmount();
     node.dispatchEvent(new Event('scrollend'));
+    expect(onSettle).toHaveBeenCalledTimes(1);
+  });
+
+  it('a scroll reported after the list has gone settles nothing', () => {
+    // Without "scrollend" the wait is a timer; a late report from a list already taken off the
+    // page (rebuilt under a new key) must not start one.
+    const onSettle = jest.fn();
+    const hook = renderRelease(new EventTarget(), onSettle);
+    hook.result.current.onScrolled();
+    act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS));
+    expect(onSettle).toHaveBeenCalledTimes(1);
+    const { onScrolled } = hook.result.current;
+    hook.unmount();
+    onScrolled();
+    act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS * 2));
     expect(onSettle).toHaveBeenCalledTimes(1);
   });
 
