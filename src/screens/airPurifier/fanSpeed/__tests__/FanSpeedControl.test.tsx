@@ -206,6 +206,17 @@ describe('FanSpeedControl on Android', () => {
     expect(setFanSpeed).toHaveBeenCalledTimes(1);
   });
 
+  it('stays the same wheel, on the row, once the speed settled on it comes back', () => {
+    const { setFanSpeed } = show('1');
+    const before = list();
+    dragTo(8 * 52);
+    act(() => jest.runOnlyPendingTimers());
+    expect(setFanSpeed).toHaveBeenCalledWith('9');
+    expect(list()).toBe(before); // not rebuilt on the first row
+    expect(scrollSpy).not.toHaveBeenCalledWith({ y: 0, animated: false });
+    expect(setFanSpeed).toHaveBeenCalledTimes(1);
+  });
+
   it('sends TURBO settled on the wheel as turbo', () => {
     const { setFanSpeed } = show('17');
     dragTo(18 * 52);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { WHEEL_SETTLE_MS } from '@/components/wheel';
 
@@ -19,9 +19,10 @@ const scrollTo = (y: number) =>
     nativeEvent: { contentOffset: { x: 0, y } },
   });
 
-function wheel(selectedIndex: number, onValueChange: jest.Mock) {
+function wheel(selectedIndex: number, onValueChange: jest.Mock, build = 'first') {
   return (
     <ScrollPickerCoolingTo
+      key={build}
       testID="wheel"
       dataSource={values}
       selectedIndex={selectedIndex}
@@ -78,5 +79,41 @@ describe('ScrollPickerCoolingTo in the browser', () => {
     scrollTo(ROW);
     act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS));
     expect(onValueChange).toHaveBeenCalledWith('2', 1);
+  });
+
+  it('a settled choice held back as its selected index is neither chosen again nor left', () => {
+    const onValueChange = jest.fn();
+    const view = render(wheel(0, onValueChange));
+    act(() => jest.runOnlyPendingTimers());
+    scrollTo(3 * ROW);
+    act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS));
+    expect(onValueChange).toHaveBeenCalledWith('4', 3);
+    view.rerender(wheel(3, onValueChange));
+    act(() => jest.runOnlyPendingTimers());
+    scrollTo(3 * ROW);
+    act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS * 2));
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(scrollSpy).not.toHaveBeenCalledWith({ y: 0, animated: expect.anything() });
+  });
+
+  it("a wheel rebuilt after a choice opens on it, and the old one's late report chooses nothing", () => {
+    const onValueChange = jest.fn();
+    const view = render(<View>{wheel(0, onValueChange, 'first')}</View>);
+    act(() => jest.runOnlyPendingTimers());
+    const { onScroll } = screen.getByTestId('wheel-scroll', hidden).props as {
+      onScroll: (event: unknown) => void;
+    };
+    scrollTo(3 * ROW);
+    act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS));
+    expect(onValueChange).toHaveBeenCalledWith('4', 3);
+    view.rerender(<View>{wheel(3, onValueChange, 'second')}</View>);
+    // The browser tells the list taken off the page that it has scrolled, reading offset 0 there.
+    act(() => onScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+    act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS * 2));
+    expect(scrollSpy).toHaveBeenLastCalledWith({ y: 3 * ROW, animated: false });
+    // Nor is the new wheel's rest where it placed itself.
+    scrollTo(3 * ROW);
+    act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS));
+    expect(onValueChange).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,6 +9,7 @@ import { rules } from '@/services/rating';
 import { RootStore } from '@/services/RootStore';
 import { StoreProvider } from '@/services/StoreProvider';
 
+import { DRAG_SNAP_DELAY_MS } from '../../fanSpeed/scrollWheelEventsTypes';
 import { TimerButton } from '../TimerButton';
 import { TimerIndicator } from '../TimerIndicator';
 import { SEND_DELAY_MS, UPDATED_SHOWN_MS } from '../timerRules';
@@ -22,6 +23,8 @@ jest.mock('@/services/rating', () => ({
 jest.mock('@/services/analytics/logAnalytics', () => ({ logAnalyticsEvent: jest.fn() }));
 
 const hidden = { includeHiddenElements: true };
+/** The hours wheel's row height. */
+const TIMER_WHEEL_ROW = 40;
 
 /** A purifier store whose timer shows each command at once; `taken` says if the purifier takes it. */
 function purifierAt(minutes: number, taken = true) {
@@ -211,5 +214,28 @@ describe('on Android', () => {
     fireEvent.press(screen.getByTestId('timer-main', hidden));
     await flush(SEND_DELAY_MS);
     expect(setTurnOffTimer).toHaveBeenCalledWith(180);
+  });
+
+  test('hours settled on the wheel keep the same wheel on their row and are the ones sent', async () => {
+    jest.mocked(phonePlatform.get).mockReturnValue('android');
+    const scrollSpy = jest
+      .spyOn(ScrollView.prototype, 'scrollTo')
+      .mockImplementation(() => undefined);
+    const { setTurnOffTimer } = show(<TimerButton powerOff={false} timerUpdate={false} />);
+    fireEvent.press(screen.getByTestId('timer-button'));
+    await flush(0);
+    const list = () => screen.getByTestId('timer-wheel-scroll', hidden);
+    const before = list();
+    const at = { nativeEvent: { contentOffset: { x: 0, y: 5 * TIMER_WHEEL_ROW } } };
+    fireEvent(list(), 'scrollBeginDrag', at);
+    fireEvent.scroll(list(), at);
+    fireEvent(list(), 'scrollEndDrag', at);
+    await flush(DRAG_SNAP_DELAY_MS);
+    expect(list()).toBe(before); // not rebuilt on the first row
+    expect(scrollSpy).not.toHaveBeenCalledWith({ y: 0, animated: false });
+    fireEvent.press(screen.getByTestId('timer-main', hidden));
+    await flush(SEND_DELAY_MS);
+    expect(setTurnOffTimer).toHaveBeenCalledWith(360);
+    scrollSpy.mockRestore();
   });
 });
