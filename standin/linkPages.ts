@@ -1,7 +1,8 @@
 /**
  * Small pages of the stand-in's own for the web pages the app hands to the phone's browser (the
- * filter shop). Without them such a path, having no file extension, would serve the app itself in
- * the new tab. One entry per path: a title and a line of text.
+ * filter shop) or shows in its in-app browser (the maker's product pages). Without them such a
+ * path, having no file extension, would serve the app itself. One entry per path: a title and a
+ * line of text.
  */
 
 interface LinkPage {
@@ -13,6 +14,14 @@ const LINK_PAGES: Readonly<Record<string, LinkPage>> = {
   '/collections/all': {
     title: 'Filters and accessories',
     text: 'The stand-in for the online shop, where replacement filters are bought.',
+  },
+  '/residential/en/us/products/indoor-air-quality/': {
+    title: 'Indoor air quality products',
+    text: "The stand-in for the maker's page of indoor-air-quality products.",
+  },
+  '/residential/en/us/find-a-dealer/': {
+    title: 'Find a dealer',
+    text: "The stand-in for the maker's dealer finder.",
   },
 };
 

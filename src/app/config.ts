@@ -45,6 +45,7 @@ const env = {
   alexaSkillStore: process.env.EXPO_PUBLIC_ALEXA_SKILL_STORE_URL,
   alexaSkillId: process.env.EXPO_PUBLIC_ALEXA_SKILL_ID,
   googleHome: process.env.EXPO_PUBLIC_GOOGLE_HOME_URL,
+  makerSite: process.env.EXPO_PUBLIC_MAKER_SITE_URL,
 };
 
 const present = (value: string | undefined): value is string => !!value && value.length > 0;
@@ -173,6 +174,15 @@ export const AppConfig = {
   /** The Google Home app's web address, which links the account to the assistant. */
   get googleHomeUrl() {
     return origin(env.googleHome);
+  },
+
+  /** The maker's indoor-air-quality products page, linked from the pollutant pages. */
+  get productSolutionsUrl() {
+    return `${origin(env.makerSite)}/residential/en/us/products/indoor-air-quality/`;
+  },
+  /** The maker's dealer finder, linked from the pollutant pages. */
+  get findAnExpertUrl() {
+    return `${origin(env.makerSite)}/residential/en/us/find-a-dealer/`;
   },
 };
 

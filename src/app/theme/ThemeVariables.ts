@@ -149,6 +149,10 @@ export const ThemeVariables = Object.freeze({
 
   /** A voice assistant that is not linked: its picture and the monitor drawing's outline. */
   $voiceUnlinked: '#979797',
+
+  /** The shadow under a pollutant page's header while its content is scrolled: black at 24 %. */
+  $scrollShadowTop: 'rgba(0, 0, 0, 0.24)',
+  $scrollShadowClear: 'rgba(0, 0, 0, 0)',
 } as const);
 
 /** Every name the theme knows, `$rem` included. */
