@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/app/config';
 import { themeValue } from '@/app/theme';
@@ -21,11 +21,8 @@ const rows = () => screen.getAllByTestId(/^pollutant-level-\d+$/);
 const shadow = () =>
   screen.queryByTestId('about-indicator-shadow-gradient', { includeHiddenElements: true });
 const spoken = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
-const colourOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style) as {
-    backgroundColor?: string;
-    color?: string;
-  };
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
 
 describe('AboutIndicator', () => {
   it.each`
@@ -47,8 +44,8 @@ describe('AboutIndicator', () => {
       expect(spoken(`pollutant-level-${lastIndex}`)).toBe(last[0]);
       expect(screen.getByTestId(`pollutant-level-${lastIndex}-name`)).toHaveTextContent(last[1]);
       // "very bad" is written off-white on its red; the other bands dark.
-      expect(colourOf(`pollutant-level-${lastIndex}-name`).color).toBe(themeValue('$offWhite'));
-      expect(colourOf(`pollutant-level-${lastIndex}-box`).backgroundColor).toBe('#C12B1B');
+      expect(styleOf(`pollutant-level-${lastIndex}-name`).color).toBe(themeValue('$offWhite'));
+      expect(styleOf(`pollutant-level-${lastIndex}-box`).backgroundColor).toBe('#C12B1B');
     },
   );
 
@@ -64,9 +61,9 @@ describe('AboutIndicator', () => {
       '20 to 24 % is bad',
       '< 20 % is very bad',
     ]);
-    expect(colourOf('pollutant-level-0-box')).toEqual(colourOf('pollutant-level-6-box'));
-    expect(colourOf('pollutant-level-3-box').backgroundColor).toBe('#059D52');
-    expect(colourOf('pollutant-level-3-name').color).toBe(themeValue('$defaultBg'));
+    expect(styleOf('pollutant-level-0-box')).toEqual(styleOf('pollutant-level-6-box'));
+    expect(styleOf('pollutant-level-3-box').backgroundColor).toBe('#059D52');
+    expect(styleOf('pollutant-level-3-name').color).toBe(themeValue('$defaultBg'));
     expect(screen.getByTestId('pollutant-level-3-range')).toHaveTextContent('30 - 50');
     // The articles' first title is shown but not read; the others are read.
     expect(screen.queryByText('About')).toBeNull();
@@ -95,6 +92,31 @@ describe('AboutIndicator', () => {
       );
       expect(credited).toEqual(withCredits);
       expect(screen.queryAllByText(/^Credits:/)).toHaveLength(withCredits.length);
+    },
+  );
+
+  it.each`
+    width  | margin | nameMax | gap
+    ${390} | ${16}  | ${170}  | ${24}
+    ${320} | ${12}  | ${144}  | ${16}
+  `(
+    'a $width-wide screen: side margins $margin, name column 144 to $nameMax wide, gap $gap',
+    async ({ width, margin, nameMax, gap }) => {
+      const window = Dimensions.get('window');
+      Dimensions.set({ window: { ...window, width }, screen: { ...window, width } });
+      const shown = show('PM2.5');
+      try {
+        await screen.findByTestId('pollutant-levels');
+        expect(styleOf('pollutant-levels')).toMatchObject({ marginHorizontal: margin });
+        expect(styleOf('pollutant-level-1-box')).toMatchObject({
+          minWidth: 144,
+          maxWidth: nameMax,
+          marginRight: gap,
+        });
+      } finally {
+        shown.unmount();
+        Dimensions.set({ window, screen: window });
+      }
     },
   );
 
@@ -145,5 +167,6 @@ describe('AboutIndicator', () => {
     expect(screen.queryByTestId('about-indicator-content')).toBeNull();
     act(() => fireEvent.press(screen.getByRole('button', { name: 'go back' })));
     await shown.findProbe('MainAirMonitor');
+    await waitFor(() => expect(screen.queryByTestId('about-indicator-screen')).toBeNull());
   });
 });
