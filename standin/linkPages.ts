@@ -1,8 +1,7 @@
 /**
  * Small pages of the stand-in's own for the web pages the app hands to the phone's browser (the
- * filter shop) or shows in its in-app browser (the maker's product pages). Without them such a
- * path, having no file extension, would serve the app itself. One entry per path: a title and a
- * line of text.
+ * filter shop, the maker's product and dealer-finder pages). Without them such a path, having no file extension, would serve the app itself in
+ * the new tab. One entry per path: a title and a line of text.
  */
 
 interface LinkPage {
@@ -17,11 +16,11 @@ const LINK_PAGES: Readonly<Record<string, LinkPage>> = {
   },
   '/residential/en/us/products/indoor-air-quality/': {
     title: 'Indoor air quality products',
-    text: "The stand-in for the maker's page of indoor-air-quality products.",
+    text: "The stand-in for the maker's page of purifiers, monitors and ventilation.",
   },
   '/residential/en/us/find-a-dealer/': {
     title: 'Find a dealer',
-    text: "The stand-in for the maker's dealer finder.",
+    text: "The stand-in for the maker's search for a local expert.",
   },
 };
 
