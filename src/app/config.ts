@@ -45,7 +45,6 @@ const env = {
   alexaSkillStore: process.env.EXPO_PUBLIC_ALEXA_SKILL_STORE_URL,
   alexaSkillId: process.env.EXPO_PUBLIC_ALEXA_SKILL_ID,
   googleHome: process.env.EXPO_PUBLIC_GOOGLE_HOME_URL,
-  makerSite: process.env.EXPO_PUBLIC_MAKER_SITE_URL,
 };
 
 const present = (value: string | undefined): value is string => !!value && value.length > 0;
@@ -120,6 +119,7 @@ export const AppConfig = {
   get storeLookupUrl() {
     return origin(env.storeLookup);
   },
+  /** The maker's web site: its legal pages, help and product pages. */
   get legalSiteUrl() {
     return origin(env.legalSite);
   },
@@ -176,13 +176,13 @@ export const AppConfig = {
     return origin(env.googleHome);
   },
 
-  /** The maker's indoor-air-quality products page, linked from the pollutant pages. */
+  /** The maker's indoor-air-quality products page on its site, linked from the pollutant pages. */
   get productSolutionsUrl() {
-    return `${origin(env.makerSite)}/residential/en/us/products/indoor-air-quality/`;
+    return `${this.legalSiteUrl}/residential/en/us/products/indoor-air-quality/`;
   },
-  /** The maker's dealer finder, linked from the pollutant pages. */
+  /** The maker's dealer finder on its site, linked from the pollutant pages. */
   get findAnExpertUrl() {
-    return `${origin(env.makerSite)}/residential/en/us/find-a-dealer/`;
+    return `${this.legalSiteUrl}/residential/en/us/find-a-dealer/`;
   },
 };
 

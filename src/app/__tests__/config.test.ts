@@ -50,14 +50,14 @@ describe("the maker's product pages", () => {
       'http://127.0.0.1:4000/residential/en/us/find-a-dealer/',
     ],
     [
-      'its own host, a trailing slash dropped',
-      { EXPO_PUBLIC_MAKER_SITE_URL: 'https://maker.example.com/' },
+      "the maker's site, a trailing slash dropped",
+      { EXPO_PUBLIC_LEGAL_SITE_URL: 'https://maker.example.com/' },
       'https://maker.example.com/residential/en/us/products/indoor-air-quality/',
       'https://maker.example.com/residential/en/us/find-a-dealer/',
     ],
   ])('%s', (_, variables, products, dealers) => {
     const config = configWith({
-      EXPO_PUBLIC_MAKER_SITE_URL: undefined,
+      EXPO_PUBLIC_LEGAL_SITE_URL: undefined,
       EXPO_PUBLIC_SERVICE_ORIGIN: undefined,
       ...variables,
     });
