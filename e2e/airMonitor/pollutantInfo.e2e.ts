@@ -51,6 +51,7 @@ const CASES = [
       title: 'Talvane Product Solutions',
     },
     path: '/residential/en/us/products/indoor-air-quality/',
+    pageTitle: 'Indoor air quality products',
   },
   {
     notificationType: 'tvoc_upTo3',
@@ -66,6 +67,7 @@ const CASES = [
     credits: 3,
     link: { label: 'Talk to a local expert.', title: 'Find an Expert' },
     path: '/residential/en/us/find-a-dealer/',
+    pageTitle: 'Find a dealer',
   },
   {
     notificationType: 'rh_upTo3',
@@ -84,6 +86,7 @@ const CASES = [
     credits: 0,
     link: { label: 'Talk to a local expert.', title: 'Find an Expert' },
     path: '/residential/en/us/find-a-dealer/',
+    pageTitle: 'Find a dealer',
   },
 ];
 
@@ -128,7 +131,8 @@ test('pollutant pages from a tapped notification: the levels read aloud, the cre
         params: { uri: `${origin}${pollutant.path}`, title: pollutant.link.title },
       });
     const shown = await page.request.get(`${origin}${pollutant.path}`);
-    expect(shown.headers()['content-type']).toBe('text/html; charset=utf-8');
+    // A page of its own, not the app served again.
+    expect(await shown.text()).toContain(`<title>${pollutant.pageTitle}</title>`);
   }
 
   expect(consoleErrors).toEqual([]);
