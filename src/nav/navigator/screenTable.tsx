@@ -144,6 +144,8 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   // The outdoor air quality, opened from the dashboard's card and the purifier screen.
   OutdoorQuality: signedInScreen((m) => m.OutdoorQuality),
   AboutAirQualityIndex: signedInScreen((m) => m.AboutAirQualityIndex),
+  // The air monitor's page about one pollutant.
+  AboutIndicator: signedInScreen((m) => m.AboutIndicator),
   AddAirPurifier: lazyScreen(() =>
     screenLoaders.provisioningFlows().then((m) => ({ default: m.AirPurifierFlow })),
   ),
@@ -157,8 +159,6 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   MainAirPurifier: signedInScreen((m) => m.MainAirPurifier),
   // An air purifier's settings.
   DeviceSettings: signedInScreen((m) => m.DeviceSettings),
-  // The air monitor's page about one pollutant.
-  AboutIndicator: signedInScreen((m) => m.AboutIndicator),
 };
 
 /** The screen a route of the app's stack draws: its own, or the placeholder with its name. */
