@@ -119,6 +119,7 @@ export const AppConfig = {
   get storeLookupUrl() {
     return origin(env.storeLookup);
   },
+  /** The maker's web site: its legal pages, help and product pages. */
   get legalSiteUrl() {
     return origin(env.legalSite);
   },
@@ -173,6 +174,15 @@ export const AppConfig = {
   /** The Google Home app's web address, which links the account to the assistant. */
   get googleHomeUrl() {
     return origin(env.googleHome);
+  },
+
+  /** The maker's indoor-air-quality products page on its site, linked from the pollutant pages. */
+  get productSolutionsUrl() {
+    return `${this.legalSiteUrl}/residential/en/us/products/indoor-air-quality/`;
+  },
+  /** The maker's dealer finder on its site, linked from the pollutant pages. */
+  get findAnExpertUrl() {
+    return `${this.legalSiteUrl}/residential/en/us/find-a-dealer/`;
   },
 };
 

@@ -40,3 +40,27 @@ describe('the filter shop', () => {
     expect(config.filterShopUrl).toBe(expected);
   });
 });
+
+describe("the maker's product pages", () => {
+  test.each([
+    [
+      'no setting: the stand-in',
+      {},
+      'http://127.0.0.1:4000/residential/en/us/products/indoor-air-quality/',
+      'http://127.0.0.1:4000/residential/en/us/find-a-dealer/',
+    ],
+    [
+      "the maker's site, a trailing slash dropped",
+      { EXPO_PUBLIC_LEGAL_SITE_URL: 'https://maker.example.com/' },
+      'https://maker.example.com/residential/en/us/products/indoor-air-quality/',
+      'https://maker.example.com/residential/en/us/find-a-dealer/',
+    ],
+  ])('%s', (_, variables, products, dealers) => {
+    const config = configWith({
+      EXPO_PUBLIC_LEGAL_SITE_URL: undefined,
+      EXPO_PUBLIC_SERVICE_ORIGIN: undefined,
+      ...variables,
+    });
+    expect([config.productSolutionsUrl, config.findAnExpertUrl]).toEqual([products, dealers]);
+  });
+});

@@ -79,6 +79,9 @@ export const ThemeVariables = Object.freeze({
   $sheetWheelFadeClear: 'rgba(51, 58, 65, 0)',
   /** The middle of the set-point wheel's backdrop (its ends take `$setPointLayerTop`). */
   $setPointWheelMiddle: 'rgba(51, 58, 65, 0.6)',
+  /** The shadow under a pollutant page's header while its content is scrolled: black at 24 %. */
+  $scrollShadowTop: 'rgba(0, 0, 0, 0.24)',
+  $scrollShadowClear: 'rgba(0, 0, 0, 0)',
 
   /** Header titles. */
   $white: '#FFFFFF',

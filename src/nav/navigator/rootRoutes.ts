@@ -85,7 +85,7 @@ export const ROOT_ROUTE_DRAWINGS = {
   AddAirMonitor: 'built',
   AirMonitorSettings: 'placeholder',
   AirMonitorSettingsMenu: 'placeholder',
-  AboutIndicator: 'placeholder',
+  AboutIndicator: 'built',
   MainAirPurifier: 'built',
   MainAirMonitor: 'placeholder',
   DeviceSettings: 'built',

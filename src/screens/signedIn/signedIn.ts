@@ -34,6 +34,8 @@ export { EditWallControl, WallControls } from '../wallControl';
 // The outdoor air quality of the selected home, with the page about the index.
 export { AboutAirQualityIndex } from '../homes/airQuality/about/AboutAirQualityIndexScreen';
 export { OutdoorQuality } from '../homes/airQuality/OutdoorQualityScreen';
+// The air monitor's pollutant pages.
+export { AboutIndicator } from '../airMonitor/about';
 // Adding a home, its settings and its device list.
 export {
   AddLocation,

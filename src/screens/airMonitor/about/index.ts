@@ -1,0 +1,1 @@
+export { AboutIndicator } from './AboutIndicatorScreen';
