@@ -16,8 +16,8 @@ import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { useLeaveEvent } from '@/services/analytics/useLeaveEvent';
 import { useStore } from '@/services/RootStore';
 
-import { AirMonitorTopNav } from './AirMonitorTopNav';
 import { airMonitorStyles as styles } from './airMonitorStyles';
+import { AirMonitorTopNav } from './AirMonitorTopNav';
 import { hasInformation, readAboutSpoken } from './dashboardRules';
 import { DashboardTexts } from './dashboardTexts';
 import { useDashboardLifecycle } from './hooks/useDashboardLifecycle';

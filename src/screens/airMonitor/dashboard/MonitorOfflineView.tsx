@@ -58,6 +58,8 @@ export function MonitorOfflineView({ iconSize }: { iconSize: number }) {
         {firstBrand ? (
           <Pressable
             testID="air-monitor-contact-us"
+            accessibilityRole="link"
+            accessibilityLabel={DashboardTexts.contactUs}
             {...hiddenFromReader}
             onPress={openContactUs}
           >
@@ -66,7 +68,12 @@ export function MonitorOfflineView({ iconSize }: { iconSize: number }) {
         ) : (
           <View style={styles.line} {...hiddenFromReader}>
             <Text style={styles.text}>{DashboardTexts.contactUsAt}</Text>
-            <Pressable testID="air-monitor-support-number" onPress={callSupport}>
+            <Pressable
+              testID="air-monitor-support-number"
+              accessibilityRole="link"
+              accessibilityLabel={phone}
+              onPress={callSupport}
+            >
               <Text style={styles.link}>{phone}</Text>
             </Pressable>
           </View>

@@ -12,12 +12,8 @@ import type { PointValue } from '@/screens/airDevices/store/points';
 import type { BandIcon } from '@/screens/airDevices/store/tables';
 
 import { BandIconDrawing } from './BandIconDrawing';
-import { defaultBoxLabel, shownBoxValue } from './dashboardRules';
+import { defaultBoxLabel, FADE_MS, PULSE_MS, shownBoxValue } from './dashboardRules';
 import { DashboardTexts } from './dashboardTexts';
-
-/** How long the icon's swell and the highlight's fade take. */
-export const PULSE_MS = 350;
-export const FADE_MS = 750;
 
 export interface PollutantIndicatorBoxProps {
   /** The pollutant shown, and what the selection callback receives (unless `pollutant` says). */
@@ -92,8 +88,7 @@ export function PollutantIndicatorBox({
 
   const highlighted = selected && enabled;
   const shown = isValidElement(value) ? null : shownBoxValue(value as PointValue);
-  const label =
-    accessibilityLabel ?? defaultBoxLabel(name, unit, value as PointValue, shown ?? '');
+  const label = accessibilityLabel ?? defaultBoxLabel(name, unit, value as PointValue, shown ?? '');
   const icon = selected ? selectedIcon : defaultIcon;
   const iconScale = selected
     ? pulse.interpolate({ inputRange: [0, 0.25, 1], outputRange: [1, 1.35, 1] })

@@ -14,6 +14,10 @@ import { DashboardTexts } from './dashboardTexts';
 /** The pollutant every opening falls back to. */
 export const DEFAULT_POLLUTANT: PollutantDisplayName = 'PM2.5';
 
+/** How long a box's icon swell and its highlight's fade take. */
+export const PULSE_MS = 350;
+export const FADE_MS = 750;
+
 /** Windows narrower than this show the humidity box's short label. */
 export const NARROW_WINDOW_WIDTH = 330;
 
@@ -35,7 +39,10 @@ export function pollutantToOpen(name: string | undefined): PollutantDisplayName 
 
 /** Capitalises every word ("very bad" → "Very Bad"). */
 const capitalised = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+  text.replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => space + letter.toUpperCase(),
+  );
 
 /** The overall quality: its band (none for a missing or non-numeric index) and its text. */
 export function overallQuality(index: PointValue): {
