@@ -4,13 +4,13 @@ import { runInAction } from 'mobx';
 
 import { analyticsSink } from '@/platform/analytics';
 import type { MonitorWorld } from '@/screens/airMonitor/dashboard/__tests__/monitorHarness';
-import { useAirMonitorStore } from '@/screens/airMonitor/store';
+import { useAirMonitorStore as monitorStore } from '@/screens/airMonitor/store';
 import { renderScreen } from '@/testSupport/renderScreen';
 
 import { AirMonitorChartPanel } from '../AirMonitorChartPanel';
 import { byId, chartWorld, holdChart, hourlyPoints, maybeById } from './chartHarness';
 
-const store = useAirMonitorStore();
+const store = monitorStore();
 /** The open tab's background. */
 const OPEN = '#F6F6F5';
 
