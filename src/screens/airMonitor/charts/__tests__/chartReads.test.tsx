@@ -3,7 +3,7 @@
  * monitor's store loads, drops when it holds no values, and loads again. Drawing and re-drawing
  * them prints no warning or error, and both reads of an empty entry share one load.
  */
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { getDeviceHistory } from '@/api';
