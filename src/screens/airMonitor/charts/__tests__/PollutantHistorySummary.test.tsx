@@ -1,6 +1,7 @@
 /** The spoken history summary, with a screen reader on, over a monitor store of the test's own. */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { AccessibilityInfo } from 'react-native';
 
 import { analyticsSink } from '@/platform/analytics';
 import type { MonitorWorld } from '@/screens/airMonitor/dashboard/__tests__/monitorHarness';
@@ -128,5 +129,35 @@ describe('PollutantHistorySummary periods and states', () => {
     expect(byId('summary-offline')).toBeTruthy();
     expect(screen.queryByText('No Data')).toBeNull();
     expect(maybeById('history-summary')).toBeNull();
+  });
+
+  test('after the first load a period change moves the reader to the indicator, then to the title', async () => {
+    jest.useFakeTimers();
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    const world = chartWorld({ screenReader: true });
+    holdChart(world.monitor, 'pm2p5', 'day', hourlyPoints([10, 12]));
+    runInAction(() => (world.monitor.history.pm2p5.week.portrait = { loading: true }));
+    show(world);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+      await Promise.resolve();
+    });
+    expect(focus).not.toHaveBeenCalled();
+
+    fireEvent.press(byId('summary-period-week'));
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+      await Promise.resolve();
+    });
+    expect(focus).toHaveBeenLastCalledWith(expect.anything(), 'focus');
+    const [loadingTarget] = focus.mock.calls[0];
+    act(() => holdChart(world.monitor, 'pm2p5', 'week', hourlyPoints([9])));
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+      await Promise.resolve();
+    });
+    expect(focus).toHaveBeenCalledTimes(2);
+    expect(focus.mock.calls[1][0]).not.toBe(loadingTarget);
+    jest.useRealTimers();
   });
 });
