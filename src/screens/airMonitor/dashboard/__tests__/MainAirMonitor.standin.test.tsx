@@ -14,6 +14,8 @@ import {
   fault,
   LAKE_HOUSE,
   MONITOR_ID,
+  operations,
+  type RequestRecord,
   resetAndSignIn,
   settle,
   startSignedInCloud,
@@ -46,6 +48,8 @@ afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+const pointOf = (record: RequestRecord) => (record.variables as { point: string }).point;
 
 /** A view of the monitor's loading flag, as the home's device row reads it. */
 const LoadingFlag = observer(function LoadingFlag({ service }: { service: AirMonitorService }) {
@@ -121,6 +125,9 @@ test('waits for the named record, then draws and redraws without a console error
     await settle();
   });
   expect(screen.getByText('Read about TVOCs')).toBeTruthy();
+  // The chart panel drew the history of both pollutants, each read once.
+  expect(screen.getByTestId('chart-panel-title', hidden).props.children).toBe('TVOCs: 24 Hours');
+  expect((await operations(cloud, 'getDeviceHistory')).map(pointOf)).toEqual(['pm2p5', 'tvoc']);
   expect(error).not.toHaveBeenCalled();
   expect(warn).not.toHaveBeenCalled();
 });
