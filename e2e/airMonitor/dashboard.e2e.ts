@@ -41,7 +41,7 @@ const historyAsked = async (standin: Standin) =>
     (record) => record.variables as Record<string, unknown>,
   );
 
-test('the dashboard of a monitor at moderate quality, its boxes and its history', async ({
+test('the dashboard of a monitor at moderate quality, its boxes and its history @both-platforms', async ({
   page,
   openApp,
   standin,
