@@ -59,19 +59,26 @@ export function PollutantIndicatorBox({
       return;
     }
     const target = selected ? 1 : 0;
+    const pulseRun = Animated.timing(pulse, {
+      toValue: target,
+      duration: PULSE_MS,
+      easing: Easing.ease,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    if (!selected) {
+      // The fade shows only on the selected box: the one left has no highlight to fade out.
+      fade.setValue(0);
+      pulseRun.start();
+      return;
+    }
     Animated.parallel([
       Animated.timing(fade, {
-        toValue: target,
+        toValue: 1,
         duration: FADE_MS,
         easing: Easing.ease,
         useNativeDriver: NATIVE_DRIVER,
       }),
-      Animated.timing(pulse, {
-        toValue: target,
-        duration: PULSE_MS,
-        easing: Easing.ease,
-        useNativeDriver: NATIVE_DRIVER,
-      }),
+      pulseRun,
     ]).start();
   }, [selected, firstAnimation, fade, pulse]);
 

@@ -1,6 +1,6 @@
 /** One indicator box: what it shows and speaks for each value, and when it can be pressed. */
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { getGenericQualityIndexByKey } from '@/screens/airDevices/store/tables';
 
@@ -103,5 +103,52 @@ describe('the band icon', () => {
     box({ selected, ...icons });
     const found = screen.queryAllByTestId(/^band-icon/, hidden).map((node) => node.props.testID);
     expect(found).toEqual(drawn ? [drawn] : []);
+  });
+});
+
+describe('the selection animations', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const timings = (timing: jest.SpyInstance) =>
+    timing.mock.calls.map(([, config]) => [config.duration, config.toValue]);
+
+  it.each`
+    firstAnimation | from     | to       | runs
+    ${true}        | ${false} | ${true}  | ${[]}
+    ${false}       | ${false} | ${true}  | ${[[350, 1], [750, 1]]}
+    ${false}       | ${true}  | ${false} | ${[[350, 0]]}
+  `(
+    'a selection changed from $from to $to with the first-animation flag $firstAnimation runs $runs',
+    ({ firstAnimation, from, to, runs }) => {
+      const timing = jest.spyOn(Animated, 'timing');
+      const props = { testID: 'box', name: 'PM2.5', unit: 'µg/m3', value: 1, enabled: true };
+      const { rerender } = render(
+        <PollutantIndicatorBox
+          {...props}
+          selected={from}
+          firstAnimation={firstAnimation}
+          onSelect={jest.fn()}
+        />,
+      );
+      rerender(
+        <PollutantIndicatorBox
+          {...props}
+          selected={to}
+          firstAnimation={firstAnimation}
+          onSelect={jest.fn()}
+        />,
+      );
+      expect(timings(timing)).toEqual(runs);
+    },
+  );
+
+  it('each press pulses the icon, toward 1 and 0 in turn from the flag it was made with', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    box({ firstAnimation: true });
+    fireEvent.press(screen.getByTestId('box', hidden));
+    fireEvent.press(screen.getByTestId('box', hidden));
+    expect(timings(timing)).toEqual([
+      [350, 1],
+      [350, 0],
+    ]);
   });
 });
