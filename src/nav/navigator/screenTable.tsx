@@ -159,6 +159,8 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   MainAirPurifier: signedInScreen((m) => m.MainAirPurifier),
   // An air purifier's settings.
   DeviceSettings: signedInScreen((m) => m.DeviceSettings),
+  // The dashboard of the selected air monitor.
+  MainAirMonitor: signedInScreen((m) => m.MainAirMonitor),
 };
 
 /** The screen a route of the app's stack draws: its own, or the placeholder with its name. */

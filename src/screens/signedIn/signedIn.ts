@@ -51,3 +51,5 @@ export { ConnectionStatus, VoiceControls } from '../voiceControl';
 export { MainAirPurifier } from '../airPurifier/main';
 // An air purifier's settings.
 export { DeviceSettings } from '../airPurifier/settings';
+// The dashboard of the selected air monitor.
+export { MainAirMonitor } from '../airMonitor/dashboard';
