@@ -49,3 +49,5 @@ export { ConnectionStatus, VoiceControls } from '../voiceControl';
 export { MainAirPurifier } from '../airPurifier/main';
 // An air purifier's settings.
 export { DeviceSettings } from '../airPurifier/settings';
+// The air monitor's history, full screen in landscape.
+export { LandscapeView } from '../airMonitor/landscape';
