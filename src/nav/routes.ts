@@ -288,7 +288,8 @@ export type RootStackParamList = {
   AddAirMonitor: undefined;
   /** An air monitor's settings, given its store by the device list. */
   AirMonitorSettings: { airMonitorService?: AirMonitorService } | undefined;
-  AirMonitorSettingsMenu: undefined;
+  /** An air monitor's menu; `name` is the monitor's name as the dashboard passes it (not read). */
+  AirMonitorSettingsMenu: { name?: string } | undefined;
   AboutIndicator: { name?: string };
   MainAirPurifier: undefined;
   MainAirMonitor: { defaultPollutantName?: string } | undefined;

@@ -49,5 +49,7 @@ export { ConnectionStatus, VoiceControls } from '../voiceControl';
 export { MainAirPurifier } from '../airPurifier/main';
 // An air purifier's settings.
 export { DeviceSettings } from '../airPurifier/settings';
+// The dashboard of the selected air monitor.
+export { MainAirMonitor } from '../airMonitor/dashboard';
 // The air monitor's history, full screen in landscape.
 export { LandscapeView } from '../airMonitor/landscape';

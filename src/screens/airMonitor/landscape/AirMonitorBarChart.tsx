@@ -25,7 +25,7 @@ export interface AirMonitorBarChartProps {
   yAxisIntervals?: readonly { from: number; to: number; color: string }[];
   decimalPlaces?: number;
   showBarInfoOnTouch?: boolean;
-  /** The bar's share of its slot (1 when not given). */
+  /** The bar's share of its slot (1 when not given); the chart draws its bars at a share of its own. */
   barPercentage?: number;
   dotInfoModalProps?: { unit?: string };
   xLabelsOffset?: number;
@@ -46,7 +46,6 @@ export function AirMonitorBarChart({
   yAxisIntervals,
   decimalPlaces,
   showBarInfoOnTouch = false,
-  barPercentage = 1,
   dotInfoModalProps,
   xLabelsOffset = 0,
   tooltipLabels,
@@ -68,7 +67,6 @@ export function AirMonitorBarChart({
       formatXLabel={shortTimeLabel}
       axisBands={yAxisIntervals}
       barColors={colors}
-      barPercentage={barPercentage}
       paddingRight={0}
       xLabelsOffset={xLabelsOffset}
       yAxisUnitLabel={yAxisUnitLabel}
