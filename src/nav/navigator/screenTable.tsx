@@ -157,13 +157,10 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   MainAirPurifier: signedInScreen((m) => m.MainAirPurifier),
   // An air purifier's settings.
   DeviceSettings: signedInScreen((m) => m.DeviceSettings),
-<<<<<<< HEAD
-  // The air monitor's history, full screen in landscape.
-  AirMonitorChartLandscapeView: signedInScreen((m) => m.LandscapeView),
-=======
   // The dashboard of the selected air monitor.
   MainAirMonitor: signedInScreen((m) => m.MainAirMonitor),
->>>>>>> p22/charts
+  // The air monitor's history, full screen in landscape.
+  AirMonitorChartLandscapeView: signedInScreen((m) => m.LandscapeView),
 };
 
 /** The screen a route of the app's stack draws: its own, or the placeholder with its name. */
