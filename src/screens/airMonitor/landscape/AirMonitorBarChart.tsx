@@ -3,15 +3,10 @@
  * gap draws no bar. The value axis starts at the smallest value and, given the pollutant's bands,
  * is drawn as a line coloured by them. A touched bar shows its value, unit and time.
  */
+import { chartNumbers, timeLabel, valueLabel } from '@/screens/airMonitor/charts/chartValues';
 import { HistoryChart } from '@/screens/airMonitor/charts/layer';
 
-import {
-  axisLabelOf,
-  barDecimalPlaces,
-  barValueRange,
-  barValuesOf,
-  shortTimeLabel,
-} from './barChartRules';
+import { barDecimalPlaces, barValueRange } from './barChartRules';
 
 export interface AirMonitorBarChartProps {
   width: number;
@@ -53,7 +48,7 @@ export function AirMonitorBarChart({
   yAxisUnitLabel,
   testID = 'landscape-bar-chart',
 }: AirMonitorBarChartProps) {
-  const values = barValuesOf(data);
+  const values = chartNumbers(data);
   const decimals = barDecimalPlaces(values, decimalPlaces);
   return (
     <HistoryChart
@@ -63,8 +58,8 @@ export function AirMonitorBarChart({
       data={values}
       labels={labels}
       valueRange={barValueRange(values)}
-      formatYLabel={(value) => axisLabelOf(value, decimals)}
-      formatXLabel={shortTimeLabel}
+      formatYLabel={(value) => valueLabel(value, decimals)}
+      formatXLabel={timeLabel}
       axisBands={yAxisIntervals}
       barColors={colors}
       paddingRight={0}

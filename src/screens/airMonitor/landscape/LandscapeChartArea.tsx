@@ -8,21 +8,22 @@ import { Text, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
-import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import { IconSize } from '@/components/icons';
-import {
-  AirMonitorChart,
-  ChartPlaceholder,
-  chartLabelsOf,
-  chartValuesOf,
-  LoadingView,
-} from '@/screens/airMonitor/charts';
+import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import type { ChartEntry, ChartPeriod } from '@/screens/airDevices/store/chartHistory';
-import { chartHasValues } from '@/screens/airDevices/store/chartHistory';
+import { AirMonitorChart } from '@/screens/airMonitor/charts/AirMonitorChart';
+import { ChartPlaceholder } from '@/screens/airMonitor/charts/ChartPlaceholder';
+import {
+  chartLabels,
+  chartValues,
+  hasChartValues,
+  pollutantScaleOf,
+} from '@/screens/airMonitor/charts/chartValues';
+import { LoadingView } from '@/screens/airMonitor/charts/LoadingView';
 
 import { AirMonitorBarChart } from './AirMonitorBarChart';
 import { InfoIcon } from './landscapeIcons';
-import { barColorsOf, type ChartType, landscapeTooltipLabels, scaleOf } from './landscapeLayout';
+import { barColorsOf, type ChartType, landscapeTooltipLabels } from './landscapeLayout';
 
 export interface LandscapeChartAreaProps {
   pollutant: string;
@@ -44,7 +45,7 @@ export const LandscapeChartArea = observer(function LandscapeChartArea({
   width,
   height,
 }: LandscapeChartAreaProps) {
-  const scale = scaleOf(pollutant);
+  const scale = pollutantScaleOf(pollutant);
   if (!scale || !entry || entry.loading) {
     return (
       <View style={styles.area} testID="landscape-loading">
@@ -53,12 +54,13 @@ export const LandscapeChartArea = observer(function LandscapeChartArea({
     );
   }
   const temperature = scale.type === 'temp';
-  const values = chartValuesOf(entry, pollutant, unit);
-  const labels = chartLabelsOf(entry);
+  const points = entry.dataPoints ?? [];
+  const values = chartValues(points, pollutant, unit);
+  const labels = chartLabels(points);
   const tooltipLabels = landscapeTooltipLabels(entry);
   const decimalPlaces = temperature ? 1 : undefined;
   let chart;
-  if (!chartHasValues(entry)) {
+  if (!hasChartValues(points)) {
     chart = <ChartPlaceholder withLabel chartWidth={width} chartHeight={height} />;
   } else if (chartType === 'line') {
     chart = (
@@ -75,6 +77,7 @@ export const LandscapeChartArea = observer(function LandscapeChartArea({
         dotInfoModalProps={{ unit }}
         lineStrokeWidth={3}
         xLabelsOffset={0}
+        testID="landscape-line-chart"
       />
     );
   } else {

@@ -9,20 +9,22 @@ import { useContext, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { createThemedStyles, themeValue } from '@/app/theme';
+import { createThemedStyles } from '@/app/theme';
 import { IconSize } from '@/components/icons';
 import { LayoutMetrics, ScreenFrame } from '@/components/layout';
 import { Tab } from '@/components/tab';
 import type { ScreenProps } from '@/nav/routes';
 import { useOrientationWhileShown } from '@/platform/orientation/useOrientationWhileShown';
 import { phonePlatform } from '@/platform/phonePlatform';
+import { pollutantScaleOf, unitOf } from '@/screens/airMonitor/charts/chartValues';
+import { RotateIcon } from '@/screens/airMonitor/charts/RotateIcon';
 import { useAirMonitorStore } from '@/screens/airMonitor/store';
-import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { eventNames } from '@/services/analytics/eventNames';
+import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { useStore } from '@/services/RootStore';
 
 import { LandscapeChartArea } from './LandscapeChartArea';
-import { BarChartIcon, LineChartIcon, RotateBackIcon } from './landscapeIcons';
+import { BarChartIcon, LineChartIcon } from './landscapeIcons';
 import {
   type ChartType,
   hasDisplayNotch,
@@ -32,7 +34,6 @@ import {
   pollutantTabs,
   READY_DELAY_MS,
   runRotateBackRule,
-  scaleOf,
 } from './landscapeLayout';
 import { LandscapeTexts } from './landscapeTexts';
 import { useReadyAfter } from './useReadyAfter';
@@ -59,7 +60,7 @@ export const LandscapeView = observer(function LandscapeView({
   const chartWidth = landscapeChartWidth(windowWidth, notch);
   const chartHeight = landscapeChartHeight(phonePlatform.get(), LayoutMetrics.xsWidth);
 
-  const scale = scaleOf(pollutant);
+  const scale = pollutantScaleOf(pollutant);
   const entry = scale ? service.getChartData(scale.type, timeTab, 'landscape') : undefined;
   // An entry not held yet is one whose load is starting.
   const loadingBefore = entry?.loading ?? true;
@@ -84,7 +85,6 @@ export const LandscapeView = observer(function LandscapeView({
   };
 
   const withReadAbout = pollutant !== '' && pollutant !== 'Temperature';
-  const onDark = String(themeValue('$offWhite'));
 
   return (
     <ScreenFrame testID="landscape-view-screen">
@@ -120,7 +120,7 @@ export const LandscapeView = observer(function LandscapeView({
               onPress={rotateBack}
               style={styles.rotate}
             >
-              <RotateBackIcon size={IconSize.xl} color={onDark} />
+              <RotateIcon size={IconSize.xl} />
             </TouchableOpacity>
           </View>
         </View>
@@ -129,7 +129,7 @@ export const LandscapeView = observer(function LandscapeView({
           timeTab={timeTab}
           chartType={chartType}
           entry={ready ? entry : undefined}
-          unit={scale?.type === 'temp' ? service.getTempUnit() : (scale?.unit ?? '')}
+          unit={unitOf(pollutant, service.getTempUnit())}
           width={chartWidth}
           height={chartHeight}
         />

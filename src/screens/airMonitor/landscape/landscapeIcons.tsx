@@ -1,4 +1,4 @@
-/** The landscape chart's small drawings: the two chart kinds, the turn back and the time note. */
+/** The landscape chart's small drawings: the two chart kinds and the note on the times. */
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { type IconProps, IconSize, roundStroke } from '@/components/icons';
@@ -27,31 +27,6 @@ export function BarChartIcon({ color }: { color: string }) {
       <Rect x={5} y={12} width={3} height={8} fill={color} />
       <Rect x={10.5} y={6} width={3} height={14} fill={color} />
       <Rect x={16} y={9} width={3} height={11} fill={color} />
-    </Svg>
-  );
-}
-
-/** A phone outline with a turning arrow: back to the upright view. */
-export function RotateBackIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect
-        x={7}
-        y={6}
-        width={10}
-        height={15}
-        rx={2}
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-      />
-      <Path
-        d="M3 9 A9 9 0 0 1 12 2 L10 0.5 M12 2 L10 4"
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-        {...roundStroke}
-      />
     </Svg>
   );
 }

@@ -5,12 +5,8 @@ import { themeValue } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
 import type { PhonePlatformName } from '@/platform/phonePlatform/types';
 import type { ChartEntry } from '@/screens/airDevices/store/chartHistory';
-import {
-  chartColorOf,
-  type PollutantDisplayName,
-  pollutants,
-  type PollutantScale,
-} from '@/screens/airDevices/store/tables';
+import { chartColorOf, pollutants, type PollutantScale } from '@/screens/airDevices/store/tables';
+import { chartTooltipLabels } from '@/screens/airMonitor/charts/chartValues';
 import { Logger } from '@/services/Logger';
 import { RuleEvents, rules } from '@/services/rating';
 
@@ -43,7 +39,7 @@ export function landscapeChartHeight(phone: PhonePlatformName, xsWidth: boolean)
  * starts a new line of the pop-up.
  */
 export function landscapeTooltipLabels(entry: ChartEntry | undefined): string[] {
-  return (entry?.dataPoints ?? []).map((point) => (point.tooltipLabel ?? '').toUpperCase());
+  return chartTooltipLabels(entry?.dataPoints ?? []).map((label) => label.toUpperCase());
 }
 
 /**
@@ -71,13 +67,6 @@ export const periodTabs = [
 
 /** One tab per pollutant of the table, in its order, each named and valued by its name. */
 export const pollutantTabs = Object.keys(pollutants).map((name) => ({ value: name, label: name }));
-
-/** The pollutant's chart scale; none for a name the table does not hold. */
-export function scaleOf(pollutant: string): PollutantScale | undefined {
-  return Object.prototype.hasOwnProperty.call(pollutants, pollutant)
-    ? pollutants[pollutant as PollutantDisplayName]
-    : undefined;
-}
 
 /**
  * Gives the rating prompt its chance after the turn back to portrait. Nothing waits for it; the

@@ -160,7 +160,7 @@ test('"30 Days" reads the month in landscape and logs the choice with the shown 
   expect(screen.getByTestId('landscape-loading')).toBeTruthy();
   act(() => runInAction(() => held.set('pm2p5/month/landscape', MONTH)));
   expect(screen.getByText('Date')).toBeTruthy();
-  expect(screen.getByTestId('chart-dot-3')).toBeTruthy();
+  expect(screen.getByTestId('landscape-line-chart-dot-3')).toBeTruthy();
 });
 
 test('bars take the colour of their band', async () => {
@@ -236,6 +236,6 @@ test.each([
 ])('the chart is the window less its margins %s', async (_case, insets, margin) => {
   open({ 'pm2p5/day/landscape': DAY }, insets);
   await ready();
-  const { width } = screen.getByTestId('chart').props.style as { width: number };
+  const { width } = screen.getByTestId('landscape-line-chart').props.style as { width: number };
   expect(width).toBe(750 - margin);
 });

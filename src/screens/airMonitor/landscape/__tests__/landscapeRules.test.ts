@@ -1,6 +1,7 @@
 import { pollutants } from '@/screens/airDevices/store/tables';
+import { chartNumbers } from '@/screens/airMonitor/charts/chartValues';
 
-import { barDecimalPlaces, barValueRange, barValuesOf } from '../barChartRules';
+import { barDecimalPlaces, barValueRange } from '../barChartRules';
 import {
   barColorsOf,
   hasDisplayNotch,
@@ -59,7 +60,7 @@ describe('the bar axis', () => {
     ],
     ['spans nothing while nothing is shown', [null, null], undefined, 1],
   ] as const)('%s', (_case, data, range, decimals) => {
-    const values = barValuesOf(data);
+    const values = chartNumbers(data);
     expect(barValueRange(values)).toEqual(range);
     expect(barDecimalPlaces(values, undefined)).toBe(decimals);
   });
