@@ -3,11 +3,14 @@
  * unit shown, the value axis' decimals and range, the time labels as drawn, and the statistics of
  * the history summary.
  */
-import type { DeviceHistoryPoint } from '@/api';
+import type { ChartEntry } from '@/screens/airDevices/store/chartHistory';
 import { pollutants } from '@/screens/airDevices/store/tables';
 import { celsiusToFahrenheit } from '@/services/TemperatureUtils';
 
 import type { ValueRange } from './layer';
+
+/** One point of a chart entry. */
+export type DeviceHistoryPoint = NonNullable<ChartEntry['dataPoints']>[number];
 
 /** The pollutant's scale in the table, or none for a name that is not one of its keys. */
 export function pollutantScaleOf(pollutant: string) {
