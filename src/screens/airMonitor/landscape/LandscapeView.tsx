@@ -18,6 +18,9 @@ import { useOrientationWhileShown } from '@/platform/orientation/useOrientationW
 import { phonePlatform } from '@/platform/phonePlatform';
 import { pollutantScaleOf, unitOf } from '@/screens/airMonitor/charts/chartValues';
 import { RotateIcon } from '@/screens/airMonitor/charts/RotateIcon';
+import { airMonitorStyles } from '@/screens/airMonitor/dashboard/airMonitorStyles';
+import { readAboutSpoken } from '@/screens/airMonitor/dashboard/dashboardRules';
+import { DashboardTexts } from '@/screens/airMonitor/dashboard/dashboardTexts';
 import { useAirMonitorStore } from '@/screens/airMonitor/store';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
@@ -146,12 +149,15 @@ export const LandscapeView = observer(function LandscapeView({
         {withReadAbout ? (
           <TouchableOpacity
             testID="landscape-read-about"
-            accessibilityRole="link"
+            accessibilityRole="button"
+            accessibilityLabel={readAboutSpoken(pollutant)}
             hitSlop={LINK_REACH}
             onPress={readAbout}
-            style={styles.readAbout}
+            style={airMonitorStyles.readAbout}
           >
-            <Text style={styles.link}>{`${LandscapeTexts.readAbout}${pollutant}`}</Text>
+            <Text style={airMonitorStyles.readAboutText}>
+              {DashboardTexts.readAbout(pollutant)}
+            </Text>
           </TouchableOpacity>
         ) : null}
       </ScrollView>
@@ -176,6 +182,4 @@ const styles = createThemedStyles({
     backgroundColor: '$blueGreyDark',
   },
   pollutantTabs: { marginTop: '0.75rem' },
-  readAbout: { alignSelf: 'center', marginTop: '0.75rem' },
-  link: { color: '$link', fontSize: '1rem', textDecorationLine: 'underline' },
 });

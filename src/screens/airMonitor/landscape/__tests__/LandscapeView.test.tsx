@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import { StatusBar } from 'react-native';
+import { processColor, StatusBar } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { analyticsSink } from '@/platform/analytics';
@@ -13,6 +13,7 @@ import { RootStore } from '@/services/RootStore';
 import { renderScreen } from '@/testSupport/renderScreen';
 
 import { LandscapeView } from '../LandscapeView';
+import { useReadyAfter } from '../useReadyAfter';
 
 jest.mock('@/services/rating', () => ({
   ...jest.requireActual('@/services/rating'),
@@ -86,6 +87,10 @@ function open(
   return { ...device, view };
 }
 
+// The drawings are hidden from screen readers; the tests look at them all the same.
+const drawn = { includeHiddenElements: true };
+const colour = (value: string) => ({ type: 0, payload: processColor(value) });
+
 const events = (name: string) =>
   analyticsSink
     .records()
@@ -137,13 +142,21 @@ test('opens in landscape with the status bar hidden, and draws the chart 300 ms 
   ).toBeTruthy();
 });
 
-test('leaving within 300 ms draws no chart and gives portrait back', async () => {
+test('removed within 300 ms, it cancels its timer and gives portrait back', async () => {
   const { view } = open();
-  act(() => view.navigation.goBack());
-  await view.findProbe('MainAirMonitor');
-  expect(orientation.requested()).toBe('portrait');
-  await ready();
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
   expect(screen.queryByTestId('landscape-chart')).toBeNull();
+  view.unmount();
+  expect(orientation.requested()).toBe('portrait');
+});
+
+test('the 300 ms timer ends with the view', async () => {
+  const { result, unmount } = renderHook(() => useReadyAfter(300));
+  expect(result.current).toBe(false);
+  expect(jest.getTimerCount()).toBe(1);
+  unmount();
   expect(jest.getTimerCount()).toBe(0);
 });
 
@@ -160,7 +173,7 @@ test('"30 Days" reads the month in landscape and logs the choice with the shown 
   expect(screen.getByTestId('landscape-loading')).toBeTruthy();
   act(() => runInAction(() => held.set('pm2p5/month/landscape', MONTH)));
   expect(screen.getByText('Date')).toBeTruthy();
-  expect(screen.getByTestId('landscape-line-chart-dot-3')).toBeTruthy();
+  expect(screen.getByTestId('landscape-line-chart-dot-3', drawn)).toBeTruthy();
 });
 
 test('bars take the colour of their band', async () => {
@@ -169,9 +182,9 @@ test('bars take the colour of their band', async () => {
   await ready();
   await press(tab('bar'));
   const fills = [0, 1, 2, 3].map(
-    (index) => screen.getByTestId(`landscape-bar-chart-bar-${index}`).props.fill,
+    (index) => screen.getByTestId(`landscape-bar-chart-bar-${index}`, drawn).props.fill,
   );
-  expect(fills).toEqual(['#059D52', '#059D52', '#E1AC00', '#D87200']);
+  expect(fills).toEqual(['#059D52', '#059D52', '#E1AC00', '#D87200'].map(colour));
   expect(events('opened_landscape')).toEqual([]);
 });
 
@@ -180,7 +193,7 @@ test('a touched bar shows its value, unit and time in capitals, split at "$"', a
   act(() => useAirMonitorStore().setTimeTab('month'));
   await ready();
   await press(tab('bar'));
-  await press(screen.getByTestId('landscape-bar-chart-bar-2'));
+  await press(screen.getByTestId('landscape-bar-chart-bar-2', drawn));
   expect(screen.getByRole('button', { name: '12.5 µg/m3 JAN 3 2025' })).toBeTruthy();
 });
 
@@ -224,6 +237,10 @@ test('the turn back logs, goes back in portrait and gives the rating prompt its 
   act(() => useAirMonitorStore().setTimeTab('month'));
   await ready();
   await press(screen.getByRole('button', { name: 'Rotate back to the portrait view' }));
+  // The stack's slide out runs on the clock.
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
   await view.findProbe('MainAirMonitor');
   expect(events('closed_landscape')).toEqual([{ pollutant: 'PM2.5', timePeriod: 'month' }]);
   expect(orientation.requested()).toBe('portrait');
