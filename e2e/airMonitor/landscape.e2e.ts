@@ -5,16 +5,14 @@
 import type { Page } from '@playwright/test';
 
 import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import type { Standin } from '../support/standin';
 import { expect, test } from '../support/test';
-import { demo } from '../support/world';
-
-const [lakeHouse] = demo.homes;
-const bedroom = lakeHouse.devices.find((device) => device.type === 'AIR_MONITOR')!;
+import { demo, demoMonitor } from '../support/world';
 
 const orientationAsked = (page: Page) =>
   page.evaluate(() => window.__azuTestHook?.orientation() ?? null);
 
-const historyRequests = async (standin: Parameters<typeof startOnHome>[1]['standin']) =>
+const historyRequests = async (standin: Standin) =>
   (await standin.requests({ operationName: 'getDeviceHistory' })).map(
     (record) => record.variables as Record<string, unknown>,
   );
@@ -26,7 +24,7 @@ test('the landscape chart: 30 days of band-coloured bars and the turn back', asy
   consoleErrors,
 }) => {
   await startOnHome(page, { openApp, standin }, demo);
-  await standin.airDevice(bedroom.uniqueId, {
+  await standin.airDevice(demoMonitor.uniqueId, {
     history: { pm2p5: { '31d': [8.0, 12.0, 12.5, 40.0] } },
   });
 
@@ -84,15 +82,23 @@ test('the landscape chart: 30 days of band-coloured bars and the turn back', asy
     );
   }
 
-  // The turn back: its event, portrait again, the rating prompt's chance and the dashboard.
+  // The turn back: its event, portrait again, the rating prompt's chance, and the dashboard
+  // behind its spinner for a second, then on 24 hours.
   const askedBefore = (await standin.requests({ operationName: 'ShowRatingPrompt' })).length;
+  const then = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(then + 500);
   await view.getByRole('button', { name: 'Rotate back to the portrait view' }).click();
   await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'MainAirMonitor' });
-  await expect.poll(() => orientationAsked(page)).toBe('portrait');
   expect(await analyticsEvents(page, 'closed_landscape')).toEqual([
     { name: 'closed_landscape', params: { pollutant: 'PM2.5', timePeriod: 'month' } },
   ]);
+  const dashboard = page.getByTestId('main-air-monitor-screen');
+  await expect(dashboard.getByTestId('main-air-monitor-loading')).toBeVisible();
+  await expect(dashboard.getByTestId('chart-panel')).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await page.clock.resume();
+  await expect.poll(() => orientationAsked(page)).toBe('portrait');
   await standin.waitForRequests({ operationName: 'ShowRatingPrompt' }, { count: askedBefore + 1 });
-  await expect(page.getByText('PM2.5: 24 Hours', { exact: true })).toBeVisible();
+  await expect(dashboard.getByText('PM2.5: 24 Hours', { exact: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
