@@ -74,6 +74,7 @@ test('the dashboard of a monitor at moderate quality, its boxes and its history'
   );
 
   // The 24-hour history of PM2.5 is asked for once the dashboard shows.
+  await expect(page.getByTestId('chart-panel-title')).toHaveText('PM2.5: 24 Hours');
   await expect
     .poll(async () => (await historyAsked(standin)).map((asked) => asked.point))
     .toContain('pm2p5');
@@ -90,7 +91,7 @@ test('the dashboard of a monitor at moderate quality, its boxes and its history'
   });
 
   // "Last 7 Days": logged with the period shown before, and the week is asked for.
-  await page.getByRole('tab', { name: /Last 7 Days/ }).click();
+  await page.getByRole('button', { name: 'Last 7 Days', exact: true }).click();
   await expect
     .poll(() => analyticsEvents(page, 'switched_Timeperiod'))
     .toEqual([{ name: 'switched_Timeperiod', params: { timePeriod: 'day' } }]);
@@ -106,7 +107,7 @@ test('the dashboard of a monitor at moderate quality, its boxes and its history'
       labelFormat: 'M/DD',
       tooltipLabelFormat: 'MMM D, hh A',
     });
-  await expect(page.getByText('PM2.5: 7 Days')).toBeVisible();
+  await expect(page.getByTestId('chart-panel-title')).toHaveText('PM2.5: 7 Days');
 
   // A box press selects its pollutant, and the link follows.
   await page.getByTestId('box-tvoc').click();
@@ -152,6 +153,7 @@ test('a monitor still initializing, then offline: no boxes to press, the support
   await expect(house).toContainText(`Need help?Contact us at ${SUPPORT_NUMBER}`);
   await expect(page.getByTestId('box-pm2p5')).toHaveCount(0);
   await expect(page.getByText(/^Read about/)).toHaveCount(0);
+  await expect(page.getByTestId('chart-panel-offline')).toHaveCSS('height', '300px');
   await page.getByTestId('air-monitor-support-number').click();
   await expect
     .poll(() => analyticsEvents(page, 'tapped_support_number'))

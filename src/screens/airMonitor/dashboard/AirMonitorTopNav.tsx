@@ -1,9 +1,6 @@
 /** The air monitor dashboard's top bar: back, the monitor's name and home, and its menu. */
-import { TouchableOpacity } from 'react-native';
-
-import { themeValue } from '@/app/theme';
 import { TopNav } from '@/components/topNav';
-import { VerticalDotsIcon } from '@/screens/airPurifier/main/mainIcons';
+import { KebabButton } from '@/screens/airPurifier/main/KebabButton';
 
 import { DashboardTexts } from './dashboardTexts';
 
@@ -26,15 +23,12 @@ export function AirMonitorTopNav({ name, homeName, onMenuPress }: AirMonitorTopN
       accessibilityText={DashboardTexts.titleSpoken(title, homeName)}
       subtitle={DashboardTexts.subtitle(homeName)}
       right={
-        <TouchableOpacity
+        <KebabButton
           testID="air-monitor-menu"
-          accessibilityRole="menu"
           accessibilityLabel={DashboardTexts.menuSpoken}
-          hitSlop={MENU_REACH}
+          reach={MENU_REACH}
           onPress={onMenuPress}
-        >
-          <VerticalDotsIcon size={24} color={themeValue('$offWhite')} />
-        </TouchableOpacity>
+        />
       }
     />
   );

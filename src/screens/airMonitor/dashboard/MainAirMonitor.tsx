@@ -10,6 +10,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { BusySpinner, ScreenFrame } from '@/components/layout';
 import type { ScreenProps } from '@/nav/routes';
 import { routes } from '@/nav/routes';
+import { AirMonitorChartPanel, PollutantHistorySummary } from '@/screens/airMonitor/charts';
 import { useAirMonitorStore } from '@/screens/airMonitor/store';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
@@ -29,7 +30,7 @@ export const MainAirMonitor = observer(function MainAirMonitor({
   route,
   navigation,
 }: ScreenProps<'MainAirMonitor'>) {
-  const { airMonitorService: service, userService } = useStore();
+  const { airMonitorService: service, userService, appService } = useStore();
   const monitorStore = useAirMonitorStore();
   const [firstAnimation, setFirstAnimation] = useState(true);
   const refreshing = useDashboardLifecycle(route.params?.defaultPollutantName);
@@ -74,12 +75,19 @@ export const MainAirMonitor = observer(function MainAirMonitor({
             <BusySpinner testID="main-air-monitor-loading" />
           </View>
         ) : (
-          <View style={styles.body}>
-            <IndoorAirQualityOverview
-              pollutant={pollutant}
-              onSelectPollutant={selectPollutant}
-              firstAnimation={firstAnimation}
-            />
+          <>
+            <View style={styles.body}>
+              <IndoorAirQualityOverview
+                pollutant={pollutant}
+                onSelectPollutant={selectPollutant}
+                firstAnimation={firstAnimation}
+              />
+            </View>
+            {appService.getScreenReader() ? (
+              <PollutantHistorySummary pollutant={pollutant} />
+            ) : (
+              <AirMonitorChartPanel pollutant={pollutant} />
+            )}
             <Pressable
               testID="air-monitor-read-about"
               accessibilityRole="button"
@@ -93,7 +101,7 @@ export const MainAirMonitor = observer(function MainAirMonitor({
                 {connected && informative ? DashboardTexts.readAbout(pollutant) : ''}
               </Text>
             </Pressable>
-          </View>
+          </>
         )}
       </ScrollView>
     </ScreenFrame>

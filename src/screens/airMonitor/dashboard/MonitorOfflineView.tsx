@@ -6,12 +6,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
-import { createThemedStyles } from '@/app/theme';
 import { useScreenReaderEnabled } from '@/components/accessibility/useScreenReaderEnabled';
 import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import { routes } from '@/nav/routes';
 import { links } from '@/platform/links';
 import { HouseFrame } from '@/screens/airPurifier/panels/HouseOutline';
+import { offlineHouseStyles } from '@/screens/airPurifier/panels/offlineHouseStyles';
 import { OfflineIcon } from '@/screens/airPurifier/panels/panelIcons';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
@@ -50,9 +50,9 @@ export function MonitorOfflineView({ iconSize }: { iconSize: number }) {
         accessibilityRole="button"
         accessibilityLabel={DashboardTexts.helpSpoken}
         onPress={screenReader ? helpAction : undefined}
-        style={styles.help}
+        style={styles.floor}
       >
-        <Text style={styles.text} {...hiddenFromReader}>
+        <Text style={styles.help} {...hiddenFromReader}>
           {DashboardTexts.needHelp}
         </Text>
         {firstBrand ? (
@@ -67,7 +67,7 @@ export function MonitorOfflineView({ iconSize }: { iconSize: number }) {
           </Pressable>
         ) : (
           <View style={styles.line} {...hiddenFromReader}>
-            <Text style={styles.text}>{DashboardTexts.contactUsAt}</Text>
+            <Text style={styles.help}>{DashboardTexts.contactUsAt}</Text>
             <Pressable
               testID="air-monitor-support-number"
               accessibilityRole="link"
@@ -83,12 +83,4 @@ export function MonitorOfflineView({ iconSize }: { iconSize: number }) {
   );
 }
 
-const styles = createThemedStyles({
-  title: { marginTop: '30%', color: '$white', fontSize: 16, fontWeight: 'bold' },
-  check: { color: '$white', fontSize: 13, textAlign: 'center', marginHorizontal: 28, marginTop: 6 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  help: { alignItems: 'center', paddingBottom: 16 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '$white', fontSize: 14 },
-  link: { color: '$link', fontSize: 14, textDecorationLine: 'underline' },
-});
+const styles = offlineHouseStyles;

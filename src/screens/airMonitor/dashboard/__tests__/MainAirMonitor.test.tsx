@@ -173,6 +173,19 @@ describe('what each reading state shows', () => {
   });
 });
 
+describe('the history under the boxes', () => {
+  it.each`
+    screenReader | shows
+    ${false}     | ${'chart-panel'}
+    ${true}      | ${'summary-no-data'}
+  `('with the screen reader $screenReader: $shows', ({ screenReader, shows }) => {
+    shown(monitorWorld(BEDROOM, { screenReader }));
+    const other = shows === 'chart-panel' ? 'summary-no-data' : 'chart-panel';
+    expect(byId(shows)).toBeTruthy();
+    expect(screen.queryByTestId(other, hidden)).toBeNull();
+  });
+});
+
 describe('the offline help by brand', () => {
   const helpButton = () =>
     screen.getByRole('button', { name: 'Double tap to contact us or send us a message.' });
