@@ -146,8 +146,9 @@ export function HistoryChart({
           />
         ))}
         {axisBands ? (
-          axisStretches(axisBands, range).map((stretch) => (
+          axisStretches(axisBands, range).map((stretch, index) => (
             <Line
+              {...drawingTestId(`${testID}-axis-${index}`)}
               key={`axis-${stretch.from}-${stretch.to}`}
               x1={box.left - AXIS_WIDTH / 2}
               x2={box.left - AXIS_WIDTH / 2}
@@ -159,6 +160,7 @@ export function HistoryChart({
           ))
         ) : (
           <Line
+            {...drawingTestId(`${testID}-axis`)}
             x1={box.left}
             x2={box.left}
             y1={box.top}
