@@ -111,7 +111,10 @@ async function ready() {
   });
 }
 
+let consoleError: jest.SpyInstance;
+
 beforeEach(() => {
+  consoleError = jest.spyOn(console, 'error');
   jest.useFakeTimers();
   analyticsSink.clear();
   useAirMonitorStore().setAirMonitorStore('PM2.5', 'day');
@@ -120,6 +123,9 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  // Drawing and redrawing while the history loads changes no store.
+  expect(consoleError).not.toHaveBeenCalled();
+  consoleError.mockRestore();
 });
 
 test('opens in landscape with the status bar hidden, and draws the chart 300 ms later', async () => {
