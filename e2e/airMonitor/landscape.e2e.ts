@@ -4,6 +4,7 @@
 // asks for portrait, gives the rating prompt its chance and shows the dashboard on 24 hours.
 import type { Page } from '@playwright/test';
 
+import { BOTH_PLATFORMS } from '../support/platforms';
 import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
 import type { Standin } from '../support/standin';
 import { expect, test } from '../support/test';
@@ -17,7 +18,7 @@ const historyRequests = async (standin: Standin) =>
     (record) => record.variables as Record<string, unknown>,
   );
 
-test('the landscape chart: 30 days of band-coloured bars and the turn back', async ({
+test(`the landscape chart: 30 days of band-coloured bars and the turn back ${BOTH_PLATFORMS}`, async ({
   page,
   openApp,
   standin,
@@ -33,25 +34,40 @@ test('the landscape chart: 30 days of band-coloured bars and the turn back', asy
   await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'MainAirMonitor' });
   await expect(page.getByText('PM2.5: 24 Hours', { exact: true })).toBeVisible();
 
-  // The turn: the app's time is held so that the first 300 ms can be looked at.
+  // The turn, on held time: the view comes up (its screen's code is fetched on the app's clock),
+  // and from then on no chart is drawn for 300 ms.
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 500);
   await page.getByTestId('chart-panel-rotate').click();
   await expect.poll(() => currentRoute(page)).toEqual({ name: 'AirMonitorChartLandscapeView' });
-  await expect.poll(() => orientationAsked(page)).toBe('landscape');
+  const STEP_MS = 5;
+  await expect
+    .poll(
+      async () => {
+        const asked = await orientationAsked(page);
+        if (asked !== 'landscape') await page.clock.runFor(STEP_MS);
+        return asked;
+      },
+      { intervals: [20] },
+    )
+    .toBe('landscape');
   const view = page.getByTestId('landscape-view-screen');
   await expect(view.getByTestId('landscape-loading')).toBeVisible();
-  await page.clock.runFor(299);
+  await page.clock.runFor(299 - STEP_MS);
   await expect(view.getByTestId('landscape-loading')).toBeVisible();
   await expect(view.getByTestId('landscape-chart')).toHaveCount(0);
-  await page.clock.runFor(1);
+  await page.clock.runFor(STEP_MS + 1);
   await page.clock.resume();
   await expect(view.getByTestId('landscape-chart')).toBeVisible();
 
-  // Thirty days, one point a day.
+  // Thirty days, one point a day (the dashboard's panel below reads its own three-day month).
   await view.getByRole('button', { name: /^30 Days\. / }).click();
   await expect
-    .poll(async () => (await historyRequests(standin)).filter((input) => input.periodValue === 31))
+    .poll(async () =>
+      (await historyRequests(standin)).filter(
+        (input) => input.periodValue === 31 && input.intervalValue === 1,
+      ),
+    )
     .toEqual([
       expect.objectContaining({
         point: 'pm2p5',
