@@ -228,14 +228,26 @@ test('a history without values shows "No Data"', async () => {
   expect(screen.getByText('No Data')).toBeTruthy();
 });
 
-test('the read-about link logs and opens the pollutant page', async () => {
+test('the read-about link logs and opens the pollutant page, in landscape still', async () => {
   const { view } = open();
   await ready();
+  await press(tab('bar'));
   await press(screen.getByText('Read about PM2.5'));
   expect(events('opened_readmore')).toEqual([{ orientation: 'landscape', pollutant: 'PM2.5' }]);
   expect(await view.findProbe('AboutIndicator')).toMatchObject({ params: { name: 'PM2.5' } });
   // The lock holds above it, until the view itself is removed.
   expect(orientation.requested()).toBe('landscape');
+  // Back on the view, the bars are still chosen.
+  act(() => view.navigation.goBack());
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(
+    screen.getByRole('button', {
+      name: 'bar. This tab is currently open. Double tap on another option to change.',
+    }),
+  ).toBeTruthy();
+  expect(screen.getByTestId('landscape-bar-chart-bar-0', drawn)).toBeTruthy();
 });
 
 test('the turn back logs, goes back in portrait and gives the rating prompt its chance', async () => {
