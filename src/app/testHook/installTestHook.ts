@@ -6,6 +6,7 @@ import { analyticsSink } from '@/platform/analytics';
 import { appExitCount } from '@/platform/appExit/exitRecord';
 import { linkOpens } from '@/platform/links/openRecord';
 import { monitoring } from '@/platform/monitoring';
+import { orientation } from '@/platform/orientation';
 import { readAsCamera } from '@/platform/qrScanner/mountedReader';
 import { rootStore } from '@/services/RootStore';
 
@@ -58,6 +59,7 @@ export function installTestHook(): AzuTestHook {
     screenReader: browserScreenReader,
     openWallControl,
     scanQr,
+    orientation: () => orientation.requested(),
   };
   (globalThis as { __azuTestHook?: AzuTestHook }).__azuTestHook = hook;
   return hook;

@@ -2,6 +2,7 @@ import type { ScreenReaderSwitch } from '@/components/accessibility/screenReader
 import type { AnalyticsRecord } from '@/platform/analytics/types';
 import type { LinkOpen } from '@/platform/links/types';
 import type { MonitoringRecord } from '@/platform/monitoring/types';
+import type { OrientationMode } from '@/platform/orientation';
 import type { PushDriver } from '@/platform/push/index.web';
 
 /** The route on top, as the navigation container reports it. */
@@ -47,6 +48,8 @@ export interface AzuTestHook {
    * throws when no scanner is shown.
    */
   scanQr(text: string): void;
+  /** The screen orientation the app last asked for ("portrait" until another is asked for). */
+  orientation(): OrientationMode;
 }
 
 declare global {

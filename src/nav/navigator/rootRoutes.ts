@@ -90,7 +90,7 @@ export const ROOT_ROUTE_DRAWINGS = {
   MainAirMonitor: 'built',
   DeviceSettings: 'built',
   VoiceControlStatus: 'built',
-  AirMonitorChartLandscapeView: 'placeholder',
+  AirMonitorChartLandscapeView: 'built',
   VoiceControls: 'built',
   ResetAirPurifier: 'placeholder',
   PlugInAirMonitor: 'placeholder',

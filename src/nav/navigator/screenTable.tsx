@@ -161,6 +161,8 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   DeviceSettings: signedInScreen((m) => m.DeviceSettings),
   // The dashboard of the selected air monitor.
   MainAirMonitor: signedInScreen((m) => m.MainAirMonitor),
+  // The air monitor's history, full screen in landscape.
+  AirMonitorChartLandscapeView: signedInScreen((m) => m.LandscapeView),
 };
 
 /** The screen a route of the app's stack draws: its own, or the placeholder with its name. */

@@ -53,3 +53,5 @@ export { MainAirPurifier } from '../airPurifier/main';
 export { DeviceSettings } from '../airPurifier/settings';
 // The dashboard of the selected air monitor.
 export { MainAirMonitor } from '../airMonitor/dashboard';
+// The air monitor's history, full screen in landscape.
+export { LandscapeView } from '../airMonitor/landscape';

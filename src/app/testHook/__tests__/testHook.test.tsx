@@ -9,6 +9,7 @@ import { navigationRef } from '@/nav/dispatchNav';
 import { analyticsSink } from '@/platform/analytics';
 import { links } from '@/platform/links/index.web';
 import { monitoring } from '@/platform/monitoring';
+import { orientation } from '@/platform/orientation';
 import { pushDriver } from '@/platform/push/index.web';
 import { mountReader } from '@/platform/qrScanner/mountedReader';
 
@@ -118,5 +119,13 @@ describe('with the build setting on', () => {
     expect(second).toHaveBeenLastCalledWith('d,e,f');
     unmountSecond();
     expect(() => hook.scanQr('d,e,f')).toThrow('No QR-code scanner is shown.');
+  });
+
+  it('tells the orientation the app last asked for', async () => {
+    expect(hook.orientation()).toBe('portrait');
+    await orientation.lockLandscape();
+    expect(hook.orientation()).toBe('landscape');
+    await orientation.lockPortrait();
+    expect(hook.orientation()).toBe('portrait');
   });
 });

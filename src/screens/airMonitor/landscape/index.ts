@@ -1,0 +1,2 @@
+export { AirMonitorBarChart, type AirMonitorBarChartProps } from './AirMonitorBarChart';
+export { LandscapeView } from './LandscapeView';
