@@ -20,7 +20,7 @@ export interface AirMonitorBarChartProps {
   yAxisIntervals?: readonly { from: number; to: number; color: string }[];
   decimalPlaces?: number;
   showBarInfoOnTouch?: boolean;
-  /** The bar's share of its slot (1 when not given); the chart draws its bars at a share of its own. */
+  /** The bar's share of its slot (the chart's own share when not given). */
   barPercentage?: number;
   dotInfoModalProps?: { unit?: string };
   xLabelsOffset?: number;
@@ -41,6 +41,7 @@ export function AirMonitorBarChart({
   yAxisIntervals,
   decimalPlaces,
   showBarInfoOnTouch = false,
+  barPercentage,
   dotInfoModalProps,
   xLabelsOffset = 0,
   tooltipLabels,
@@ -62,6 +63,7 @@ export function AirMonitorBarChart({
       formatXLabel={timeLabel}
       axisBands={yAxisIntervals}
       barColors={colors}
+      barPercentage={barPercentage}
       paddingRight={0}
       xLabelsOffset={xLabelsOffset}
       yAxisUnitLabel={yAxisUnitLabel}

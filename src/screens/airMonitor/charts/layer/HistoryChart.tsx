@@ -47,6 +47,8 @@ export interface HistoryChartProps {
   axisBands?: readonly AxisBand[];
   /** One fill per bar; a position without one is white. Bars only. */
   barColors?: readonly (string | undefined)[];
+  /** A bar's share of its slot, 0 to 1 (default: seven tenths). Bars only. */
+  barPercentage?: number;
   /** Width of the line (default 3). */
   lineStrokeWidth?: number;
   /** Radius of the dots (default 2). */
@@ -89,6 +91,7 @@ export function HistoryChart({
   formatXLabel = (label) => label,
   axisBands,
   barColors,
+  barPercentage,
   lineStrokeWidth = 3,
   dotRadius = 2,
   yLabelsOffset = 17,
@@ -121,7 +124,7 @@ export function HistoryChart({
     ? (index: number) => () => setTouched((current) => (current === index ? null : index))
     : undefined;
 
-  const barWidth = form === 'bar' ? barWidthOf(data.length, box) : 0;
+  const barWidth = form === 'bar' ? barWidthOf(data.length, box, barPercentage) : 0;
   const touchedValue = touched === null ? null : data[touched];
   const popUpValue =
     touchedValue === null || touchedValue === undefined

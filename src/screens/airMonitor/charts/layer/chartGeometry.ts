@@ -77,14 +77,18 @@ export function positionCentres(count: number, box: PlotBox, form: 'line' | 'bar
   return indices.map((index) => points(index) ?? 0);
 }
 
-/** The width of one bar for that many positions. */
-export function barWidthOf(count: number, box: PlotBox): number {
+/**
+ * The width of one bar for that many positions: the bar's share of its slot when one is given,
+ * else the band between the gaps (seven tenths of the slot).
+ */
+export function barWidthOf(count: number, box: PlotBox, share?: number): number {
   const bands = scaleBand<number>()
     .domain(Array.from({ length: count }, (_, index) => index))
     .range([box.left, box.right])
     .paddingInner(0.3)
     .paddingOuter(0.15);
-  return bands.bandwidth();
+  if (share === undefined || !Number.isFinite(share) || share <= 0) return bands.bandwidth();
+  return bands.step() * Math.min(share, 1);
 }
 
 /**

@@ -43,6 +43,26 @@ describe('HistoryChart bars', () => {
     // The smallest value still shows its marked top.
     expect(screen.getByTestId('chart-bar-0', drawn).props.height).toBeGreaterThan(0);
   });
+
+  test('a bar takes the given share of its slot, else seven tenths of it', () => {
+    const width = (share?: number) => {
+      const { unmount } = draw({
+        form: 'bar',
+        data: [8, 12, 40, 10],
+        labels: ['', '', '', ''],
+        barPercentage: share,
+      });
+      const drawnWidth = Number(screen.getByTestId('chart-bar-0', drawn).props.width);
+      unmount();
+      return drawnWidth;
+    };
+    const own = width();
+    expect(width(0.5) / own).toBeCloseTo(0.5 / 0.7, 5);
+    expect(width(1) / own).toBeCloseTo(1 / 0.7, 5);
+    // A share out of range keeps the chart's own width or the whole slot.
+    expect(width(0)).toBeCloseTo(own, 5);
+    expect(width(3)).toBeCloseTo(width(1), 5);
+  });
 });
 
 describe('HistoryChart pop-up', () => {
