@@ -370,8 +370,8 @@ describe('POST /__standin/air-device', () => {
   });
 });
 
-describe('the filter shop page', () => {
-  test('is a small HTML page of its own, also where the stand-in serves the app', async () => {
+describe('the pages handed to the browser', () => {
+  test('are small HTML pages of their own, also where the stand-in serves the app', async () => {
     const webRoot = await fs.mkdtemp(path.join(os.tmpdir(), 'standin-web-'));
     await fs.writeFile(path.join(webRoot, 'index.html'), '<!DOCTYPE html><title>app</title>');
     const withApp = await startStandin({ port: 0, quiet: true, webRoot });
@@ -384,6 +384,14 @@ describe('the filter shop page', () => {
       expect(await (await fetch(`${withApp.url}/collections/all/filters`)).text()).toContain(
         '<title>app</title>',
       );
+      for (const [pagePath, title] of [
+        ['/residential/en/us/products/indoor-air-quality/', 'Indoor air quality products'],
+        ['/residential/en/us/find-a-dealer/', 'Find a dealer'],
+      ]) {
+        const page = await fetch(`${withApp.url}${pagePath}`);
+        expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
+        expect(await page.text()).toContain(`<title>${title}</title>`);
+      }
     } finally {
       await withApp.close();
       await fs.rm(webRoot, { recursive: true, force: true });
