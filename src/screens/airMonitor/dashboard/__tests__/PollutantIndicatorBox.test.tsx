@@ -5,9 +5,8 @@ import { Animated, Text } from 'react-native';
 import { getGenericQualityIndexByKey } from '@/screens/airDevices/store/tables';
 
 import { PollutantIndicatorBox, type PollutantIndicatorBoxProps } from '../PollutantIndicatorBox';
-import { textsIn } from './monitorHarness';
+import { hidden, textsIn } from './monitorHarness';
 
-const hidden = { includeHiddenElements: true };
 const band = getGenericQualityIndexByKey(2);
 
 function box(props: Partial<PollutantIndicatorBoxProps> = {}) {
