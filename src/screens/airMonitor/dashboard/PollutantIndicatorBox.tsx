@@ -94,8 +94,10 @@ export function PollutantIndicatorBox({
   };
 
   const highlighted = selected && enabled;
-  const shown = isValidElement(value) ? null : shownBoxValue(value as PointValue);
-  const label = accessibilityLabel ?? defaultBoxLabel(name, unit, value as PointValue, shown ?? '');
+  const drawn = isValidElement(value);
+  const reading = drawn ? undefined : (value as PointValue);
+  const shown = drawn ? null : shownBoxValue(reading);
+  const label = accessibilityLabel ?? defaultBoxLabel(name, unit, reading, shown ?? '');
   const icon = selected ? selectedIcon : defaultIcon;
   const iconScale = selected
     ? pulse.interpolate({ inputRange: [0, 0.25, 1], outputRange: [1, 1.35, 1] })

@@ -19,6 +19,7 @@ import {
   type MonitorWorld,
   monitorWorld,
   showDashboard,
+  textsIn,
 } from './monitorHarness';
 
 jest.mock('@/services/BrandConfig', () => {
@@ -55,18 +56,8 @@ const setPoints = ({ monitor }: MonitorWorld, points: Record<string, PointValue>
     }),
   );
 
-/** The texts a box shows, in order. */
-const boxTexts = (id: string) => {
-  const found: string[] = [];
-  const collect = (element: ReturnType<typeof byId>) => {
-    for (const child of element.children) {
-      if (typeof child === 'string') found.push(child);
-      else collect(child);
-    }
-  };
-  collect(byId(id));
-  return found.join('');
-};
+/** The texts a box shows, joined. */
+const boxTexts = (id: string) => textsIn(id).join('');
 
 describe('the header', () => {
   it('names the monitor and its home, spoken as one; the menu passes the name point', async () => {

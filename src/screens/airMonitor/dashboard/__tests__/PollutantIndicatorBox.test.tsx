@@ -5,8 +5,8 @@ import { Animated, Text } from 'react-native';
 import { getGenericQualityIndexByKey } from '@/screens/airDevices/store/tables';
 
 import { PollutantIndicatorBox, type PollutantIndicatorBoxProps } from '../PollutantIndicatorBox';
+import { hidden, textsIn } from './monitorHarness';
 
-const hidden = { includeHiddenElements: true };
 const band = getGenericQualityIndexByKey(2);
 
 function box(props: Partial<PollutantIndicatorBoxProps> = {}) {
@@ -27,17 +27,7 @@ function box(props: Partial<PollutantIndicatorBoxProps> = {}) {
   return onSelect;
 }
 
-const texts = () => {
-  const found: string[] = [];
-  const collect = (element: ReturnType<typeof screen.getByTestId>) => {
-    for (const child of element.children) {
-      if (typeof child === 'string') found.push(child);
-      else collect(child);
-    }
-  };
-  collect(screen.getByTestId('box', hidden));
-  return found;
-};
+const texts = () => textsIn('box');
 const label = () => screen.getByTestId('box', hidden).props.accessibilityLabel as string;
 const spoken = (value: string, unit: string, name = 'PM2.5') =>
   `Current ${name} value is ${value} ${unit}. Double tap to expand details about this pollutant below.`;

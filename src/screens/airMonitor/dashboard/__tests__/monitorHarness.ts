@@ -74,3 +74,16 @@ export function showDashboard(
 
 export const byId = (id: string) => screen.getByTestId(id, hidden);
 export const events = () => analyticsSink.records().map(({ name, params }) => ({ name, params }));
+
+/** The texts drawn inside the element `id`, in order. */
+export function textsIn(id: string): string[] {
+  const found: string[] = [];
+  const collect = (element: ReturnType<typeof byId>) => {
+    for (const child of element.children) {
+      if (typeof child === 'string') found.push(child);
+      else collect(child);
+    }
+  };
+  collect(byId(id));
+  return found;
+}
