@@ -18,6 +18,14 @@ import { FilterStatus } from '@/components/settings/FilterStatus';
 import { LabelValue } from '@/components/smallViews/LabelValue';
 import type { ScreenProps } from '@/nav/routes';
 import { phonePlatform } from '@/platform/phonePlatform';
+import { removalMessage } from '@/screens/airDevices/settings/airDeviceSettingsTexts';
+import {
+  deviceNameError,
+  firmwareSpoken,
+  macSpoken,
+  wifiNetworkText,
+} from '@/screens/airDevices/settings/deviceFacts';
+import { useDeviceRemoval } from '@/screens/airDevices/settings/useDeviceRemoval';
 import type { AirPurifierService } from '@/screens/airDevices/store/AirPurifierService';
 import { DeleteButton } from '@/screens/wallControl/components/DeleteButton';
 import { readingTimeText } from '@/screens/wallControl/filterDates';
@@ -29,10 +37,8 @@ import { FeatureFlag } from '@/services/FeatureFlag';
 import { Logger } from '@/services/Logger';
 import { useStore } from '@/services/RootStore';
 
-import { DeviceSettingsTexts as Texts, removalMessage } from './deviceSettingsTexts';
-import { firmwareSpoken, macSpoken, purifierNameError, wifiNetworkText } from './purifierFacts';
+import { DeviceSettingsTexts as Texts } from './deviceSettingsTexts';
 import { usePurifierFilter } from './usePurifierFilter';
-import { usePurifierRemoval } from './usePurifierRemoval';
 
 const logger = new Logger('DeviceSettings');
 
@@ -58,7 +64,7 @@ export const DeviceSettings = observer(function DeviceSettings({
   const mounted = useMounted();
   // Redrawn from the store after a rename the data service refused, so the old name shows.
   const [nameFieldKey, setNameFieldKey] = useState(0);
-  const removal = usePurifierRemoval(
+  const removal = useDeviceRemoval(
     service?.getDeviceId(),
     () => navigation.goBack(),
     () => settingsAction('deleteAP'),
@@ -75,6 +81,9 @@ export const DeviceSettings = observer(function DeviceSettings({
     }
     if (mounted.current && service.getData().name !== value) setNameFieldKey((key) => key + 1);
   };
+
+  const nameError = (value: string) =>
+    deviceNameError(value, name ?? '', (typed) => isDeviceNameExist(typed, root), Texts.blankName);
 
   const showFilter =
     appService.isFeatureFlagEnabled(FeatureFlag.FilterAverage) && filter.average > 0;
@@ -120,13 +129,8 @@ export const DeviceSettings = observer(function DeviceSettings({
               negativeButton={Texts.cancel}
               editBtnAccLabel={Texts.editName}
               maxLength={DEVICE_NAME_MAX_LENGTH}
-              inputValidation={(value) =>
-                purifierNameError(value, name, (typed) => isDeviceNameExist(typed, root)) ===
-                undefined
-              }
-              getErrorMsg={(value) =>
-                purifierNameError(value, name, (typed) => isDeviceNameExist(typed, root))
-              }
+              inputValidation={(value) => nameError(value) === undefined}
+              getErrorMsg={nameError}
               onUpdate={rename}
             />
             <View style={styles.row}>
