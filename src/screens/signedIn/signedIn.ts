@@ -49,3 +49,5 @@ export { ConnectionStatus, VoiceControls } from '../voiceControl';
 export { MainAirPurifier } from '../airPurifier/main';
 // An air purifier's settings.
 export { DeviceSettings } from '../airPurifier/settings';
+// The selected air monitor's menu and settings.
+export { AirMonitorSettings, AirMonitorSettingsMenu } from '../airMonitor/settings';
