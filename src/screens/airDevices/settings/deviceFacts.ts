@@ -17,6 +17,10 @@ export type MissingValue = 'closed' | 'blank';
 const spokenFact = (words: string, said: string, missing: MissingValue): string =>
   `${words}${Texts.valueIs}${said || missing === 'blank' ? ` ${said}` : ''}.`;
 
+/** A point's text, or nothing when it holds no text or an empty one. */
+export const pointTextOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
 /** The network's name while the device is on Wi-Fi, else the text saying it is not. */
 export function wifiNetworkText(points: Readonly<Record<string, unknown>>): string {
   if (points.connection_type !== 'WIFI') return Texts.notOnWifi;

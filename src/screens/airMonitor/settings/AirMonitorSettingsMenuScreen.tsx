@@ -4,21 +4,20 @@
  * it changes nothing.
  */
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, Text, TouchableOpacity } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { IconSize } from '@/components/icons';
 import { LayoutMetrics, ScreenFrame } from '@/components/layout';
 import type { ScreenProps } from '@/nav/routes';
 import { CloseIcon } from '@/screens/dashboard/header/icons';
+import { HeaderButton } from '@/screens/homes/airQuality/components/HeaderButton';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { useStore } from '@/services/RootStore';
 
 import { AirMonitorSettingsTexts as Texts } from './airMonitorSettingsTexts';
 import { type MenuRoute, openFromMenu } from './menuRoute';
-
-const REACH = { top: 20, bottom: 20, left: 20, right: 20 };
 
 const scaled = { maxFontSizeMultiplier: LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER };
 
@@ -61,15 +60,13 @@ export const AirMonitorSettingsMenu = observer(function AirMonitorSettingsMenu({
           </Text>
         ),
         right: (
-          <TouchableOpacity
+          <HeaderButton
             testID="air-monitor-menu-close"
-            accessibilityRole="button"
-            accessibilityLabel={Texts.closeMenu}
-            hitSlop={REACH}
+            label={Texts.closeMenu}
             onPress={() => navigation.goBack()}
           >
             <CloseIcon size={IconSize.m} color={themeValue('$offWhite')} />
-          </TouchableOpacity>
+          </HeaderButton>
         ),
       }}
     >

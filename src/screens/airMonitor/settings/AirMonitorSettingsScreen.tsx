@@ -7,22 +7,19 @@
 import { CommonActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
-import { createThemedStyles } from '@/app/theme';
-import { isDeviceNameExist } from '@/components/inputs/isDeviceNameExist';
 import { ScreenFrame } from '@/components/layout';
 import type { ScreenProps } from '@/nav/routes';
-import { phonePlatform } from '@/platform/phonePlatform';
 import {
   DeviceFactRows,
-  DeviceHeading,
   DeviceLinkRows,
-  DeviceNameField,
+  DeviceNameRows,
   DeviceRemovalAlert,
+  SettingsBody,
 } from '@/screens/airDevices/settings/components/AirDeviceSettingsRows';
-import { deviceNameError, wifiNetworkText } from '@/screens/airDevices/settings/deviceFacts';
+import { pointTextOf } from '@/screens/airDevices/settings/deviceFacts';
 import { useDeviceRemoval } from '@/screens/airDevices/settings/useDeviceRemoval';
+import { useDeviceRename } from '@/screens/airDevices/settings/useDeviceRename';
 import { DeleteButton } from '@/screens/wallControl/components/DeleteButton';
 import { useMounted } from '@/screens/wallControl/hooks/useMounted';
 import { eventNames } from '@/services/analytics/eventNames';
@@ -46,9 +43,6 @@ const logger = new Logger('AirMonitorSettings');
 const settingsAction = (action: string) =>
   logAnalyticsEvent(eventNames.amSettingsAction, { action });
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 /** Redraws a control afresh from the store: a counter to use as its `key`. */
 function useRedraw(): [number, () => void] {
   const [key, setKey] = useState(0);
@@ -62,9 +56,11 @@ export const AirMonitorSettings = observer(function AirMonitorSettings({
   const root = useStore();
   const service = root.airMonitorService;
   const points = service.getData();
-  const name = textOf(points.name);
+  const name = pointTextOf(points.name);
   const mounted = useMounted();
-  const [nameKey, redrawName] = useRedraw();
+  const { fieldKey, rename } = useDeviceRename(service, logger, 'Error setDeviceName', () =>
+    settingsAction('updateName'),
+  );
   const [unitKey, redrawUnit] = useRedraw();
   const [ledKey, redrawLed] = useRedraw();
   const goToMenu = route.params?.onDeleteGoToMenu === true;
@@ -77,16 +73,6 @@ export const AirMonitorSettings = observer(function AirMonitorSettings({
     },
     () => settingsAction('deleteAM'),
   );
-
-  const rename = async (value: string) => {
-    settingsAction('updateName');
-    try {
-      await service.setDeviceName(value);
-    } catch (error) {
-      logger.error('Error setDeviceName', error);
-    }
-    if (mounted.current && service.getData().name !== value) redrawName();
-  };
 
   const chooseUnit = (option: string) => {
     const unit = unitOf(option);
@@ -109,9 +95,6 @@ export const AirMonitorSettings = observer(function AirMonitorSettings({
     if (mounted.current && ledOption(service.getData()) !== color) redrawLed();
   };
 
-  const nameError = (value: string) =>
-    deviceNameError(value, name ?? '', (typed) => isDeviceNameExist(typed, root), Texts.blankName);
-
   return (
     <ScreenFrame
       testID="air-monitor-settings-screen"
@@ -129,56 +112,46 @@ export const AirMonitorSettings = observer(function AirMonitorSettings({
       }}
     >
       {name ? (
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={phonePlatform.get() === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <DeviceHeading testID="air-monitor-settings-heading" name={name} centred />
-            <DeviceNameField
-              key={nameKey}
-              testID="air-monitor-settings-name"
-              name={name}
-              editBtnAccLabel={Texts.editName}
-              nameError={nameError}
-              onUpdate={rename}
-            />
-            <DeviceLinkRows
-              testID="air-monitor-settings"
-              wifiText={wifiNetworkText(points)}
-              onChangeWifi={() => {
-                settingsAction('changeWifi');
-                navigation.navigate('ChangeWifi', { airPurifierName: name, isAirMonitor: true });
-              }}
-              onManageVoice={() => {
-                settingsAction('voiceControls');
-                navigation.navigate('VoiceControls', { name, isAirMonitor: true });
-              }}
-            />
-            <TypeUnitSelector
-              key={`unit-${unitKey}`}
-              testID="air-monitor-settings-unit"
-              label={Texts.temperatureUnits}
-              options={TEMPERATURE_OPTIONS}
-              defaultActiveOption={temperatureOption(service.getTempUnit())}
-              onUpdate={chooseUnit}
-            />
-            <TypeUnitSelector
-              key={`led-${ledKey}`}
-              testID="air-monitor-settings-led"
-              label={Texts.led}
-              options={LED_OPTIONS}
-              defaultActiveOption={ledOption(points)}
-              onUpdate={(option) => void chooseLed(option)}
-            />
-            <DeviceFactRows
-              testID="air-monitor-settings"
-              firmware={textOf(points.firmware_wifi_module)}
-              mac={textOf(points.id)}
-              missing="blank"
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
+        <SettingsBody>
+          <DeviceNameRows
+            testID="air-monitor-settings"
+            name={name}
+            centred
+            editBtnAccLabel={Texts.editName}
+            blankText={Texts.blankName}
+            onUpdate={rename}
+            fieldKey={fieldKey}
+          />
+          <DeviceLinkRows
+            testID="air-monitor-settings"
+            points={points}
+            name={name}
+            airMonitor
+            onAction={settingsAction}
+          />
+          <TypeUnitSelector
+            key={`unit-${unitKey}`}
+            testID="air-monitor-settings-unit"
+            label={Texts.temperatureUnits}
+            options={TEMPERATURE_OPTIONS}
+            defaultActiveOption={temperatureOption(service.getTempUnit())}
+            onUpdate={chooseUnit}
+          />
+          <TypeUnitSelector
+            key={`led-${ledKey}`}
+            testID="air-monitor-settings-led"
+            label={Texts.led}
+            options={LED_OPTIONS}
+            defaultActiveOption={ledOption(points)}
+            onUpdate={(option) => void chooseLed(option)}
+          />
+          <DeviceFactRows
+            testID="air-monitor-settings"
+            firmware={pointTextOf(points.firmware_wifi_module)}
+            mac={pointTextOf(points.id)}
+            missing="blank"
+          />
+        </SettingsBody>
       ) : null}
       <DeviceRemovalAlert
         testID="air-monitor-settings-removal"
@@ -188,9 +161,4 @@ export const AirMonitorSettings = observer(function AirMonitorSettings({
       />
     </ScreenFrame>
   );
-});
-
-const styles = createThemedStyles({
-  fill: { flex: 1 },
-  body: { paddingHorizontal: '1.5rem', paddingBottom: '2rem' },
 });

@@ -5,28 +5,25 @@
  * no longer drawn.
  */
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
-import { isDeviceNameExist } from '@/components/inputs/isDeviceNameExist';
 import { ScreenFrame } from '@/components/layout';
 import { FilterStatus } from '@/components/settings/FilterStatus';
 import type { ScreenProps } from '@/nav/routes';
-import { phonePlatform } from '@/platform/phonePlatform';
 import {
   DeviceFactRows,
-  DeviceHeading,
   DeviceLinkRows,
-  DeviceNameField,
+  DeviceNameRows,
   DeviceRemovalAlert,
+  SettingsBody,
 } from '@/screens/airDevices/settings/components/AirDeviceSettingsRows';
-import { deviceNameError, wifiNetworkText } from '@/screens/airDevices/settings/deviceFacts';
+import { pointTextOf } from '@/screens/airDevices/settings/deviceFacts';
 import { useDeviceRemoval } from '@/screens/airDevices/settings/useDeviceRemoval';
+import { useDeviceRename } from '@/screens/airDevices/settings/useDeviceRename';
 import type { AirPurifierService } from '@/screens/airDevices/store/AirPurifierService';
 import { DeleteButton } from '@/screens/wallControl/components/DeleteButton';
 import { readingTimeText } from '@/screens/wallControl/filterDates';
-import { useMounted } from '@/screens/wallControl/hooks/useMounted';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { FeatureFlag } from '@/services/FeatureFlag';
@@ -41,9 +38,6 @@ const logger = new Logger('DeviceSettings');
 const settingsAction = (action: string) =>
   logAnalyticsEvent(eventNames.HVACSettingsAction, { action });
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 export const DeviceSettings = observer(function DeviceSettings({
   navigation,
   route,
@@ -53,33 +47,19 @@ export const DeviceSettings = observer(function DeviceSettings({
   // Opened by route name alone (no store given), the screen has nothing to show.
   const service = route.params?.airPurifierService as AirPurifierService | undefined;
   const points = service?.getData() ?? {};
-  const name = textOf(points.name);
-  const mac = textOf(points.id);
-  const firmware = textOf(points.firmware_wifi);
+  const name = pointTextOf(points.name);
+  const mac = pointTextOf(points.id);
+  const firmware = pointTextOf(points.firmware_wifi);
   const filter = usePurifierFilter(mac);
-  const mounted = useMounted();
-  // Redrawn from the store after a rename the data service refused, so the old name shows.
-  const [nameFieldKey, setNameFieldKey] = useState(0);
+  const { fieldKey, rename } = useDeviceRename(service, logger, 'Error setting device name', () => {
+    settingsAction('updateName');
+    logAnalyticsEvent(eventNames.updateAirPurifierName, { type: 'name' });
+  });
   const removal = useDeviceRemoval(
     service?.getDeviceId(),
     () => navigation.goBack(),
     () => settingsAction('deleteAP'),
   );
-
-  const rename = async (value: string) => {
-    if (!service) return;
-    settingsAction('updateName');
-    logAnalyticsEvent(eventNames.updateAirPurifierName, { type: 'name' });
-    try {
-      await service.setDeviceName(value);
-    } catch (error) {
-      logger.error('Error setting device name', error);
-    }
-    if (mounted.current && service.getData().name !== value) setNameFieldKey((key) => key + 1);
-  };
-
-  const nameError = (value: string) =>
-    deviceNameError(value, name ?? '', (typed) => isDeviceNameExist(typed, root), Texts.blankName);
 
   const showFilter =
     appService.isFeatureFlagEnabled(FeatureFlag.FilterAverage) && filter.average > 0;
@@ -101,46 +81,34 @@ export const DeviceSettings = observer(function DeviceSettings({
       }}
     >
       {service && name ? (
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={phonePlatform.get() === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <DeviceHeading testID="device-settings-heading" name={name} />
-            <DeviceNameField
-              key={nameFieldKey}
-              testID="device-settings-name"
-              name={name}
-              editBtnAccLabel={Texts.editName}
-              nameError={nameError}
-              onUpdate={rename}
-            />
-            <DeviceLinkRows
-              testID="device-settings"
-              wifiText={wifiNetworkText(points)}
-              onChangeWifi={() => {
-                settingsAction('changeWifi');
-                navigation.navigate('ChangeWifi', { airPurifierName: name });
-              }}
-              onManageVoice={() => {
-                settingsAction('voiceControls');
-                navigation.navigate('VoiceControls', { name });
-              }}
-            />
-            <DeviceFactRows testID="device-settings" firmware={firmware} mac={mac} />
-            {showFilter ? (
-              <View style={styles.section}>
-                <FilterStatus
-                  testID="device-settings-filter"
-                  mileStonePercentage={filter.average}
-                  remainingLife={`${100 - filter.average}%`}
-                  lastFilterChange={filter.lastFilterChange}
-                  lastUpdatedOn={readingTimeText(new Date())}
-                />
-              </View>
-            ) : null}
-          </ScrollView>
-        </KeyboardAvoidingView>
+        <SettingsBody>
+          <DeviceNameRows
+            testID="device-settings"
+            name={name}
+            editBtnAccLabel={Texts.editName}
+            blankText={Texts.blankName}
+            onUpdate={rename}
+            fieldKey={fieldKey}
+          />
+          <DeviceLinkRows
+            testID="device-settings"
+            points={points}
+            name={name}
+            onAction={settingsAction}
+          />
+          <DeviceFactRows testID="device-settings" firmware={firmware} mac={mac} />
+          {showFilter ? (
+            <View style={styles.section}>
+              <FilterStatus
+                testID="device-settings-filter"
+                mileStonePercentage={filter.average}
+                remainingLife={`${100 - filter.average}%`}
+                lastFilterChange={filter.lastFilterChange}
+                lastUpdatedOn={readingTimeText(new Date())}
+              />
+            </View>
+          ) : null}
+        </SettingsBody>
       ) : null}
       <DeviceRemovalAlert
         testID="device-settings-removal"
@@ -153,7 +121,5 @@ export const DeviceSettings = observer(function DeviceSettings({
 });
 
 const styles = createThemedStyles({
-  fill: { flex: 1 },
-  body: { paddingHorizontal: '1.5rem', paddingBottom: '2rem' },
   section: { marginTop: '1.5rem' },
 });
