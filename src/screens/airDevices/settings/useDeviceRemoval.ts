@@ -5,6 +5,7 @@
  * closes it and hands over to `onRemoved`. An answer that comes after the screen was left changes
  * nothing.
  */
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { useMounted } from '@/screens/wallControl/hooks/useMounted';
@@ -32,6 +33,9 @@ export function useDeviceRemoval(
   const [running, setRunning] = useState(false);
   const runningRef = useRef(false);
   const mounted = useMounted();
+  const navigation = useNavigation();
+  // Left (gone back, or its closing still drawn): an answer now changes nothing.
+  const left = () => !mounted.current || !navigation.isFocused();
 
   const close = () => {
     setOpen(false);
@@ -43,7 +47,7 @@ export function useDeviceRemoval(
     setRunning(true);
     try {
       const removed = await appService.disassociateSystemLocation(id);
-      if (!mounted.current) return;
+      if (left()) return;
       if (removed) {
         close();
         onRemoved();
