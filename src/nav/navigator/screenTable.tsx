@@ -160,6 +160,8 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   // The selected air monitor's menu and settings.
   AirMonitorSettingsMenu: signedInScreen((m) => m.AirMonitorSettingsMenu),
   AirMonitorSettings: signedInScreen((m) => m.AirMonitorSettings),
+  // The dashboard of the selected air monitor.
+  MainAirMonitor: signedInScreen((m) => m.MainAirMonitor),
 };
 
 /** The screen a route of the app's stack draws: its own, or the placeholder with its name. */

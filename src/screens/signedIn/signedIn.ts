@@ -51,3 +51,5 @@ export { MainAirPurifier } from '../airPurifier/main';
 export { DeviceSettings } from '../airPurifier/settings';
 // The selected air monitor's menu and settings.
 export { AirMonitorSettings, AirMonitorSettingsMenu } from '../airMonitor/settings';
+// The dashboard of the selected air monitor.
+export { MainAirMonitor } from '../airMonitor/dashboard';
