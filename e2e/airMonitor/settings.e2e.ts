@@ -44,6 +44,15 @@ const option = (page: Page, label: string, selected: string, choice: string) =>
         : `${label} is set to ${selected}. Double tap here to select ${choice}`,
   });
 
+/** Opens the settings through the monitor's menu, from its dashboard. */
+async function openSettingsFromMenu(page: Page) {
+  await page.getByRole('menu', { name: 'Manage air monitor menu. Double tap to open' }).click();
+  const menu = page.getByTestId('air-monitor-menu-screen');
+  await expect(menu.getByRole('heading', { name: bedroom?.name })).toBeVisible();
+  await menu.getByRole('button', { name: 'Device Settings' }).click();
+  await expect.poll(() => currentRoute(page)).toEqual({ name: 'AirMonitorSettings', params: {} });
+}
+
 /** Goes back from the screen drawn as `screenTestId` and waits for `route`. */
 async function goBackTo(page: Page, screenTestId: string, route: string) {
   await page.getByTestId(screenTestId).getByRole('button', { name: 'go back' }).click();
@@ -53,33 +62,26 @@ async function goBackTo(page: Page, screenTestId: string, route: string) {
 test(
   'monitor settings: menu, rows, unit, LED, rename rules, links and removal',
   { tag: BOTH_PLATFORMS },
-  async ({ page, openApp, standin, platform }) => {
+  async ({ page, openApp, standin, platform, consoleErrors }) => {
     if (!bedroom || !purifier) throw new Error(`"${lakeHouse.name}" lacks its air devices.`);
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
     await startOnHome(page, { openApp, standin }, demo);
-    await page.getByTestId('dashboard-home-menu').click();
-    await page.getByRole('button', { name: 'Add and Manage Devices' }).click();
-    await expect(monitorRow(page)).toBeVisible();
 
-    // The monitor's menu: its name, the way to its settings, and its cross.
-    await page.evaluate(() =>
-      window.__azuTestHook?.navigate('AirMonitorSettingsMenu', { name: 'Bedroom' }),
-    );
-    const menu = page.getByTestId('air-monitor-menu-screen');
-    await expect(menu.getByRole('heading', { name: bedroom.name })).toBeVisible();
-    await menu.getByRole('button', { name: 'Device Settings' }).click();
-    await expect.poll(() => currentRoute(page)).toEqual({ name: 'AirMonitorSettings', params: {} });
+    // The monitor's menu, from its dashboard: its name, and the way to its settings.
+    await page.getByTestId('air-monitor-row-0').click();
+    await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'MainAirMonitor' });
+    await openSettingsFromMenu(page);
     expect(await analyticsEvents(page)).toEqual(
       expect.arrayContaining([
         { name: 'opened_AM_settings', params: { from: 'kebabAM' } },
         { name: 'openedOption_Kebab_AM', params: { linkRoute: 'AirMonitorSettings' } },
       ]),
     );
-    await goBackTo(page, 'air-monitor-settings-screen', 'AirMonitorSettingsMenu');
-    await page.getByRole('button', { name: 'Double tap to close menu' }).click();
-    await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'ManageDevices' });
 
-    // From the device list: the rows and how they are spoken.
-    await monitorRow(page).click();
+    // The rows and how they are spoken.
     const settings = page.getByTestId('air-monitor-settings-screen');
     await expect(settings.getByLabel('Air Monitor Settings for Bedroom.')).toBeVisible();
     await expect(page.getByTestId('air-monitor-settings-wifi')).toContainText(bedroom.ssid);
@@ -91,14 +93,22 @@ test(
     await expect(page.getByTestId('air-monitor-settings-mac')).toContainText(bedroom.mac);
     await expect(page.getByText('Temperature Units. 2 options.')).toBeAttached();
 
-    // The unit: refused once, the selector goes back to what the monitor holds; then taken.
+    // The unit refused: the selector goes back to what the monitor holds, and so does the
+    // dashboard's temperature.
     await standin.fault({ match: UNIT_CHANGE, graphqlErrorCode: '500' });
     await option(page, 'Temperature Units', 'fahrenheit', 'celsius').click();
     const [refused] = await standin.waitForRequests(UNIT_CHANGE);
     expect(inputOf(refused)).toMatchObject({ deviceId: bedroom.deviceId, tempUnit: 'C' });
     const fahrenheit = option(page, 'Temperature Units', 'fahrenheit', 'fahrenheit');
     await expect(fahrenheit).toHaveAttribute('aria-selected', 'true');
+    await goBackTo(page, 'air-monitor-settings-screen', 'AirMonitorSettingsMenu');
+    await page.getByRole('button', { name: 'Double tap to close menu' }).click();
+    await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'MainAirMonitor' });
+    await expect(page.getByTestId('box-temp')).toContainText('F');
+
+    // Then taken.
     await standin.clearFaults();
+    await openSettingsFromMenu(page);
     await option(page, 'Temperature Units', 'fahrenheit', 'celsius').click();
     const [, taken] = await standin.waitForRequests(UNIT_CHANGE, { count: 2 });
     expect(inputOf(taken)).toMatchObject({ deviceId: bedroom.deviceId, tempUnit: 'C' });
@@ -183,7 +193,15 @@ test(
       { name: 'HVAC_settings_action', params: { action: 'voiceControls' } },
     ]);
 
-    // The removal, answered without success: the confirmation stays with the failure text.
+    // From the device list, the removal, answered without success: the confirmation stays
+    // with the failure text.
+    await goBackTo(page, 'air-monitor-settings-screen', 'AirMonitorSettingsMenu');
+    await page.getByRole('button', { name: 'Double tap to close menu' }).click();
+    await goBackTo(page, 'main-air-monitor-screen', 'Home');
+    await page.getByTestId('dashboard-home-menu').click();
+    await page.getByRole('button', { name: 'Add and Manage Devices' }).click();
+    await monitorRow(page).click();
+    await expect(page.getByTestId('air-monitor-settings-screen')).toBeVisible();
     await standin.fault({ match: REMOVAL, answer: { success: false, message: null } });
     await page.getByRole('button', { name: 'delete air monitor' }).click();
     await expect(page.getByText('Delete Air Monitor?')).toBeVisible();
@@ -207,5 +225,7 @@ test(
     await expect(monitorRow(page)).toHaveCount(0);
     await expect(page.getByTestId('manage-devices-monitors')).toHaveCount(0);
     await expect.poll(() => stack(page)).toEqual(['Home', 'LocationMenu', 'ManageDevices']);
+    expect(consoleErrors).toEqual([]);
+    expect(warnings).toEqual([]);
   },
 );
