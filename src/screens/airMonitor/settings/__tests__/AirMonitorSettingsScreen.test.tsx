@@ -4,6 +4,12 @@ import { observable, runInAction } from 'mobx';
 import { AppStrings } from '@/components/AppStrings';
 import { analyticsSink } from '@/platform/analytics';
 import { phonePlatform } from '@/platform/phonePlatform';
+import {
+  confirmRemoval,
+  events,
+  pendingRemoval,
+  press,
+} from '@/screens/airDevices/settings/__tests__/settingsKit';
 import { AirMonitorService, type TempUnit } from '@/screens/airDevices/store/AirMonitorService';
 import { AirPurifierService } from '@/screens/airDevices/store/AirPurifierService';
 import type { PointMap } from '@/screens/airDevices/store/points';
@@ -98,18 +104,6 @@ function open({ points = BEDROOM, unit = 'F', deviceId = 'am-1', params }: Optio
     probes: ['ChangeWifi', 'VoiceControls'],
   });
   return { root, bedroom, view };
-}
-
-const events = (name: string) =>
-  analyticsSink
-    .records()
-    .filter((record) => record.name === name)
-    .map((record) => record.params);
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-  });
 }
 
 const unitButton = (selected: string, option: string) =>
@@ -311,42 +305,36 @@ describe('the unit and the LED', () => {
 });
 
 describe('the removal', () => {
-  async function confirmRemoval(
-    outcome: (opened: ReturnType<typeof open>) => Promise<boolean>,
-    options: Options = {},
-  ) {
+  async function confirmed(outcome: () => Promise<boolean>, options: Options = {}) {
     const opened = open(options);
-    const removal = jest
-      .spyOn(opened.root.appService, 'disassociateSystemLocation')
-      .mockImplementation(() => outcome(opened));
-    await press(screen.getByRole('button', { name: 'delete air monitor' }));
-    expect(screen.getByText('Delete Air Monitor?')).toBeTruthy();
-    expect(
-      screen.getByText(
-        'This action will permanently delete all the information as well as settings associated with Bedroom. Please confirm to proceed.',
-      ),
-    ).toBeTruthy();
-    await press(screen.getByRole('button', { name: 'Confirm' }));
+    const removal = await confirmRemoval(opened.root, 'delete air monitor', outcome, () => {
+      expect(screen.getByText('Delete Air Monitor?')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'This action will permanently delete all the information as well as settings associated with Bedroom. Please confirm to proceed.',
+        ),
+      ).toBeTruthy();
+    });
     expect(events('HVAC_settings_action')).toEqual([{ action: 'deleteAM' }]);
     return { ...opened, removal };
   }
 
   test('a removal done goes back to the screen that opened it', async () => {
-    const { view, removal } = await confirmRemoval(async () => true);
+    const { view, removal } = await confirmed(async () => true);
     expect(removal).toHaveBeenCalledWith('am-1');
     expect((await view.findProbe('AirMonitorSettingsMenu')).depth).toBe(2);
     expect(screen.queryByText('Delete Air Monitor?')).toBeNull();
   });
 
   test('with onDeleteGoToMenu a removal done leaves "Home" alone in the stack', async () => {
-    const { view } = await confirmRemoval(async () => true, {
+    const { view } = await confirmed(async () => true, {
       params: { onDeleteGoToMenu: true },
     });
     expect((await view.findProbe('Home')).depth).toBe(1);
   });
 
   test('a removal answered without success keeps the confirmation with the failure text', async () => {
-    const { view } = await confirmRemoval(async () => false);
+    const { view } = await confirmed(async () => false);
     expect(screen.getByText('Delete Air Monitor?')).toBeTruthy();
     expect(screen.getByText(AppStrings.apiFailureError)).toBeTruthy();
     expect(view.navigation.getCurrentRoute()?.name).toBe('AirMonitorSettings');
@@ -355,7 +343,7 @@ describe('the removal', () => {
   });
 
   test('a removal that raises keeps the confirmation as it was', async () => {
-    const { view } = await confirmRemoval(async () => {
+    const { view } = await confirmed(async () => {
       throw new Error('unable to determine location to remove solvanta system.');
     });
     expect(screen.getByText('Delete Air Monitor?')).toBeTruthy();
@@ -374,20 +362,11 @@ describe('the removal', () => {
   });
 
   test('Confirm is disabled while the removal runs; an answer after leaving changes nothing', async () => {
-    let answer: (removed: boolean) => void = () => undefined;
     const { view, root } = open();
-    const removal = jest
-      .spyOn(root.appService, 'disassociateSystemLocation')
-      .mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
-    await press(screen.getByRole('button', { name: 'delete air monitor' }));
-    await press(screen.getByRole('button', { name: 'Confirm' }));
-    const confirm = screen.getByRole('button', { name: 'Confirm' });
-    expect(confirm).toBeDisabled();
-    await press(confirm);
-    expect(removal).toHaveBeenCalledTimes(1);
+    const answer = await pendingRemoval(root, 'delete air monitor');
     act(() => view.navigation.goBack());
     expect((await view.findProbe('AirMonitorSettingsMenu')).depth).toBe(2);
-    await act(async () => answer(true));
+    await answer(true);
     expect(view.navigation.getState()?.routes.map((route) => route.name)).toEqual([
       'Home',
       'AirMonitorSettingsMenu',
