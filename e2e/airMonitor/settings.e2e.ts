@@ -2,6 +2,7 @@
 // device list: the spoken rows, the unit refused once and then taken, the LED's commands, the
 // rename rules, the Wi-Fi change and the voice assistants, and the removal, answered once without
 // success and then done.
+import { goBackTo, removalRefusedOnce, tryNames } from '../support/deviceSettings';
 import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
 import { BOTH_PLATFORMS, expect, type Page, type RequestRecord, test } from '../support/test';
 import { demo } from '../support/world';
@@ -51,12 +52,6 @@ async function openSettingsFromMenu(page: Page) {
   await expect(menu.getByRole('heading', { name: bedroom?.name })).toBeVisible();
   await menu.getByRole('button', { name: 'Device Settings' }).click();
   await expect.poll(() => currentRoute(page)).toEqual({ name: 'AirMonitorSettings', params: {} });
-}
-
-/** Goes back from the screen drawn as `screenTestId` and waits for `route`. */
-async function goBackTo(page: Page, screenTestId: string, route: string) {
-  await page.getByTestId(screenTestId).getByRole('button', { name: 'go back' }).click();
-  await expect.poll(() => currentRoute(page)).toMatchObject({ name: route });
 }
 
 test(
@@ -144,25 +139,14 @@ test(
       .getByRole('button', { name: 'Edit air monitor name. Double tap to open the modal.' })
       .click();
     await expect(page.getByRole('heading', { name: 'EDIT DEVICE NAME' })).toBeVisible();
-    const field = page.getByTestId('air-monitor-settings-name-input');
-    const confirm = page.getByTestId('air-monitor-settings-name-confirm');
-    const cases: [string, string | null][] = [
+    await tryNames(page, 'air-monitor-settings', [
       ['   ', 'Air monitor name cannot be blank'],
       [purifier.name.toLowerCase(), 'We found another device using this name.'],
       [bedroom.name.toUpperCase(), 'We found another device using this name.'],
       ['Den!', 'Only alphanumeric characters are allowed'],
       [bedroom.name, null],
-    ];
-    for (const [typed, error] of cases) {
-      await field.fill(typed);
-      if (error) {
-        await expect(page.getByText(error)).toBeVisible();
-        await expect(confirm).toBeDisabled();
-      } else {
-        await expect(page.getByText('Only alphanumeric characters are allowed')).toBeHidden();
-        await expect(confirm).toBeEnabled();
-      }
-    }
+    ]);
+    const field = page.getByTestId('air-monitor-settings-name-input');
     await field.fill('');
     await field.pressSequentially('Bedroom Monitor 2');
     await expect(field).toHaveValue('Bedroom Monito');
@@ -202,17 +186,14 @@ test(
     await page.getByRole('button', { name: 'Add and Manage Devices' }).click();
     await monitorRow(page).click();
     await expect(page.getByTestId('air-monitor-settings-screen')).toBeVisible();
-    await standin.fault({ match: REMOVAL, answer: { success: false, message: null } });
-    await page.getByRole('button', { name: 'delete air monitor' }).click();
-    await expect(page.getByText('Delete Air Monitor?')).toBeVisible();
-    await expect(page.getByText(`settings associated with ${bedroom.name}.`)).toBeVisible();
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
-    await expect(page.getByText('Delete Air Monitor?')).toBeVisible();
-    expect(await currentRoute(page)).toMatchObject({ name: 'AirMonitorSettings' });
+    await removalRefusedOnce(page, standin, {
+      deleteLabel: 'delete air monitor',
+      title: 'Delete Air Monitor?',
+      name: bedroom.name,
+      route: 'AirMonitorSettings',
+    });
 
     // Then done: back to the device list, reloaded without the monitor.
-    await standin.clearFaults();
     const usersBefore = (await standin.requests({ operationName: 'getUser' })).length;
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'ManageDevices' });
