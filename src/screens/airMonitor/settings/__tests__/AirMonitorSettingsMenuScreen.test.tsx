@@ -8,12 +8,18 @@ import { renderScreen } from '@/testSupport/renderScreen';
 
 import { AirMonitorSettingsMenu } from '../AirMonitorSettingsMenuScreen';
 
+function monitor(deviceId: string, name: string) {
+  const store = Object.create(AirMonitorService.prototype) as AirMonitorService;
+  Object.assign(store, { deviceId, getData: () => ({ name }), stop: () => undefined });
+  return store;
+}
+
+let root: RootStore;
+
 function open(below: RootRoute[] = ['Home', 'MainAirMonitor']) {
   analyticsSink.clear();
-  const root = new RootStore();
-  const store = Object.create(AirMonitorService.prototype) as AirMonitorService;
-  Object.assign(store, { deviceId: 'am-1', getData: () => ({ name: 'Bedroom' }) });
-  root.setAirMonitorServices([store]);
+  root = new RootStore();
+  root.setAirMonitorServices([monitor('am-1', 'Bedroom')]);
   root.appService.selectDeviceIdAction('am-1');
   return renderScreen(AirMonitorSettingsMenu, {
     route: 'AirMonitorSettingsMenu',
@@ -39,6 +45,13 @@ test("the menu shows the selected monitor's name and closes with its cross", asy
   expect(screen.queryByText('not read')).toBeNull();
   await press('Double tap to close menu');
   expect((await view.findProbe('MainAirMonitor')).depth).toBe(2);
+});
+
+test('once the monitor is gone the menu names the one the store selects now', () => {
+  open();
+  act(() => root.setAirMonitorServices([monitor('am-2', 'Nursery')]));
+  expect(screen.getByRole('header', { name: 'Nursery' })).toBeTruthy();
+  expect(screen.queryByText('Bedroom')).toBeNull();
 });
 
 test.each([
