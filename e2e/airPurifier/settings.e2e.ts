@@ -2,6 +2,7 @@
 // rules, the Wi-Fi network with its change, the firmware spoken as each phone speaks it, the
 // filter average asked for by MAC address, the voice assistants, and the removal, refused once by
 // the data service and then done.
+import { goBackTo, removalRefusedOnce, tryNames } from '../support/deviceSettings';
 import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
 import { BOTH_PLATFORMS, expect, type Page, test } from '../support/test';
 import { demo } from '../support/world';
@@ -27,12 +28,6 @@ const purifierRow = (page: Page) =>
 async function openSettings(page: Page) {
   await purifierRow(page).click();
   await expect(page.getByTestId('device-settings-screen')).toBeVisible();
-}
-
-/** Goes back from the screen drawn as `screenTestId` and waits for `route`. */
-async function goBackTo(page: Page, screenTestId: string, route: string) {
-  await page.getByTestId(screenTestId).getByRole('button', { name: 'go back' }).click();
-  await expect.poll(() => currentRoute(page)).toMatchObject({ name: route });
 }
 
 test(
@@ -69,26 +64,15 @@ test(
       .getByRole('button', { name: 'Edit air purifier name. Double tap to open the modal.' })
       .click();
     await expect(page.getByRole('heading', { name: 'EDIT DEVICE NAME' })).toBeVisible();
-    const field = page.getByTestId('device-settings-name-input');
-    const confirm = page.getByTestId('device-settings-name-confirm');
-    const cases: [string, string | null][] = [
+    await tryNames(page, 'device-settings', [
       [PURIFIER.toUpperCase(), 'We found another device using this name.'],
       ['Bedroom', 'We found another device using this name.'],
       ['  ', 'Air purifier name cannot be blank'],
       ['Den!', 'Only alphanumeric characters are allowed'],
       [PURIFIER, null],
-    ];
-    for (const [typed, error] of cases) {
-      await field.fill(typed);
-      if (error) {
-        await expect(page.getByText(error)).toBeVisible();
-        await expect(confirm).toBeDisabled();
-      } else {
-        await expect(confirm).toBeEnabled();
-      }
-    }
+    ]);
     await page.getByTestId('device-settings-name-cancel').click();
-    await expect(field).toBeHidden();
+    await expect(page.getByTestId('device-settings-name-input')).toBeHidden();
 
     // "Change" starts a Wi-Fi change for this purifier.
     await page
@@ -113,17 +97,14 @@ test(
     await goBackTo(page, 'voice-controls-screen', 'DeviceSettings');
 
     // The removal, refused once: the confirmation stays with the failure text.
-    await standin.fault({ match: REMOVAL, answer: { success: false, message: null } });
-    await page.getByRole('button', { name: 'delete air purifier' }).click();
-    await expect(page.getByText('Delete Air Purifier?')).toBeVisible();
-    await expect(page.getByText(`settings associated with ${PURIFIER}.`)).toBeVisible();
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
-    await expect(page.getByText('Delete Air Purifier?')).toBeVisible();
-    expect(await currentRoute(page)).toMatchObject({ name: 'DeviceSettings' });
+    await removalRefusedOnce(page, standin, {
+      deleteLabel: 'delete air purifier',
+      title: 'Delete Air Purifier?',
+      name: PURIFIER,
+      route: 'DeviceSettings',
+    });
 
     // Then done: the screen goes back and the purifier has left the list and the dashboard.
-    await standin.clearFaults();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'ManageDevices' });
     const [, removal] = await standin.waitForRequests(REMOVAL, { count: 2 });

@@ -159,6 +159,9 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   MainAirPurifier: signedInScreen((m) => m.MainAirPurifier),
   // An air purifier's settings.
   DeviceSettings: signedInScreen((m) => m.DeviceSettings),
+  // The selected air monitor's menu and settings.
+  AirMonitorSettingsMenu: signedInScreen((m) => m.AirMonitorSettingsMenu),
+  AirMonitorSettings: signedInScreen((m) => m.AirMonitorSettings),
   // The dashboard of the selected air monitor.
   MainAirMonitor: signedInScreen((m) => m.MainAirMonitor),
   // The air monitor's history, full screen in landscape.

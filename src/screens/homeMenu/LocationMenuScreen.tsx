@@ -7,7 +7,7 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { IconSize } from '@/components/icons';
@@ -15,6 +15,7 @@ import { LayoutMetrics, ScreenFrame } from '@/components/layout';
 import { FeatureBadge } from '@/components/settings/FeatureBadge';
 import type { ScreenProps } from '@/nav/routes';
 import { CloseIcon } from '@/screens/dashboard/header/icons';
+import { HeaderButton } from '@/screens/homes/airQuality/components/HeaderButton';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { BrandConfig } from '@/services/BrandConfig';
@@ -28,8 +29,6 @@ import { vacationBetaFrom } from './vacationBeta';
 import { vacationRoute } from './vacationRoute';
 
 const logger = new Logger('LocationMenu');
-
-const REACH = { top: 20, bottom: 20, left: 20, right: 20 };
 
 export const LocationMenu = observer(function LocationMenu({
   navigation,
@@ -83,15 +82,13 @@ export const LocationMenu = observer(function LocationMenu({
       topNav={{
         center: userService.getLocationName() ?? '',
         right: (
-          <TouchableOpacity
+          <HeaderButton
             testID="location-menu-close"
-            accessibilityRole="button"
-            accessibilityLabel={Texts.closeMenu}
-            hitSlop={REACH}
+            label={Texts.closeMenu}
             onPress={() => navigation.goBack()}
           >
             <CloseIcon size={IconSize.m} color={themeValue('$offWhite')} />
-          </TouchableOpacity>
+          </HeaderButton>
         ),
       }}
     >

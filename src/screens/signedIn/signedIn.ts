@@ -51,6 +51,8 @@ export { ConnectionStatus, VoiceControls } from '../voiceControl';
 export { MainAirPurifier } from '../airPurifier/main';
 // An air purifier's settings.
 export { DeviceSettings } from '../airPurifier/settings';
+// The selected air monitor's menu and settings.
+export { AirMonitorSettings, AirMonitorSettingsMenu } from '../airMonitor/settings';
 // The dashboard of the selected air monitor.
 export { MainAirMonitor } from '../airMonitor/dashboard';
 // The air monitor's history, full screen in landscape.

@@ -4,6 +4,12 @@ import { observable, runInAction } from 'mobx';
 import { AppStrings } from '@/components/AppStrings';
 import { analyticsSink } from '@/platform/analytics';
 import { phonePlatform } from '@/platform/phonePlatform';
+import {
+  confirmRemoval,
+  events,
+  pendingRemoval,
+  press,
+} from '@/screens/airDevices/settings/__tests__/settingsKit';
 import { AirPurifierService } from '@/screens/airDevices/store/AirPurifierService';
 import type { PointMap } from '@/screens/airDevices/store/points';
 import { FeatureFlag } from '@/services/FeatureFlag';
@@ -67,18 +73,6 @@ function open({ points = LIVING_ROOM, flag = true, average = 38 }: Options = {})
     probes: ['ChangeWifi', 'VoiceControls'],
   });
   return { root, living, filterAsk, view };
-}
-
-const events = (name: string) =>
-  analyticsSink
-    .records()
-    .filter((record) => record.name === name)
-    .map((record) => record.params);
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-  });
 }
 
 beforeEach(() => jest.mocked(phonePlatform.get).mockReturnValue('ios'));
@@ -212,26 +206,28 @@ describe('the name', () => {
 });
 
 describe('the removal', () => {
-  async function confirmRemoval(outcome: (opened: ReturnType<typeof open>) => Promise<boolean>) {
+  async function confirmed(outcome: (opened: ReturnType<typeof open>) => Promise<boolean>) {
     const opened = open();
-    const removal = jest
-      .spyOn(opened.root.appService, 'disassociateSystemLocation')
-      .mockImplementation(() => outcome(opened));
-    await press(screen.getByRole('button', { name: 'delete air purifier' }));
-    expect(screen.getByText('Delete Air Purifier?')).toBeTruthy();
-    expect(
-      screen.getByText(
-        'This action will permanently delete all the information as well as settings associated with Living Room. Please confirm to proceed.',
-      ),
-    ).toBeTruthy();
-    await press(screen.getByRole('button', { name: 'Confirm' }));
+    const removal = await confirmRemoval(
+      opened.root,
+      'delete air purifier',
+      () => outcome(opened),
+      () => {
+        expect(screen.getByText('Delete Air Purifier?')).toBeTruthy();
+        expect(
+          screen.getByText(
+            'This action will permanently delete all the information as well as settings associated with Living Room. Please confirm to proceed.',
+          ),
+        ).toBeTruthy();
+      },
+    );
     expect(removal).toHaveBeenCalledWith('ap-1');
     expect(events('HVAC_settings_action')).toEqual([{ action: 'deleteAP' }]);
     return opened;
   }
 
   test('a removal done goes back, the body gone', async () => {
-    const { view } = await confirmRemoval(async ({ living }) => {
+    const { view } = await confirmed(async ({ living }) => {
       runInAction(() => delete living.data.name);
       return true;
     });
@@ -240,7 +236,7 @@ describe('the removal', () => {
   });
 
   test('a removal answered without success keeps the confirmation with the failure text', async () => {
-    const { view } = await confirmRemoval(async () => false);
+    const { view } = await confirmed(async () => false);
     expect(screen.getByText(AppStrings.apiFailureError)).toBeTruthy();
     expect(screen.getByTestId('device-settings-screen')).toBeTruthy();
     expect(view.navigation.getCurrentRoute()?.name).toBe('DeviceSettings');
@@ -249,7 +245,7 @@ describe('the removal', () => {
   });
 
   test('a removal that raises keeps the confirmation as it was', async () => {
-    const { view } = await confirmRemoval(async () => {
+    const { view } = await confirmed(async () => {
       throw new Error('no home');
     });
     expect(screen.getByText('Delete Air Purifier?')).toBeTruthy();
@@ -258,20 +254,11 @@ describe('the removal', () => {
   });
 
   test('Confirm is disabled while the removal runs; an answer after leaving changes nothing', async () => {
-    let answer: (removed: boolean) => void = () => undefined;
     const { view, root } = open();
-    const removal = jest
-      .spyOn(root.appService, 'disassociateSystemLocation')
-      .mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
-    await press(screen.getByRole('button', { name: 'delete air purifier' }));
-    await press(screen.getByRole('button', { name: 'Confirm' }));
-    const confirm = screen.getByRole('button', { name: 'Confirm' });
-    expect(confirm).toBeDisabled();
-    await press(confirm);
-    expect(removal).toHaveBeenCalledTimes(1);
+    const answer = await pendingRemoval(root, 'delete air purifier');
     act(() => view.navigation.goBack());
     expect((await view.findProbe('ManageDevices')).depth).toBe(1);
-    await act(async () => answer(true));
+    await answer(true);
     expect(view.navigation.getCurrentRoute()?.name).toBe('ManageDevices');
     expect(view.navigation.getState()?.routes).toHaveLength(1);
   });

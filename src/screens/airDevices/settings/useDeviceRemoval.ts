@@ -1,16 +1,17 @@
 /**
- * The purifier's removal from its home, behind the confirmation. Confirm asks the data service
+ * An air device's removal from its home, behind the confirmation. Confirm asks the data service
  * once at a time and is disabled meanwhile; a removal answered without success keeps the
  * confirmation open with the failure text, one that raises keeps it open as it was; a removal done
  * closes it and hands over to `onRemoved`. An answer that comes after the screen was left changes
  * nothing.
  */
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { useMounted } from '@/screens/wallControl/hooks/useMounted';
 import { useStore } from '@/services/RootStore';
 
-export interface PurifierRemoval {
+export interface DeviceRemoval {
   open: boolean;
   failed: boolean;
   /** A removal is under way. */
@@ -21,17 +22,20 @@ export interface PurifierRemoval {
   confirm(): Promise<void>;
 }
 
-export function usePurifierRemoval(
+export function useDeviceRemoval(
   deviceId: string | undefined,
   onRemoved: () => void,
   onConfirm: () => void,
-): PurifierRemoval {
+): DeviceRemoval {
   const { appService } = useStore();
   const [open, setOpen] = useState(false);
   const [failed, setFailed] = useState(false);
   const [running, setRunning] = useState(false);
   const runningRef = useRef(false);
   const mounted = useMounted();
+  const navigation = useNavigation();
+  // Left (gone back, or its closing still drawn): an answer now changes nothing.
+  const left = () => !mounted.current || !navigation.isFocused();
 
   const close = () => {
     setOpen(false);
@@ -43,7 +47,7 @@ export function usePurifierRemoval(
     setRunning(true);
     try {
       const removed = await appService.disassociateSystemLocation(id);
-      if (!mounted.current) return;
+      if (left()) return;
       if (removed) {
         close();
         onRemoved();

@@ -1,0 +1,62 @@
+/**
+ * The roads that the settings screens of an air purifier and of an air monitor share: going back
+ * to a route, the rename rules tried one after the other, and a removal answered once without
+ * success, which keeps its confirmation with the failure text.
+ */
+import type { Page } from '@playwright/test';
+
+import { currentRoute } from './session';
+import type { Standin } from './standin';
+import { expect } from './test';
+
+/** Goes back from the screen drawn as `screenTestId` and waits for `route`. */
+export async function goBackTo(page: Page, screenTestId: string, route: string) {
+  await page.getByTestId(screenTestId).getByRole('button', { name: 'go back' }).click();
+  await expect.poll(() => currentRoute(page)).toMatchObject({ name: route });
+}
+
+/**
+ * Types each name into the open rename sheet (`prefix` the screen's test-id prefix): a name with
+ * an error shows it and cannot be confirmed, one without can.
+ */
+export async function tryNames(page: Page, prefix: string, cases: [string, string | null][]) {
+  const field = page.getByTestId(`${prefix}-name-input`);
+  const confirm = page.getByTestId(`${prefix}-name-confirm`);
+  for (const [typed, error] of cases) {
+    await field.fill(typed);
+    if (error) {
+      await expect(page.getByText(error)).toBeVisible();
+      await expect(confirm).toBeDisabled();
+    } else {
+      await expect(confirm).toBeEnabled();
+    }
+  }
+}
+
+const REMOVAL = { operationName: 'disassociateSystemLocation' } as const;
+
+/**
+ * Asks for the removal of the device `name` with the header's `deleteLabel` while the data
+ * service answers it without success: the confirmation titled `title` stays with the failure
+ * text, on the screen's own `route`. The fault is cleared afterwards.
+ */
+export async function removalRefusedOnce(
+  page: Page,
+  standin: Standin,
+  {
+    deleteLabel,
+    title,
+    name,
+    route,
+  }: { deleteLabel: string; title: string; name: string; route: string },
+) {
+  await standin.fault({ match: REMOVAL, answer: { success: false, message: null } });
+  await page.getByRole('button', { name: deleteLabel }).click();
+  await expect(page.getByText(title)).toBeVisible();
+  await expect(page.getByText(`settings associated with ${name}.`)).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
+  await expect(page.getByText(title)).toBeVisible();
+  expect(await currentRoute(page)).toMatchObject({ name: route });
+  await standin.clearFaults();
+}
