@@ -149,6 +149,9 @@ export const ThemeVariables = Object.freeze({
 
   /** A voice assistant that is not linked: its picture and the monitor drawing's outline. */
   $voiceUnlinked: '#979797',
+
+  /** The monitor's notification preferences: a disabled row's texts and the sections' titles. */
+  $prefsDisabledGrey: '#7F8285',
 } as const);
 
 /** Every name the theme knows, `$rem` included. */

@@ -157,6 +157,8 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   MainAirPurifier: signedInScreen((m) => m.MainAirPurifier),
   // An air purifier's settings.
   DeviceSettings: signedInScreen((m) => m.DeviceSettings),
+  // The push notifications of the selected air monitor.
+  AirMonitorNotificationPrefs: signedInScreen((m) => m.AirMonitorNotificationPrefs),
 };
 
 /** The screen a route of the app's stack draws: its own, or the placeholder with its name. */

@@ -49,3 +49,5 @@ export { ConnectionStatus, VoiceControls } from '../voiceControl';
 export { MainAirPurifier } from '../airPurifier/main';
 // An air purifier's settings.
 export { DeviceSettings } from '../airPurifier/settings';
+// The push notifications of the selected air monitor.
+export { AirMonitorNotificationPrefs } from '../airMonitor/notifications';
