@@ -1,6 +1,6 @@
 /**
  * Small pages of the stand-in's own for the web pages the app hands to the phone's browser (the
- * filter shop). Without them such a path, having no file extension, would serve the app itself in
+ * filter shop, the maker's product and dealer-finder pages). Without them such a path, having no file extension, would serve the app itself in
  * the new tab. One entry per path: a title and a line of text.
  */
 
@@ -13,6 +13,14 @@ const LINK_PAGES: Readonly<Record<string, LinkPage>> = {
   '/collections/all': {
     title: 'Filters and accessories',
     text: 'The stand-in for the online shop, where replacement filters are bought.',
+  },
+  '/residential/en/us/products/indoor-air-quality/': {
+    title: 'Indoor air quality products',
+    text: "The stand-in for the maker's page of purifiers, monitors and ventilation.",
+  },
+  '/residential/en/us/find-a-dealer/': {
+    title: 'Find a dealer',
+    text: "The stand-in for the maker's search for a local expert.",
   },
 };
 

@@ -9,6 +9,10 @@ import type { FaultRule, MailRecord } from '../../standin/contracts';
 import type { AirQualitySetting } from '../../standin/outside/airQuality';
 import type { RequestRecord } from '../../standin/requestLog';
 import type { SupportFormRecord } from '../../standin/supportForms';
+import type { PINNABLE_POINTS } from '../../standin/world/airDeviceControl';
+import type { Reading } from '../../standin/world/airDevices';
+import type { PREFERENCE_KEYS } from '../../standin/world/resolvers/airDevices';
+import type { PinnedHistoryPoint } from '../../standin/world/state';
 
 export type { FaultRule, MailRecord, RequestRecord, SupportFormRecord };
 
@@ -47,12 +51,35 @@ export type AirQualityRequest = Partial<Omit<AirQualitySetting, 'pollutants'>> &
   pollutants?: Record<string, number | { value: number; units: string }> | null;
 };
 
+/** A reading or band point `airDevice` may hold at a value (null leaves it out of the record). */
+export type PinnablePoint = (typeof PINNABLE_POINTS)[number];
+
+/** A history period as the request writes it: "25h", "7d", "31d". */
+export type HistoryPeriod = `${number}${'m' | 'h' | 'd'}`;
+
+/** One bucket of a pinned history: its value (null: a gap), or the value with labels of its own. */
+export type HistoryEntry = number | null | PinnedHistoryPoint;
+
+/** A key of a phone's push-notification preferences for an air monitor. */
+export type DevicePreferenceKey = (typeof PREFERENCE_KEYS)[number];
+
 /** What `airDevice` may pin on an air device (see standin/README.md); at least one. */
 export interface AirDeviceSettings {
   connectionStatus?: boolean;
+  points?: Partial<Record<PinnablePoint, number | string | null>>;
+  history?: Partial<Record<Reading, Partial<Record<HistoryPeriod, HistoryEntry[]>>>>;
+  /** The record every phone reads; the keys left out are false. */
+  notificationPrefs?: Partial<Record<DevicePreferenceKey, boolean>>;
 }
 
-export type AirDevicePinned = { uniqueId: string } & Required<AirDeviceSettings>;
+/** The device's pins as they stand after `airDevice`. */
+export interface AirDevicePinned {
+  uniqueId: string;
+  connectionStatus: boolean;
+  points: Partial<Record<PinnablePoint, number | string | null>>;
+  history: Partial<Record<Reading, Partial<Record<HistoryPeriod, PinnedHistoryPoint[]>>>>;
+  notificationPrefs: Record<DevicePreferenceKey, boolean> | null;
+}
 
 /** The world's clock as the stand-in reports it. */
 export interface WorldClockReading {
@@ -198,8 +225,10 @@ export class Standin {
   }
 
   /**
-   * Pins settings of the air device with this `uniqueId` (e.g. `connectionStatus: false` takes it
-   * offline) until the next reset. Gives the device's settings as they now stand.
+   * Pins settings of the air device with this `uniqueId` until the next reset: e.g.
+   * `connectionStatus: false` takes it offline, `points: { pm2p5: 12.5 }` holds a reading,
+   * `history: { pm2p5: { '31d': [8, 12, 12.5, 40] } }` is that chart's buckets and
+   * `notificationPrefs` the preference record every phone reads. Gives the pins as they now stand.
    */
   async airDevice(uniqueId: string, settings: AirDeviceSettings): Promise<AirDevicePinned> {
     return this.json<AirDevicePinned>('POST', 'air-device', { uniqueId, ...settings });

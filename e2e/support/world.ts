@@ -3,7 +3,7 @@
  * name, password, home or serial of its own: when a fixture changes, the flows follow it.
  */
 import { fixtureNames, fixtures } from '../../standin/world/fixtures';
-import type { AccountSpec, HomeSpec, SystemSpec } from '../../standin/world/seed';
+import type { AccountSpec, AirDeviceSpec, HomeSpec, SystemSpec } from '../../standin/world/seed';
 
 export { fixtureNames, fixtures };
 
@@ -121,3 +121,17 @@ function unclaimed(index: number, role: string): SystemSpec {
 
 /** The "one-empty-home" fixture's two wall controls that nobody has added yet. */
 export const newWallControls = [unclaimed(0, 'first unclaimed'), unclaimed(1, 'second unclaimed')];
+
+function demoAirMonitor(): { home: HomeSpec; monitor: AirDeviceSpec } {
+  for (const home of demo.homes) {
+    const monitor = home.devices.find((device) => device.type === 'AIR_MONITOR');
+    if (monitor) return { home, monitor };
+  }
+  throw new Error("The default fixture's demo account has no air monitor any more.");
+}
+
+/**
+ * The demo account's air monitor ("Bedroom", shown in °F) and the home it is in ("Lake House",
+ * beside the purifier "Living Room"). Pin its readings with `Standin.airDevice(uniqueId, …)`.
+ */
+export const { home: monitorHome, monitor: demoMonitor } = demoAirMonitor();

@@ -5,7 +5,7 @@
  * history behind the monitor's charts.
  */
 import { parseOffset } from './localTime';
-import type { AirDeviceRecord, PointValue } from './state';
+import type { AirDeviceRecord, PinnedHistoryPoint, PointValue } from './state';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -75,6 +75,23 @@ export function settleDevice(device: AirDeviceRecord, now: number): void {
 const toPoints = (points: Map<string, PointValue>) =>
   [...points].map(([name, value]) => ({ name, value }));
 
+/** The points with the pinned ones in place of theirs (a pinned null takes the point out). */
+function withPinnedPoints(
+  points: { name: string; value: PointValue }[],
+  pinned: ReadonlyMap<string, PointValue>,
+): { name: string; value: PointValue }[] {
+  if (pinned.size === 0) return points;
+  const shown: { name: string; value: PointValue }[] = [];
+  for (const point of points) {
+    const value = pinned.has(point.name) ? (pinned.get(point.name) ?? null) : point.value;
+    if (!pinned.has(point.name) || value !== null) shown.push({ name: point.name, value });
+  }
+  for (const [name, value] of pinned) {
+    if (value !== null && !points.some((point) => point.name === name)) shown.push({ name, value });
+  }
+  return shown;
+}
+
 /** The device record as the data service returns it at `now` (after `settleDevice`). */
 export function deviceInfoView(device: AirDeviceRecord, now: number) {
   const points = toPoints(device.reported);
@@ -103,7 +120,7 @@ export function deviceInfoView(device: AirDeviceRecord, now: number) {
   }
   return {
     connectionStatus: device.connectionStatus,
-    points,
+    points: withPinnedPoints(points, device.pins.points),
     config: { desired: toPoints(device.desired) },
   };
 }
@@ -242,6 +259,10 @@ export function deviceHistory(
   const interval = request.intervalValue * (UNIT_MS[request.intervalUnit] ?? NaN);
   const offset = parseOffset(utcOffset) ?? 0;
   const offsetMs = offset * MINUTE_MS;
+  const pinned = device.pins.history
+    .get(request.point)
+    ?.get(`${request.periodValue}${request.periodUnit}`);
+  if (pinned) return pinnedHistory(pinned, request, now, interval, offset);
   const start = Math.floor((now - period + offsetMs) / interval) * interval - offsetMs;
   const dataPoints = [];
   for (let at = start; at <= now; at += interval) {
@@ -257,6 +278,32 @@ export function deviceHistory(
       tooltipLabel: formatLabel(at, offset, request.tooltipLabelFormat),
     });
   }
+  return { ...request, startDateTime: new Date(start).toISOString(), dataPoints };
+}
+
+/**
+ * A pinned history as the answer: one bucket per pinned entry, the last one the bucket running
+ * now, each before it an interval earlier; labels the entry gives are kept as they are.
+ */
+function pinnedHistory(
+  pinned: readonly PinnedHistoryPoint[],
+  request: HistoryRequest,
+  now: number,
+  interval: number,
+  offset: number,
+) {
+  const offsetMs = offset * MINUTE_MS;
+  const last = Math.floor((now + offsetMs) / interval) * interval - offsetMs;
+  const start = last - (pinned.length - 1) * interval;
+  const dataPoints = pinned.map((point, index) => {
+    const at = start + index * interval;
+    return {
+      dateTime: new Date(at).toISOString(),
+      label: point.label ?? formatLabel(at, offset, request.labelFormat),
+      value: point.value,
+      tooltipLabel: point.tooltipLabel ?? formatLabel(at, offset, request.tooltipLabelFormat),
+    };
+  });
   return { ...request, startDateTime: new Date(start).toISOString(), dataPoints };
 }
 

@@ -549,6 +549,7 @@ export function buildAirDevice(spec: AirDeviceSpec, now: number): AirDeviceRecor
     turnOffTimer: null,
     lastActiveAt: null,
     notificationPrefs: new Map(),
+    pins: { points: new Map(), history: new Map(), notificationPrefs: null },
     notificationsSent: [],
   };
 }

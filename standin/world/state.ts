@@ -218,6 +218,22 @@ export interface AirBaseline {
   temp: number;
 }
 
+/** One bucket of a pinned history: its value (none: a gap), and labels in place of the formatted ones. */
+export interface PinnedHistoryPoint {
+  value: number | null;
+  label?: string;
+  tooltipLabel?: string;
+}
+
+export interface AirDevicePins {
+  /** Reported points held at a value in place of the live one; null leaves the point out. */
+  points: Map<string, PointValue>;
+  /** Histories by point, then by period as asked ("25h", "7d"): one entry per bucket, oldest first. */
+  history: Map<string, Map<string, PinnedHistoryPoint[]>>;
+  /** The preference record read by every phone that has stored none of its own since the pin. */
+  notificationPrefs: Record<string, boolean> | null;
+}
+
 export interface AirDeviceRecord {
   deviceId: string;
   type: AirDeviceType;
@@ -237,6 +253,8 @@ export interface AirDeviceRecord {
   lastActiveAt: number | null;
   /** Push-notification preferences by phone id. */
   notificationPrefs: Map<string, Record<string, boolean>>;
+  /** What a test pinned through the control API; a reset seeds every device without pins. */
+  pins: AirDevicePins;
   notificationsSent: {
     key: string | null;
     notification: Record<string, unknown> | null;

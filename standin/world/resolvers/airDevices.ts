@@ -9,10 +9,10 @@ import {
   settleDevice,
 } from '../airDevices';
 import { badInput } from '../errors';
-import type { PointValue } from '../state';
+import type { AirDeviceRecord, PointValue } from '../state';
 import { ownDevice, type ResolverMap } from './context';
 
-const PREFERENCE_KEYS = [
+export const PREFERENCE_KEYS = [
   'enabled',
   'pm2p5',
   'tvoc',
@@ -21,6 +21,10 @@ const PREFERENCE_KEYS = [
   'weeklyAverage',
 ] as const;
 const NO_PREFERENCES = Object.fromEntries(PREFERENCE_KEYS.map((key) => [key, false]));
+
+/** The phone's own preference record, else the one pinned for every phone; none when neither. */
+const storedPreferences = (device: AirDeviceRecord, phoneId: string) =>
+  device.notificationPrefs.get(phoneId) ?? device.pins.notificationPrefs ?? undefined;
 
 export const airDeviceQueries: ResolverMap = {
   deviceInfo: (_, { input }, context) => {
@@ -38,7 +42,7 @@ export const airDeviceQueries: ResolverMap = {
   },
   deviceNotificationPrefs: (_, { input }, context) => {
     const { device } = ownDevice(context, input.locationId, input.deviceId);
-    return { ...NO_PREFERENCES, ...device.notificationPrefs.get(input.phoneId) };
+    return { ...NO_PREFERENCES, ...storedPreferences(device, input.phoneId) };
   },
 };
 
@@ -77,7 +81,7 @@ export const airDeviceMutations: ResolverMap = {
   },
   updateDeviceNotificationPrefs: (_, { input }, context) => {
     const { device } = ownDevice(context, input.locationId, input.deviceId);
-    const current = device.notificationPrefs.get(input.phoneId) ?? { ...NO_PREFERENCES };
+    const current = { ...NO_PREFERENCES, ...storedPreferences(device, input.phoneId) };
     for (const key of PREFERENCE_KEYS) {
       if (typeof input.preferences[key] === 'boolean') current[key] = input.preferences[key];
     }
