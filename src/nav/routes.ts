@@ -286,9 +286,14 @@ export type RootStackParamList = {
   SelectDeviceType: { hideBackButton?: boolean; changingWifi?: boolean } | undefined;
   AddAirPurifier: undefined;
   AddAirMonitor: undefined;
-  /** An air monitor's settings, given its store by the device list. */
-  AirMonitorSettings: { airMonitorService?: AirMonitorService } | undefined;
-  AirMonitorSettingsMenu: undefined;
+  /**
+   * An air monitor's settings, given its store by the device list (not read: the screen takes the
+   * selected monitor's); `onDeleteGoToMenu`: after a removal, back to "Home" alone.
+   */
+  AirMonitorSettings:
+    { airMonitorService?: AirMonitorService; onDeleteGoToMenu?: boolean } | undefined;
+  /** The selected air monitor's menu; `name`, its name as the dashboard gives it, is not read. */
+  AirMonitorSettingsMenu: { name?: string } | undefined;
   AboutIndicator: { name?: string };
   MainAirPurifier: undefined;
   MainAirMonitor: { defaultPollutantName?: string } | undefined;

@@ -157,6 +157,9 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   MainAirPurifier: signedInScreen((m) => m.MainAirPurifier),
   // An air purifier's settings.
   DeviceSettings: signedInScreen((m) => m.DeviceSettings),
+  // The selected air monitor's menu and settings.
+  AirMonitorSettingsMenu: signedInScreen((m) => m.AirMonitorSettingsMenu),
+  AirMonitorSettings: signedInScreen((m) => m.AirMonitorSettings),
   // The push notifications of the selected air monitor.
   AirMonitorNotificationPrefs: signedInScreen((m) => m.AirMonitorNotificationPrefs),
 };

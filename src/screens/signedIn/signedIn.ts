@@ -49,5 +49,7 @@ export { ConnectionStatus, VoiceControls } from '../voiceControl';
 export { MainAirPurifier } from '../airPurifier/main';
 // An air purifier's settings.
 export { DeviceSettings } from '../airPurifier/settings';
+// The selected air monitor's menu and settings.
+export { AirMonitorSettings, AirMonitorSettingsMenu } from '../airMonitor/settings';
 // The push notifications of the selected air monitor.
 export { AirMonitorNotificationPrefs } from '../airMonitor/notifications';

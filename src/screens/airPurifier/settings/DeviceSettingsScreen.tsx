@@ -6,33 +6,35 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
 import { isDeviceNameExist } from '@/components/inputs/isDeviceNameExist';
 import { ScreenFrame } from '@/components/layout';
-import { CustomAlert } from '@/components/modals/CustomAlert';
-import { EditableField } from '@/components/settings/EditableField';
-import { EditableLabel } from '@/components/settings/EditableLabel';
 import { FilterStatus } from '@/components/settings/FilterStatus';
-import { LabelValue } from '@/components/smallViews/LabelValue';
 import type { ScreenProps } from '@/nav/routes';
 import { phonePlatform } from '@/platform/phonePlatform';
+import {
+  DeviceFactRows,
+  DeviceHeading,
+  DeviceLinkRows,
+  DeviceNameField,
+  DeviceRemovalAlert,
+} from '@/screens/airDevices/settings/components/AirDeviceSettingsRows';
+import { deviceNameError, wifiNetworkText } from '@/screens/airDevices/settings/deviceFacts';
+import { useDeviceRemoval } from '@/screens/airDevices/settings/useDeviceRemoval';
 import type { AirPurifierService } from '@/screens/airDevices/store/AirPurifierService';
 import { DeleteButton } from '@/screens/wallControl/components/DeleteButton';
 import { readingTimeText } from '@/screens/wallControl/filterDates';
 import { useMounted } from '@/screens/wallControl/hooks/useMounted';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
-import { DEVICE_NAME_MAX_LENGTH } from '@/services/AppConstants';
 import { FeatureFlag } from '@/services/FeatureFlag';
 import { Logger } from '@/services/Logger';
 import { useStore } from '@/services/RootStore';
 
-import { DeviceSettingsTexts as Texts, removalMessage } from './deviceSettingsTexts';
-import { firmwareSpoken, macSpoken, purifierNameError, wifiNetworkText } from './purifierFacts';
+import { DeviceSettingsTexts as Texts } from './deviceSettingsTexts';
 import { usePurifierFilter } from './usePurifierFilter';
-import { usePurifierRemoval } from './usePurifierRemoval';
 
 const logger = new Logger('DeviceSettings');
 
@@ -58,7 +60,7 @@ export const DeviceSettings = observer(function DeviceSettings({
   const mounted = useMounted();
   // Redrawn from the store after a rename the data service refused, so the old name shows.
   const [nameFieldKey, setNameFieldKey] = useState(0);
-  const removal = usePurifierRemoval(
+  const removal = useDeviceRemoval(
     service?.getDeviceId(),
     () => navigation.goBack(),
     () => settingsAction('deleteAP'),
@@ -75,6 +77,9 @@ export const DeviceSettings = observer(function DeviceSettings({
     }
     if (mounted.current && service.getData().name !== value) setNameFieldKey((key) => key + 1);
   };
+
+  const nameError = (value: string) =>
+    deviceNameError(value, name ?? '', (typed) => isDeviceNameExist(typed, root), Texts.blankName);
 
   const showFilter =
     appService.isFeatureFlagEnabled(FeatureFlag.FilterAverage) && filter.average > 0;
@@ -101,76 +106,28 @@ export const DeviceSettings = observer(function DeviceSettings({
           behavior={phonePlatform.get() === 'ios' ? 'padding' : undefined}
         >
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Text
-              testID="device-settings-heading"
-              accessibilityRole="header"
-              accessible={false}
-              aria-hidden
-              style={styles.heading}
-            >
-              {name}
-            </Text>
-            <EditableField
+            <DeviceHeading testID="device-settings-heading" name={name} />
+            <DeviceNameField
               key={nameFieldKey}
               testID="device-settings-name"
-              label={Texts.nameLabel}
-              initialValue={name}
-              modalLabel={Texts.nameSheetHeading}
-              positiveButton={Texts.updateName}
-              negativeButton={Texts.cancel}
+              name={name}
               editBtnAccLabel={Texts.editName}
-              maxLength={DEVICE_NAME_MAX_LENGTH}
-              inputValidation={(value) =>
-                purifierNameError(value, name, (typed) => isDeviceNameExist(typed, root)) ===
-                undefined
-              }
-              getErrorMsg={(value) =>
-                purifierNameError(value, name, (typed) => isDeviceNameExist(typed, root))
-              }
+              nameError={nameError}
               onUpdate={rename}
             />
-            <View style={styles.row}>
-              <EditableLabel
-                testID="device-settings-wifi"
-                label={Texts.wifi}
-                value={wifiNetworkText(points)}
-                editButtonText={Texts.change}
-                editBtnAccLabel={Texts.changeSpoken}
-                onEditPress={() => {
-                  settingsAction('changeWifi');
-                  navigation.navigate('ChangeWifi', { airPurifierName: name });
-                }}
-              />
-            </View>
-            <View style={styles.row}>
-              <EditableLabel
-                testID="device-settings-voice"
-                label={Texts.voice}
-                value=""
-                editButtonText={Texts.manage}
-                editBtnAccLabel={Texts.manageSpoken}
-                onEditPress={() => {
-                  settingsAction('voiceControls');
-                  navigation.navigate('VoiceControls', { name });
-                }}
-              />
-            </View>
-            <View style={styles.row}>
-              <LabelValue
-                testID="device-settings-firmware"
-                label={Texts.firmware}
-                value={firmware}
-                accessibilityLabel={firmwareSpoken(firmware, phonePlatform.get())}
-              />
-            </View>
-            <View style={styles.row}>
-              <LabelValue
-                testID="device-settings-mac"
-                label={Texts.mac}
-                value={mac}
-                accessibilityLabel={macSpoken(mac)}
-              />
-            </View>
+            <DeviceLinkRows
+              testID="device-settings"
+              wifiText={wifiNetworkText(points)}
+              onChangeWifi={() => {
+                settingsAction('changeWifi');
+                navigation.navigate('ChangeWifi', { airPurifierName: name });
+              }}
+              onManageVoice={() => {
+                settingsAction('voiceControls');
+                navigation.navigate('VoiceControls', { name });
+              }}
+            />
+            <DeviceFactRows testID="device-settings" firmware={firmware} mac={mac} />
             {showFilter ? (
               <View style={styles.section}>
                 <FilterStatus
@@ -185,18 +142,11 @@ export const DeviceSettings = observer(function DeviceSettings({
           </ScrollView>
         </KeyboardAvoidingView>
       ) : null}
-      <CustomAlert
+      <DeviceRemovalAlert
         testID="device-settings-removal"
-        displayAlert={removal.open}
-        alertTitleText={Texts.removalTitle}
-        alertMessageText={removal.failed ? Texts.removalFailed : removalMessage(name ?? '')}
-        displayNegativeButton
-        negativeButtonText={Texts.removalCancel}
-        onPressNegativeButton={removal.cancel}
-        displayPositiveButton
-        positiveButtonText={Texts.removalConfirm}
-        onPressPositiveButton={removal.confirm}
-        positiveButtonDisabled={removal.running}
+        removal={removal}
+        title={Texts.removalTitle}
+        name={name ?? ''}
       />
     </ScreenFrame>
   );
@@ -205,13 +155,5 @@ export const DeviceSettings = observer(function DeviceSettings({
 const styles = createThemedStyles({
   fill: { flex: 1 },
   body: { paddingHorizontal: '1.5rem', paddingBottom: '2rem' },
-  heading: {
-    color: '$offWhite',
-    fontSize: '1.5rem',
-    fontWeight: '600',
-    marginTop: '0.5rem',
-    marginBottom: '1rem',
-  },
-  row: { marginTop: '1.5rem' },
   section: { marginTop: '1.5rem' },
 });

@@ -1,5 +1,5 @@
 /**
- * The purifier's removal from its home, behind the confirmation. Confirm asks the data service
+ * An air device's removal from its home, behind the confirmation. Confirm asks the data service
  * once at a time and is disabled meanwhile; a removal answered without success keeps the
  * confirmation open with the failure text, one that raises keeps it open as it was; a removal done
  * closes it and hands over to `onRemoved`. An answer that comes after the screen was left changes
@@ -10,7 +10,7 @@ import { useRef, useState } from 'react';
 import { useMounted } from '@/screens/wallControl/hooks/useMounted';
 import { useStore } from '@/services/RootStore';
 
-export interface PurifierRemoval {
+export interface DeviceRemoval {
   open: boolean;
   failed: boolean;
   /** A removal is under way. */
@@ -21,11 +21,11 @@ export interface PurifierRemoval {
   confirm(): Promise<void>;
 }
 
-export function usePurifierRemoval(
+export function useDeviceRemoval(
   deviceId: string | undefined,
   onRemoved: () => void,
   onConfirm: () => void,
-): PurifierRemoval {
+): DeviceRemoval {
   const { appService } = useStore();
   const [open, setOpen] = useState(false);
   const [failed, setFailed] = useState(false);

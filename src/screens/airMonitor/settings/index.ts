@@ -1,0 +1,2 @@
+export { AirMonitorSettingsMenu } from './AirMonitorSettingsMenuScreen';
+export { AirMonitorSettings } from './AirMonitorSettingsScreen';
