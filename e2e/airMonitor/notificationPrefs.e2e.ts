@@ -3,6 +3,7 @@
 // foreground, the master switch with each phone's way of asking, the refusal alert, and a
 // preference record that could not be read.
 import type { PermissionAnswer, PermissionStatus } from '../../src/platform/push/types';
+import { closeRating } from '../support/airPurifier';
 import { analyticsEvents, currentRoute, openOnHome, seedWorld } from '../support/session';
 import type { Standin } from '../support/standin';
 import { BOTH_PLATFORMS, expect, type Page, test } from '../support/test';
@@ -114,7 +115,9 @@ test(
     await signInWithRecord(page, { openApp, standin }, STORED);
     await setPermission(page, true);
     await openPreferences(page);
-    await expect(page.getByText('Lake House', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('monitor-prefs-top-nav').getByText('Lake House', { exact: true }),
+    ).toBeVisible();
     await expect(page.getByLabel('Notification Preferences for Lake House')).toBeVisible();
 
     await expectShown(page, ALL_OFF);
@@ -127,7 +130,8 @@ test(
       { name: 'Enabled_pushnotification', params: ALL_OFF },
     ]);
     await expect.poll(() => prefsWritten(standin)).toEqual([{ ...STORED, enabled: true }]);
-    await standin.waitForRequests({ operationName: 'ShowRatingPrompt' });
+    // The rating prompt comes with it, asked for once.
+    await closeRating(page, standin, 1);
 
     // A choice is written with the whole record.
     await page.getByTestId('monitor-prefs-tvoc-switch').click();
@@ -144,6 +148,8 @@ test(
     await expectShown(page, ALL_OFF);
     await pressMaster(page);
     await expectShown(page, { ...STORED, enabled: true, tvoc: true });
+    // Each Enable runs the rating rule again.
+    await closeRating(page, standin, 2);
     expect(await analyticsEvents(page, 'Disabled_pushnotification')).toEqual([
       { name: 'Disabled_pushnotification', params: { ...STORED, enabled: true, tvoc: true } },
     ]);
@@ -238,6 +244,7 @@ test('a record that could not be read: "Enable" reads it again', async ({
   await expectShown(page, { ...STORED, enabled: true });
   expect((await standin.requests(PREFS_READ)).length).toBeGreaterThan(readsBefore);
   await expect.poll(() => prefsWritten(standin)).toEqual([{ ...STORED, enabled: true }]);
+  await closeRating(page, standin, 1);
 
   await page
     .getByTestId('air-monitor-notification-prefs-screen')
