@@ -3,7 +3,7 @@
 // foreground, the master switch with each phone's way of asking, the refusal alert, and a
 // preference record that could not be read.
 import type { PermissionAnswer, PermissionStatus } from '../../src/platform/push/types';
-import { closeRating } from '../support/airPurifier';
+import { closeRating, linkOpens } from '../support/airPurifier';
 import { analyticsEvents, currentRoute, openOnHome, seedWorld } from '../support/session';
 import type { Standin } from '../support/standin';
 import { BOTH_PLATFORMS, expect, type Page, test } from '../support/test';
@@ -175,11 +175,12 @@ test(
 );
 
 test(
-  'refused: the alert names the app, "Cancel" puts the master back off, nothing is sent',
+  'refused: the alert names the app, "Cancel" puts the master back off, "Settings" opens the settings, nothing is sent',
   { tag: BOTH_PLATFORMS },
   async ({ page, openApp, standin, platform, consoleErrors }) => {
     await signInWithRecord(page, { openApp, standin }, STORED);
-    await setPermission(page, false, 'denied', 'undetermined');
+    // Not granted, and still askable: iOS shows its own prompt once.
+    await setPermission(page, false, 'denied', platform === 'ios' ? 'undetermined' : 'denied');
     await openPreferences(page);
     await expectShown(page, ALL_OFF);
 
@@ -202,6 +203,15 @@ test(
     );
     await refusal(page).getByRole('button', { name: 'Cancel' }).click();
     await expectShown(page, ALL_OFF);
+
+    // "Settings" opens the app's page in the phone's settings and leaves the master waiting.
+    await pressMaster(page);
+    await refusal(page).getByRole('button', { name: 'Settings' }).click();
+    await expect(refusal(page)).toHaveCount(0);
+    await expect
+      .poll(async () => (await linkOpens(page)).map((open) => open.kind))
+      .toEqual(['settings']);
+    await expect(row(page, 'enabled', true)).toBeVisible();
     expect(await prefsWritten(standin)).toEqual([]);
     expect(consoleErrors).toEqual([]);
   },
