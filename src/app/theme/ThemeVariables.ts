@@ -152,6 +152,15 @@ export const ThemeVariables = Object.freeze({
 
   /** The monitor's notification preferences: a disabled row's texts and the sections' titles. */
   $prefsDisabledGrey: '#7F8285',
+  /** The history charts: line and dots, grid, axis labels, a bar's marked top, the touch pop-up. */
+  $chartLine: '#F6F6F5',
+  $chartGrid: 'rgba(246, 246, 245, 0.15)',
+  $chartLabel: '#A8A8A8',
+  $chartBarTop: 'rgba(255, 255, 255, 0.7)',
+  $chartPopUp: '#0F1A23',
+  /** The loading shimmer's bars: dark at both ends, light in the middle. */
+  $shimmerDark: '#272d33',
+  $shimmerLight: '#3A424A',
 } as const);
 
 /** Every name the theme knows, `$rem` included. */

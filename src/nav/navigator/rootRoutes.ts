@@ -87,7 +87,7 @@ export const ROOT_ROUTE_DRAWINGS = {
   AirMonitorSettingsMenu: 'built',
   AboutIndicator: 'placeholder',
   MainAirPurifier: 'built',
-  MainAirMonitor: 'placeholder',
+  MainAirMonitor: 'built',
   DeviceSettings: 'built',
   VoiceControlStatus: 'built',
   AirMonitorChartLandscapeView: 'placeholder',

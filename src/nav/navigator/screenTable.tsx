@@ -162,6 +162,8 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   AirMonitorSettings: signedInScreen((m) => m.AirMonitorSettings),
   // The push notifications of the selected air monitor.
   AirMonitorNotificationPrefs: signedInScreen((m) => m.AirMonitorNotificationPrefs),
+  // The dashboard of the selected air monitor.
+  MainAirMonitor: signedInScreen((m) => m.MainAirMonitor),
 };
 
 /** The screen a route of the app's stack draws: its own, or the placeholder with its name. */

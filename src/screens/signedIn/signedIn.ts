@@ -53,3 +53,5 @@ export { DeviceSettings } from '../airPurifier/settings';
 export { AirMonitorSettings, AirMonitorSettingsMenu } from '../airMonitor/settings';
 // The push notifications of the selected air monitor.
 export { AirMonitorNotificationPrefs } from '../airMonitor/notifications';
+// The dashboard of the selected air monitor.
+export { MainAirMonitor } from '../airMonitor/dashboard';

@@ -55,6 +55,8 @@ export class AirMonitorService extends AirDeviceService<AirDeviceRootStore> {
   notificationPrefs: Partial<DeviceNotificationPrefs> | undefined = undefined;
   /** Chart history by reading, period and orientation. */
   history: ChartHistory = emptyChartHistory();
+  /** Loading entries handed to reads whose load has not started yet, by reading/period/orientation. */
+  private readonly waitingCharts = new Map<string, ChartEntry>();
 
   protected readonly logger = logger;
   protected readonly stopLevel = 'log';
@@ -277,6 +279,11 @@ export class AirMonitorService extends AirDeviceService<AirDeviceRootStore> {
    * The chart of a reading for a period and orientation, loading it when the entry is empty:
    * a chart with values is kept for 600 s from the start of its load, one without values (or
    * whose load failed) is dropped 1 s after its load, so the next read loads it again.
+   *
+   * A read writes nothing: screens read charts while they draw, and a write then would redraw
+   * other screens in the middle of it. An empty entry is answered with a loading entry of its
+   * own, and the load (which stores that entry) starts once the read's turn is over; every read
+   * until then gets the same entry, so one load starts however often the entry is read.
    */
   getChartData(
     type: ReadingType,
@@ -285,17 +292,38 @@ export class AirMonitorService extends AirDeviceService<AirDeviceRootStore> {
   ): ChartEntry | undefined {
     const slot = this.slotOf(type, period, orientation);
     if (!slot) return undefined;
-    if (slot[orientation] === undefined && this.active && this.deviceId) {
-      setTimeout(() => this.dropChart(type, period, orientation), CHART_LIFETIME_MS);
-      this.loadChartData(type, period, orientation)
-        .then(() => {
-          if (!chartHasValues(slot[orientation])) {
-            setTimeout(() => this.dropChart(type, period, orientation), EMPTY_CHART_LIFETIME_MS);
-          }
-        })
-        .catch((error: unknown) => logger.error('Error loadChartData', error));
+    const held = slot[orientation];
+    if (held !== undefined || !this.active || !this.deviceId) return held;
+    const key = `${type}/${period}/${orientation}`;
+    let waiting = this.waitingCharts.get(key);
+    if (!waiting) {
+      waiting = { loading: true };
+      this.waitingCharts.set(key, waiting);
+      void Promise.resolve().then(() => this.startChartLoad(type, period, orientation, key));
     }
-    return slot[orientation];
+    return waiting;
+  }
+
+  /** Stores a read's loading entry and loads it, unless the entry was filled or the service stopped. */
+  private startChartLoad(
+    type: ReadingType,
+    period: ChartPeriod,
+    orientation: ChartOrientation,
+    key: string,
+  ): void {
+    const waiting = this.waitingCharts.get(key);
+    this.waitingCharts.delete(key);
+    const slot = this.slotOf(type, period, orientation);
+    if (!waiting || !slot || slot[orientation] !== undefined || !this.active) return;
+    runInAction(() => (slot[orientation] = waiting));
+    setTimeout(() => this.dropChart(type, period, orientation), CHART_LIFETIME_MS);
+    this.loadChartData(type, period, orientation)
+      .then(() => {
+        if (!chartHasValues(slot[orientation])) {
+          setTimeout(() => this.dropChart(type, period, orientation), EMPTY_CHART_LIFETIME_MS);
+        }
+      })
+      .catch((error: unknown) => logger.error('Error loadChartData', error));
   }
 
   /** Loads one chart entry from the data service. */

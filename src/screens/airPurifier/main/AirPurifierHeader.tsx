@@ -1,15 +1,13 @@
 /** The purifier screen's top bar: back, the purifier's name and home, and its settings. */
 import { useNavigation } from '@react-navigation/native';
-import { TouchableOpacity } from 'react-native';
 
-import { themeValue } from '@/app/theme';
 import { TopNav } from '@/components/topNav';
 import { routes } from '@/nav/routes';
 import type { AirPurifierService } from '@/screens/airDevices/store/AirPurifierService';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 
-import { VerticalDotsIcon } from './mainIcons';
+import { KebabButton } from './KebabButton';
 import { MainTexts } from './mainTexts';
 
 export interface AirPurifierHeaderProps {
@@ -35,15 +33,12 @@ export function AirPurifierHeader({ name, homeName, airPurifierService }: AirPur
       accessibilityText={name ? MainTexts.titleSpoken(name, homeName) : undefined}
       subtitle={MainTexts.subtitle(homeName)}
       right={
-        <TouchableOpacity
+        <KebabButton
           testID="air-purifier-settings"
-          accessibilityRole="menu"
           accessibilityLabel={MainTexts.settingsSpoken}
-          hitSlop={SETTINGS_REACH}
+          reach={SETTINGS_REACH}
           onPress={openSettings}
-        >
-          <VerticalDotsIcon size={24} color={themeValue('$offWhite')} />
-        </TouchableOpacity>
+        />
       }
     />
   );

@@ -16,6 +16,7 @@ import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { BrandConfig } from '@/services/BrandConfig';
 
 import { HouseFrame } from './HouseOutline';
+import { offlineHouseStyles } from './offlineHouseStyles';
 import { SHORT_SCREEN_HEIGHT } from './panelFigures';
 import { OfflineIcon } from './panelIcons';
 import { PanelTexts } from './panelTexts';
@@ -79,13 +80,7 @@ export function PurifierOfflinePanel() {
   );
 }
 
-const styles = createThemedStyles({
-  title: { marginTop: '30%', color: '$white', fontSize: 16, fontWeight: 'bold' },
-  check: { color: '$white', fontSize: 13, textAlign: 'center', marginHorizontal: 28, marginTop: 6 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  floor: { alignItems: 'center', paddingBottom: 16 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  help: { color: '$white', fontSize: 14 },
-  transparent: { color: 'transparent' },
-  link: { color: '$link', fontSize: 14, textDecorationLine: 'underline' },
-});
+const styles = {
+  ...offlineHouseStyles,
+  ...createThemedStyles({ transparent: { color: 'transparent' } }),
+};

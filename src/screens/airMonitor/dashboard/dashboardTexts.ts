@@ -1,0 +1,36 @@
+/** The fixed texts of the air monitor dashboard, its header, house and indicator boxes. */
+export const DashboardTexts = Object.freeze({
+  defaultTitle: 'My Air Monitor',
+  subtitle: (home: string) => `Air Monitor in ${home}`,
+  titleSpoken: (name: string, home: string) => `${name}. This is an air monitor inside ${home}`,
+  menuSpoken: 'Manage air monitor menu. Double tap to open',
+  indoorTitle: 'Indoor Air Quality',
+  qualitySpoken: (quality: string) => `Current overall indoor air quality is ${quality}.`,
+  offlineTitle: 'Air monitor is offline.',
+  offlineCheck: 'Please ensure that it is plugged in and connected to Wi-Fi.',
+  needHelp: 'Need help?',
+  contactUs: 'Contact Us',
+  contactUsAt: 'Contact us at ',
+  helpSpoken: 'Double tap to contact us or send us a message.',
+  readAbout: (pollutant: string) => `Read about ${pollutant}`,
+  noValue: '-',
+  degree: '°',
+  percent: '%',
+  pm2p5: 'PM2.5',
+  tvocs: 'TVOCs',
+  temperature: 'Temperature',
+  relativeHumidity: 'Relative Humidity',
+  relHumidityShort: 'Rel. Humidity',
+  microgramUnit: 'µg/m3',
+  microgramSpoken: 'microgram per cubit meter',
+  boxSpoken: (name: string, value: string, unit: string) =>
+    `Current ${name} value is ${value} ${unit}. Double tap to expand details about this pollutant below.`,
+  tvocSpoken: (value: string) =>
+    `Current T-V-O-C value is ${value} per cubic meter. Double tap to expand details about this pollutant below.`,
+  humiditySpoken: (value: string) =>
+    `Current Relative humidity value is ${value}%. Double tap to expand details about this pollutant below.`,
+  tvocReadAboutSpoken: 'Read about T-V-O-C',
+  loadErrorTitle: 'Error loading',
+  loadErrorMessage: 'There was a problem loading this Air Monitor, please try again.',
+  ok: 'OK',
+});

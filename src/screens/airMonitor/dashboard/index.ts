@@ -1,0 +1,1 @@
+export { MainAirMonitor } from './MainAirMonitor';

@@ -1,0 +1,2 @@
+export type { AirMonitorTimeTab } from './useAirMonitorStore';
+export { AirMonitorStore, useAirMonitorStore } from './useAirMonitorStore';
