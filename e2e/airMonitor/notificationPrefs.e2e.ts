@@ -1,4 +1,4 @@
-// This phone's push notifications about the demo's monitor "Bedroom", opened from the monitor's
+// This phone's push notifications about the demo's monitor "Bedroom", opened from its dashboard's
 // kebab menu: the permission looked after when the screen opens and on every return to the
 // foreground, the master switch with each phone's way of asking, the refusal alert, and a
 // preference record that could not be read.
@@ -65,9 +65,11 @@ function setPermission(
   ] as const);
 }
 
-/** The monitor's kebab menu, and from it the notification preferences. */
+/** The monitor's dashboard from the Home card, its kebab menu, and the notification preferences. */
 async function openPreferences(page: Page) {
-  await page.evaluate(() => window.__azuTestHook?.navigate('AirMonitorSettingsMenu'));
+  await page.getByTestId('air-monitor-row-0').click();
+  await expect(page.getByTestId('air-monitor-quality')).toBeVisible();
+  await page.getByTestId('air-monitor-menu').click();
   await page.getByTestId('air-monitor-menu-notifications').click();
   await expect(page.getByTestId('air-monitor-notification-prefs-screen')).toBeVisible();
 }
@@ -256,9 +258,14 @@ test('a record that could not be read: "Enable" reads it again', async ({
   await expect.poll(() => prefsWritten(standin)).toEqual([{ ...STORED, enabled: true }]);
   await closeRating(page, standin, 1);
 
+  // Back through the menu, the dashboard shows its readings at once, not its spinner: the read
+  // again leaves the monitor's loading flag as it was.
   await page
     .getByTestId('air-monitor-notification-prefs-screen')
     .getByRole('button', { name: 'go back' })
     .click();
-  await expect(page.getByTestId('air-monitor-menu-screen')).toBeVisible();
+  await page.getByTestId('air-monitor-menu-close').click();
+  await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'MainAirMonitor' });
+  await expect(page.getByTestId('air-monitor-quality')).toBeVisible();
+  expect(await page.getByTestId('main-air-monitor-loading').count()).toBe(0);
 });
