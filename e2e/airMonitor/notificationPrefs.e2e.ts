@@ -238,14 +238,16 @@ test(
   },
 );
 
-test('a record that could not be read: "Enable" reads it again', async ({
+test('a record that cannot be read: "Enable" reads it again and sends `enabled` alone', async ({
   page,
   openApp,
   standin,
+  consoleErrors,
 }) => {
   await seedWorld(page, standin);
   await standin.airDevice(demoMonitor.uniqueId, { notificationPrefs: STORED });
-  await standin.fault({ match: PREFS_READ, status: 500, times: 1 });
+  // Every read of the record fails, the monitor's first one and the screen's alike.
+  await standin.fault({ match: PREFS_READ, status: 500 });
   await openOnHome(page, openApp, demo);
   await setPermission(page, true);
   await openPreferences(page);
@@ -253,9 +255,10 @@ test('a record that could not be read: "Enable" reads it again', async ({
   const readsBefore = (await standin.requests(PREFS_READ)).length;
 
   await pressMaster(page);
-  await expectShown(page, { ...STORED, enabled: true });
+  // The five choices the server holds are not overwritten: they show off until a read succeeds.
+  await expectShown(page, { ...ALL_OFF, enabled: true });
   expect((await standin.requests(PREFS_READ)).length).toBeGreaterThan(readsBefore);
-  await expect.poll(() => prefsWritten(standin)).toEqual([{ ...STORED, enabled: true }]);
+  await expect.poll(() => prefsWritten(standin)).toEqual([{ enabled: true }]);
   await closeRating(page, standin, 1);
 
   // Back through the menu, the dashboard shows its readings at once, not its spinner: the read
@@ -268,4 +271,6 @@ test('a record that could not be read: "Enable" reads it again', async ({
   await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'MainAirMonitor' });
   await expect(page.getByTestId('air-monitor-quality')).toBeVisible();
   expect(await page.getByTestId('main-air-monitor-loading').count()).toBe(0);
+  // The browser reports each refused read itself; nothing else may be logged as an error.
+  expect(consoleErrors.filter((text) => !text.includes('status of 500'))).toEqual([]);
 });
