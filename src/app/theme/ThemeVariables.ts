@@ -153,6 +153,8 @@ export const ThemeVariables = Object.freeze({
   /** A voice assistant that is not linked: its picture and the monitor drawing's outline. */
   $voiceUnlinked: '#979797',
 
+  /** The monitor's notification preferences: a disabled row's texts and the sections' titles. */
+  $prefsDisabledGrey: '#7F8285',
   /** The history charts: line and dots, grid, axis labels, a bar's marked top, the touch pop-up. */
   $chartLine: '#F6F6F5',
   $chartGrid: 'rgba(246, 246, 245, 0.15)',

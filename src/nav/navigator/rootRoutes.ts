@@ -95,7 +95,7 @@ export const ROOT_ROUTE_DRAWINGS = {
   ResetAirPurifier: 'placeholder',
   PlugInAirMonitor: 'placeholder',
   ChangeWifi: 'placeholder',
-  AirMonitorNotificationPrefs: 'placeholder',
+  AirMonitorNotificationPrefs: 'built',
   LocationMenu: 'built',
   HelpAndSupport: 'placeholder',
   HelpAndSupportMenu: 'placeholder',

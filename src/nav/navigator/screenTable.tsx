@@ -162,6 +162,8 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   // The selected air monitor's menu and settings.
   AirMonitorSettingsMenu: signedInScreen((m) => m.AirMonitorSettingsMenu),
   AirMonitorSettings: signedInScreen((m) => m.AirMonitorSettings),
+  // The push notifications of the selected air monitor.
+  AirMonitorNotificationPrefs: signedInScreen((m) => m.AirMonitorNotificationPrefs),
   // The dashboard of the selected air monitor.
   MainAirMonitor: signedInScreen((m) => m.MainAirMonitor),
   // The air monitor's history, full screen in landscape.

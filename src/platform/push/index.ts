@@ -156,6 +156,14 @@ export const push = {
     return settings.granted;
   },
 
+  async permissionStatus() {
+    const N = expoNotifications();
+    const settings = await N.getPermissionsAsync();
+    if (settings.granted) return 'granted';
+    if (!settings.canAskAgain) return 'blocked';
+    return settings.status === N.PermissionStatus.DENIED ? 'denied' : 'undetermined';
+  },
+
   async requestPermission() {
     const N = expoNotifications();
     const settings = await N.requestPermissionsAsync({

@@ -1,6 +1,7 @@
 import type {
   LocalNotificationRequest,
   PermissionAnswer,
+  PermissionStatus,
   PushHandlers,
   PushMessage,
   PushNotification,
@@ -42,7 +43,12 @@ export interface PushDriver {
   channels(): { id: string; name: string }[];
   /** Makes `message` the push message whose tap started the application. */
   setInitialNotification(message: PushMessage | null): void;
-  setPermission(granted: boolean, answer?: PermissionAnswer): void;
+  /**
+   * Sets the permission: whether it is granted, what a request answers (by default "authorized"
+   * when granted, else "denied") and the status a query gives (by default "granted" when granted,
+   * else "denied").
+   */
+  setPermission(granted: boolean, answer?: PermissionAnswer, status?: PermissionStatus): void;
   /** Sets the token the service gives; a non-empty token is also announced as a renewal. */
   setToken(token: string | null): void;
   /** The token the phone is registered under: null after `unregister`, until the next `getToken`. */
@@ -61,6 +67,7 @@ let channelList: { id: string; name: string }[] = [];
 let initial: PushMessage | null = null;
 let granted = true;
 let permissionAnswer: PermissionAnswer = 'authorized';
+let permission: PermissionStatus = 'granted';
 let token: string | null = 'web-push-token';
 let registered = true;
 let counter = 0;
@@ -137,9 +144,10 @@ export const pushDriver: PushDriver = {
   setInitialNotification(message) {
     initial = message;
   },
-  setPermission(value, answer) {
+  setPermission(value, answer, status) {
     granted = value;
     permissionAnswer = answer ?? (value ? 'authorized' : 'denied');
+    permission = status ?? (value ? 'granted' : 'denied');
   },
   setToken(next) {
     token = next;
@@ -154,6 +162,7 @@ export const pushDriver: PushDriver = {
     initial = null;
     granted = true;
     permissionAnswer = 'authorized';
+    permission = 'granted';
     token = 'web-push-token';
     registered = true;
   },
@@ -188,6 +197,9 @@ export const push = {
   },
   async checkPermission() {
     return granted;
+  },
+  async permissionStatus() {
+    return permission;
   },
   async requestPermission() {
     return permissionAnswer;

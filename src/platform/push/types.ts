@@ -60,6 +60,13 @@ export interface LocalNotificationRequest {
 
 export type PermissionAnswer = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
 
+/**
+ * The notification permission as the phone holds it: "granted"; "blocked" when it is not granted
+ * and the phone will not ask again; "denied" when refused but askable; "undetermined" before the
+ * user was ever asked.
+ */
+export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'undetermined';
+
 export interface PushNotifications {
   /** Installs the two handlers; returns the function that removes them. */
   configure(handlers: PushHandlers): () => void;
@@ -75,6 +82,8 @@ export interface PushNotifications {
   createChannel(channel: { id: string; name: string }): Promise<boolean>;
   /** Whether notifications are permitted, without prompting. */
   checkPermission(): Promise<boolean>;
+  /** The permission's status, without prompting. */
+  permissionStatus(): Promise<PermissionStatus>;
   /** Asks for permission, prompting where the platform prompts. */
   requestPermission(): Promise<PermissionAnswer>;
   /** This phone's push token, or null when the service gives none. */

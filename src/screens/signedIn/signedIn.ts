@@ -53,6 +53,8 @@ export { MainAirPurifier } from '../airPurifier/main';
 export { DeviceSettings } from '../airPurifier/settings';
 // The selected air monitor's menu and settings.
 export { AirMonitorSettings, AirMonitorSettingsMenu } from '../airMonitor/settings';
+// The push notifications of the selected air monitor.
+export { AirMonitorNotificationPrefs } from '../airMonitor/notifications';
 // The dashboard of the selected air monitor.
 export { MainAirMonitor } from '../airMonitor/dashboard';
 // The air monitor's history, full screen in landscape.

@@ -3,6 +3,7 @@ export { configurePushHandling, listenForPushMessages } from './handling';
 export {
   checkNotificationsPermissions,
   getFirebaseToken,
+  notificationPermissionStatus,
   requestUserPermission,
 } from './permissions';
 export { buildPollutantMessage, isPollutantNotification } from './pollutants';

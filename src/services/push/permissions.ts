@@ -1,5 +1,6 @@
 /** The notification permission and this phone's push token, as the push service gives them. */
 import { push } from '@/platform/push';
+import type { PermissionStatus } from '@/platform/push/types';
 
 import { Logger } from '../Logger';
 
@@ -12,6 +13,16 @@ export async function checkNotificationsPermissions(): Promise<boolean> {
   } catch (error) {
     logger.warn('Unable to read the notification permission.', error);
     return false;
+  }
+}
+
+/** The permission's status, asked without prompting; "denied" when the phone cannot say. */
+export async function notificationPermissionStatus(): Promise<PermissionStatus> {
+  try {
+    return await push.permissionStatus();
+  } catch (error) {
+    logger.warn('Unable to read the notification permission.', error);
+    return 'denied';
   }
 }
 

@@ -74,8 +74,17 @@ test('channels, permission and token', async () => {
   expect(await push.createChannel({ id: '1', name: 'N' })).toBe(true);
   expect(await push.createChannel({ id: '1', name: 'N' })).toBe(false);
   expect(pushDriver.channels()).toEqual([{ id: '1', name: 'N' }]);
+  expect(await push.permissionStatus()).toBe('granted');
   pushDriver.setPermission(false);
-  expect([await push.checkPermission(), await push.requestPermission()]).toEqual([false, 'denied']);
+  expect([
+    await push.checkPermission(),
+    await push.requestPermission(),
+    await push.permissionStatus(),
+  ]).toEqual([false, 'denied', 'denied']);
+  pushDriver.setPermission(false, 'denied', 'blocked');
+  expect(await push.permissionStatus()).toBe('blocked');
+  pushDriver.reset();
+  expect(await push.permissionStatus()).toBe('granted');
   const renewed: string[] = [];
   const stop = push.onTokenRefresh((t) => renewed.push(t));
   pushDriver.setToken('t-2');

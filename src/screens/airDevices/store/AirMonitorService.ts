@@ -172,8 +172,23 @@ export class AirMonitorService extends AirDeviceService<AirDeviceRootStore> {
   /** Loads this phone's notification preferences for the monitor; kept as they are on failure. */
   async fetchNotificationPrefs(): Promise<void> {
     if (!this.deviceId) return;
-    const deviceId = this.deviceId;
     runInAction(() => (this.loading = true));
+    await this.readNotificationPrefs(true);
+  }
+
+  /**
+   * Reads the preferences again without touching `loading` (a failed read would otherwise hold
+   * the monitor's screens on their spinner until the next poll); true when a record came.
+   */
+  async reloadNotificationPrefs(): Promise<boolean> {
+    if (!this.deviceId) return false;
+    return this.readNotificationPrefs(false);
+  }
+
+  /** One read of the preferences; a record that came is kept, and ends `loading` when asked to. */
+  private async readNotificationPrefs(endsLoading: boolean): Promise<boolean> {
+    const deviceId = this.deviceId;
+    if (!deviceId) return false;
     try {
       const phoneId = await getPhoneUniqueId();
       const answer = await getDeviceNotificationPrefs(
@@ -182,15 +197,17 @@ export class AirMonitorService extends AirDeviceService<AirDeviceRootStore> {
         deviceId,
         phoneId,
       );
-      if (!answer || !this.active) return;
+      if (!answer || !this.active) return false;
       const prefs: Partial<DeviceNotificationPrefs> = {};
       for (const key of PREF_KEYS) prefs[key] = answer[key];
       runInAction(() => {
         this.notificationPrefs = prefs;
-        this.loading = false;
+        if (endsLoading) this.loading = false;
       });
+      return true;
     } catch (error) {
       logger.error('Error fetchNotificationPrefs', error);
+      return false;
     }
   }
 

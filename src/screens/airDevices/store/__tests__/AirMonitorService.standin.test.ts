@@ -2,6 +2,8 @@
  * What the monitor adds to the shared machinery, against the stand-in cloud: the failed read, the
  * LED and unit changes, the push-notification preferences and the cached history charts.
  */
+import { runInAction } from 'mobx';
+
 import { getPhoneUniqueId } from '@/services/DeviceUtils';
 import { DropDownHolder } from '@/services/DropDownHolder';
 
@@ -198,6 +200,25 @@ describe('notification preferences', () => {
     expect((update.variables as { input: { preferences: unknown } }).input.preferences).toEqual({
       tvoc: true,
     });
+  });
+
+  test('a read again after a failed one brings the record and leaves `loading` as it was', async () => {
+    const prefsRead = { match: { operationName: 'getDeviceNotificationPrefs' }, status: 500 };
+    await fault(cloud, { ...prefsRead, times: 2 });
+    const monitor = make();
+    await until(() => monitor.data !== undefined && !monitor.loading);
+    await settle();
+
+    await expect(monitor.reloadNotificationPrefs()).resolves.toBe(false);
+    expect(monitor.getNotificationPrefs()).toBeUndefined();
+    expect(monitor.isLoading()).toBe(false);
+
+    // Raised by someone else, it stays raised: only the poll's end clears it.
+    runInAction(() => (monitor.loading = true));
+    await expect(monitor.reloadNotificationPrefs()).resolves.toBe(true);
+    expect(monitor.getNotificationPrefs()).toMatchObject({ enabled: false, pm2p5: false });
+    expect(monitor.isLoading()).toBe(true);
+    await expect(make(null).reloadNotificationPrefs()).resolves.toBe(false);
   });
 
   test('enablePushNotifications sets the phone switch and sends `enabled`', async () => {
