@@ -111,6 +111,8 @@ function associateConsumer(
   input: Args,
 ) {
   const { world } = context;
+  // The token the device handed the phone over Bluetooth binds it to the account.
+  if (!text(input.accountBindingToken)?.trim()) throw badInput('accountBindingToken must be given');
   const device = world.deviceByUniqueId(String(input.uniqueId));
   if (!device) throw notFound(`Unknown device ${input.uniqueId}`);
   if (device.type !== input.type)
@@ -118,10 +120,12 @@ function associateConsumer(
   const owner = world.ownerOf(device.deviceId, 'device');
   if (owner && owner.account !== account)
     throw badInput('This device is registered to another account.');
-  if (owner) throw badInput(`This device is already in the home "${owner.home.name}".`);
+  // A device moved to another Wi-Fi network registers again into the home it is in.
+  if (owner && owner.home !== home)
+    throw badInput(`This device is already in the home "${owner.home.name}".`);
   const name = text(input.name);
   if (name) device.reported.set('name', name.trim());
-  home.devices.push(device.deviceId);
+  if (!owner) home.devices.push(device.deviceId);
   return { deviceId: device.deviceId };
 }
 
