@@ -106,7 +106,8 @@ describe('with the native module', () => {
   });
 
   test('events reach their own listeners, in order, until each is removed', () => {
-    const { module, emit } = loadModule(fakeNative());
+    const native = fakeNative();
+    const { module, emit } = loadModule(native);
     const found: unknown[] = [];
     const networks: unknown[] = [];
     const scan = module.addListener('DID_DISCOVERED_DEVICE', (payload) => found.push(payload));
@@ -120,8 +121,14 @@ describe('with the native module', () => {
     expect(found).toEqual([one, many]);
     expect(networks).toEqual([]);
 
+    expect(native.addListener).toHaveBeenCalledTimes(2);
+    expect(native.addListener).toHaveBeenNthCalledWith(1, 'DID_DISCOVERED_DEVICE');
+    expect(native.addListener).toHaveBeenNthCalledWith(2, 'DID_LIST_NETWORK');
+
     scan.remove();
     scan.remove();
+    // The module's own count of listeners goes down once per subscription.
+    expect(native.removeListeners).toHaveBeenCalledTimes(1);
     emit('DID_DISCOVERED_DEVICE', one);
     const network = { ssid: 'Home2', bssid: 'aa:bb', rssi: -50, connected: false };
     emit('DID_LIST_NETWORK', network);
