@@ -284,8 +284,8 @@ export type RootStackParamList = {
   HomeSettings: undefined;
   /** The device-type choice, or in this brand adding a wall control; params as the latter's. */
   SelectDeviceType: { hideBackButton?: boolean; changingWifi?: boolean } | undefined;
-  AddAirPurifier: undefined;
-  AddAirMonitor: undefined;
+  AddAirPurifier: ProvisioningFlowParams | undefined;
+  AddAirMonitor: ProvisioningFlowParams | undefined;
   /**
    * An air monitor's settings, given its store by the device list (not read: the screen takes the
    * selected monitor's); `onDeleteGoToMenu`: after a removal, back to "Home" alone.
@@ -309,10 +309,10 @@ export type RootStackParamList = {
   AirMonitorChartLandscapeView: undefined;
   /** The voice assistants for a device, `name` its name; `isAirMonitor` for an air monitor. */
   VoiceControls: { name: string; isAirMonitor?: boolean };
-  ResetAirPurifier: undefined;
-  PlugInAirMonitor: undefined;
+  ResetAirPurifier: WifiChangeParams;
+  PlugInAirMonitor: WifiChangeParams;
   /** A device's Wi-Fi change, `airPurifierName` the device's name. */
-  ChangeWifi: { airPurifierName: string; isAirMonitor?: boolean };
+  ChangeWifi: WifiChangeParams;
   AirMonitorNotificationPrefs: undefined;
   LocationMenu: undefined;
   HelpAndSupport: undefined;
@@ -332,21 +332,62 @@ export type RootStackParamList = {
   PdfWebView: undefined;
 };
 
+/** What a provisioning flow is opened with ("AddAirPurifier", "AddAirMonitor"). */
+export interface ProvisioningFlowParams {
+  /** The device is registered already and only its Wi-Fi network changes. */
+  changingWifi?: boolean;
+  /** The purifier's current name, handed on to the registration screen. */
+  airPurifierName?: string;
+  /** Hides the close control of the screens that honour it. */
+  hideBackButton?: boolean;
+}
+
+/** What the Wi-Fi change screens pass on, one to the next, from the device's settings screen. */
+export interface WifiChangeParams {
+  /** The device's current name (a purifier's or a monitor's). */
+  airPurifierName: string;
+  /** True for an air monitor; absent for a purifier. */
+  isAirMonitor?: boolean;
+}
+
+/** Called by a flow's screen once when it is opened (the flow counts its empty scans). */
+export type FlowStepAction = () => void;
+
 /** The routes of the device-provisioning flows' own stack, with their parameters. */
 export type ProvisioningStackParamList = {
-  WifiPassword: undefined;
-  SelectNetwork: undefined;
+  WifiPassword: { hideBackButton?: boolean; wifiProvisionError?: boolean } | undefined;
+  SelectNetwork: { hideBackButton?: boolean; subtitle?: string } | undefined;
   SuccessConnected: undefined;
-  YouAreTwoStepsAway: undefined;
-  PlugInDevice: undefined;
-  UnableToFindDevices: undefined;
-  ScanDevice: undefined;
-  PairBtDeviceSuccess: undefined;
-  SelectBtDevice: undefined;
-  WifiProvisionSuccess: undefined;
+  YouAreTwoStepsAway:
+    { title?: string; description?: string; hideBackButton?: boolean } | undefined;
+  PlugInDevice:
+    | {
+        title?: string;
+        airMonitorAsset?: boolean;
+        notFloatingBottomContainer?: boolean;
+        hideBackButton?: boolean;
+      }
+    | undefined;
+  UnableToFindDevices:
+    | {
+        title?: string;
+        subtitle?: string;
+        isAirMonitor?: boolean;
+        scanRetries?: number;
+        onMount?: FlowStepAction;
+        hideBackButton?: boolean;
+      }
+    | undefined;
+  ScanDevice:
+    { prefix?: string; title?: string; subtitle?: string; isAirMonitor?: boolean } | undefined;
+  PairBtDeviceSuccess: { title?: string; subtitle?: string; hideBackButton?: boolean } | undefined;
+  SelectBtDevice: { title?: string; hideBackButton?: boolean } | undefined;
+  WifiProvisionSuccess:
+    { title?: string; airPurifierName?: string; fromWifiPassword?: boolean } | undefined;
   PressWifiButton: undefined;
-  MaxPairRetriesReached: undefined;
-  ConnectToWifi: undefined;
+  MaxPairRetriesReached: { onMount?: FlowStepAction } | undefined;
+  /** The password lives here and in the entry field only: never logged or stored. */
+  ConnectToWifi: { password: string; isAirMonitor?: boolean };
   PersonalizeDevice: undefined;
 };
 

@@ -1,0 +1,11 @@
+export { BackHeader, type BackHeaderProps } from './BackHeader';
+export { CloseFlowButton } from './CloseFlowButton';
+export { ListItem, type ListItemProps } from './ListItem';
+export { ProvisioningHeader } from './ProvisioningHeader';
+export { SelectableList, type SelectableListProps } from './SelectableList';
+export { listItemLabel, type OptionImage, type SelectableOption } from './selectableOption';
+export {
+  type ProvisioningHeaderProps,
+  provisioningTopNav,
+  useCloseFlow,
+} from './useProvisioningHeader';
