@@ -1,0 +1,96 @@
+/**
+ * A hand pressing the purifier's LED/Wi-Fi button: the hand moves down onto the button in five
+ * steps of 100 ms, and at the last one the call-out with the button's face appears. It then stays
+ * still; showing it again starts over.
+ */
+import { useEffect, useState } from 'react';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { themeValue } from '@/app/theme';
+
+import { CALL_OUT_DELAY_MS, HAND_REST_Y, HAND_START_Y, HAND_STEP_MS, handStep } from './handSteps';
+
+export function AnimatedHandPressingWifiButton() {
+  const [handY, setHandY] = useState(HAND_START_Y);
+  const [callOutShown, setCallOutShown] = useState(false);
+
+  useEffect(() => {
+    const mover = setInterval(() => {
+      setHandY((y) => {
+        const next = handStep(y);
+        if (next === y) clearInterval(mover);
+        return next;
+      });
+    }, HAND_STEP_MS);
+    const callOut = setTimeout(() => setCallOutShown(true), CALL_OUT_DELAY_MS);
+    return () => {
+      clearInterval(mover);
+      clearTimeout(callOut);
+    };
+  }, []);
+
+  const dark = themeValue('$provisioningFill');
+  const body = themeValue('$lightGrey');
+  const edge = themeValue('$lighterGrey');
+  const grey = themeValue('$copyGrey');
+  const light = themeValue('$subtextGrey');
+  return (
+    <Svg width={375} height={499} viewBox="0 0 375 499" testID="animated-hand-pressing-wifi-button">
+      <Rect width={375} height={499} rx={16} fill={dark} />
+      {/* The purifier. */}
+      <G testID="hand-purifier">
+        <Path
+          d="M110 190 L130 170 L245 170 L265 190 L265 470 L110 470 Z"
+          fill={body}
+          stroke={edge}
+          strokeWidth={2}
+        />
+        <Rect x={132} y={186} width={112} height={10} rx={3} fill={edge} />
+        <G stroke={dark} strokeWidth={4}>
+          {[230, 250, 270, 290, 310, 330, 350, 370, 390, 410, 430].map((y) => (
+            <Path key={y} d={`M135 ${y} L240 ${y}`} />
+          ))}
+        </G>
+        <Circle cx={187.5} cy={178} r={4} fill={light} />
+      </G>
+      {callOutShown && (
+        <G testID="hand-call-out">
+          <Path
+            d="M135.5 60 h104 a8 8 0 0 1 8 8 v70 a8 8 0 0 1 -8 8 h-40 l-12 24 l-12 -24 h-40 a8 8 0 0 1 -8 -8 v-70 a8 8 0 0 1 8 -8 z"
+            fill={body}
+            stroke={edge}
+            strokeWidth={2}
+          />
+          <SvgText
+            x={187.5}
+            y={88}
+            fill={light}
+            fontSize={18}
+            fontWeight="bold"
+            textAnchor="middle"
+          >
+            LED
+          </SvgText>
+          <Path d="M162 96 L213 96" stroke={light} strokeWidth={2} />
+          <G fill={grey} transform="translate(175.5 100)">
+            <Circle cx={12} cy={19.5} r={1.75} />
+            <Path d="M8.5 15.5a5 5 0 0 1 7 0l-1.4 1.4a3 3 0 0 0-4.2 0z" />
+            <Path d="M5 12a10 10 0 0 1 14 0l-1.4 1.4a8 8 0 0 0-11.2 0z" />
+            <Path d="M1.5 8.5a15 15 0 0 1 21 0l-1.4 1.4a13 13 0 0 0-18.2 0z" />
+          </G>
+        </G>
+      )}
+      {/* The hand, mirrored, its fingertip on the button in its drawn pose. */}
+      <G testID="hand" y={handY - HAND_REST_Y}>
+        <G transform="translate(375 0) scale(-1 1)">
+          <Path
+            d="M187 172 C 181 172, 178 177, 178 183 L178 240 C 170 232, 156 232, 152 242 C 149 250, 156 258, 165 270 L196 318 C 204 330, 222 336, 240 332 C 262 326, 272 308, 272 288 L272 246 C 272 236, 262 232, 255 236 C 253 226, 240 222, 233 230 C 230 220, 216 218, 210 226 L198 226 L198 183 C 198 177, 194 172, 187 172 Z"
+            fill={dark}
+            stroke={light}
+            strokeWidth={2}
+          />
+        </G>
+      </G>
+    </Svg>
+  );
+}
