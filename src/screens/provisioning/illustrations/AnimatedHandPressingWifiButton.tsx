@@ -6,8 +6,8 @@
 import { useEffect, useState } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { themeValue } from '@/app/theme';
-
+import { drawingColors } from './drawingColors';
+import { WifiSignShapes } from './drawingParts';
 import { CALL_OUT_DELAY_MS, HAND_REST_Y, HAND_START_Y, HAND_STEP_MS, handStep } from './handSteps';
 
 export function AnimatedHandPressingWifiButton() {
@@ -29,11 +29,7 @@ export function AnimatedHandPressingWifiButton() {
     };
   }, []);
 
-  const dark = themeValue('$provisioningFill');
-  const body = themeValue('$lightGrey');
-  const edge = themeValue('$lighterGrey');
-  const grey = themeValue('$copyGrey');
-  const light = themeValue('$subtextGrey');
+  const { body, dark, edge, grey, light } = drawingColors();
   return (
     <Svg width={375} height={499} viewBox="0 0 375 499" testID="animated-hand-pressing-wifi-button">
       <Rect width={375} height={499} rx={16} fill={dark} />
@@ -72,11 +68,8 @@ export function AnimatedHandPressingWifiButton() {
             LED
           </SvgText>
           <Path d="M162 96 L213 96" stroke={light} strokeWidth={2} />
-          <G fill={grey} transform="translate(175.5 100)">
-            <Circle cx={12} cy={19.5} r={1.75} />
-            <Path d="M8.5 15.5a5 5 0 0 1 7 0l-1.4 1.4a3 3 0 0 0-4.2 0z" />
-            <Path d="M5 12a10 10 0 0 1 14 0l-1.4 1.4a8 8 0 0 0-11.2 0z" />
-            <Path d="M1.5 8.5a15 15 0 0 1 21 0l-1.4 1.4a13 13 0 0 0-18.2 0z" />
+          <G transform="translate(175.5 100)">
+            <WifiSignShapes fill={() => grey} />
           </G>
         </G>
       )}

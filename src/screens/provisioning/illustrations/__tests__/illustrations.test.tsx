@@ -17,11 +17,7 @@ const opacityOf = (testID: string) =>
 describe('WiFiSymbol', () => {
   const shapes = ['dot', 'inner', 'middle', 'outer'] as const;
   const litShapes = () =>
-    shapes.filter(
-      (shape) =>
-        screen.getByTestId(`wifi-symbol-${shape}`).props.fill !== undefined &&
-        fillOf(`wifi-symbol-${shape}`) === themeValue('$offWhite'),
-    );
+    shapes.filter((shape) => fillOf(`wifi-symbol-${shape}`) === themeValue('$offWhite'));
   // react-native-svg hands the fill on as a processed colour; compare against the same form.
   const fillOf = (testID: string) => {
     const { fill } = screen.getByTestId(testID).props;
