@@ -52,7 +52,7 @@ export function AnimatedHandPressingWifiButton() {
       {callOutShown && (
         <G testID="hand-call-out">
           <Path
-            d="M135.5 60 h104 a8 8 0 0 1 8 8 v70 a8 8 0 0 1 -8 8 h-40 l-12 24 l-12 -24 h-40 a8 8 0 0 1 -8 -8 v-70 a8 8 0 0 1 8 -8 z"
+            d="M243 50 h104 a8 8 0 0 1 8 8 v70 a8 8 0 0 1 -8 8 h-62 l-57 32 l27 -32 h-12 a8 8 0 0 1 -8 -8 v-70 a8 8 0 0 1 8 -8 z"
             fill={body}
             stroke={edge}
             strokeWidth={2}
@@ -67,17 +67,17 @@ export function AnimatedHandPressingWifiButton() {
           >
             LED
           </SvgText>
-          <Path d="M162 96 L213 96" stroke={light} strokeWidth={2} />
-          <G transform="translate(175.5 100)">
+          <Path d="M270 86 L320 86" stroke={light} strokeWidth={2} />
+          <G transform="translate(283 92)">
             <WifiSignShapes fill={() => grey} />
           </G>
         </G>
       )}
-      {/* The hand, mirrored, its fingertip on the button in its drawn pose. */}
+      {/* The hand, mirrored, its finger down onto the button in its drawn pose. */}
       <G testID="hand" y={handY - HAND_REST_Y}>
         <G transform="translate(375 0) scale(-1 1)">
           <Path
-            d="M187 172 C 181 172, 178 177, 178 183 L178 240 C 170 232, 156 232, 152 242 C 149 250, 156 258, 165 270 L196 318 C 204 330, 222 336, 240 332 C 262 326, 272 308, 272 288 L272 246 C 272 236, 262 232, 255 236 C 253 226, 240 222, 233 230 C 230 220, 216 218, 210 226 L198 226 L198 183 C 198 177, 194 172, 187 172 Z"
+            d="M 187 178 C 181 178 178 173 178 167 L 178 110 C 170 118 156 118 152 108 C 149 100 156 92 165 80 L 196 32 C 204 20 222 14 240 18 C 262 24 272 42 272 62 L 272 104 C 272 114 262 118 255 114 C 253 124 240 128 233 120 C 230 130 216 132 210 124 L 198 124 L 198 167 C 198 173 194 178 187 178 Z"
             fill={dark}
             stroke={light}
             strokeWidth={2}
