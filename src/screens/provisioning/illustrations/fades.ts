@@ -20,5 +20,7 @@ export function fadeLoop(
         }),
       ),
     );
-  return Animated.loop(Animated.sequence([step(1), step(2)]));
+  // Each cycle goes on from where the last ended: a reset would snap every value back to its
+  // first value and the second picture would jump in instead of fading in.
+  return Animated.loop(Animated.sequence([step(1), step(2)]), { resetBeforeIteration: false });
 }

@@ -80,6 +80,46 @@ describe('the animated pictures', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  describe('run on the script driver, so the test can watch the values move', () => {
+    const realTiming = Animated.timing;
+    beforeEach(() => {
+      jest
+        .spyOn(Animated, 'timing')
+        .mockImplementation((value, config) =>
+          realTiming(value, { ...config, useNativeDriver: false }),
+        );
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      [0, 1, 1],
+      [2000, 0, 1],
+      [4000, 1, 0],
+      [6000, 0, 1],
+      [8000, 1, 0],
+    ])(
+      'the plug pictures %p ms after first show: plugged-in %p, plugged-out %p',
+      (ms, inside, out) => {
+        render(<AnimatedPlugInAirMonitor />);
+        advance(ms);
+        expect(opacityOf('air-monitor-plugged-in')).toBeCloseTo(inside, 2);
+        expect(opacityOf('air-monitor-plugged-out')).toBeCloseTo(out, 2);
+      },
+    );
+
+    test('the monitor ring fades out over 2 s and back over the next 2 s', () => {
+      render(<AirMonitorFadingColor />);
+      const seen = [1000, 1000, 2000].map((ms) => {
+        advance(ms);
+        return opacityOf('air-monitor-ring');
+      });
+      expect(seen[0]).toBeGreaterThan(0.05);
+      expect(seen[0]).toBeLessThan(0.95);
+      expect(seen[1]).toBeCloseTo(0, 2);
+      expect(seen[2]).toBeCloseTo(1, 2);
+    });
+  });
+
   test('a ring not animated at first show stays lit, also after animate is turned on', () => {
     const { rerender } = render(<AirMonitorFadingColor animate={false} />);
     advance(2000);
