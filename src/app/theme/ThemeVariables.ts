@@ -164,6 +164,9 @@ export const ThemeVariables = Object.freeze({
   /** The loading shimmer's bars: dark at both ends, light in the middle. */
   $shimmerDark: '#272d33',
   $shimmerLight: '#3A424A',
+  /** The provisioning drawings: the monitor's glowing ring and the drawings' dark fill. */
+  $provisioningRing: 'rgba(0,198,255,1)',
+  $provisioningFill: '#1B2128',
 } as const);
 
 /** Every name the theme knows, `$rem` included. */

@@ -1,0 +1,6 @@
+export { AirMonitorFadingColor, type AirMonitorFadingColorProps } from './AirMonitorFadingColor';
+export { AirPurifierColorCycle } from './AirPurifierColorCycle';
+export { AnimatedHandPressingWifiButton } from './AnimatedHandPressingWifiButton';
+export { AnimatedPlugInAirMonitor } from './AnimatedPlugInAirMonitor';
+export { isWifiShapeLit, type WifiShape, wifiShapeThresholds } from './wifiStrength';
+export { WiFiSymbol, type WiFiSymbolProps } from './WiFiSymbol';
