@@ -62,15 +62,20 @@ export function valueScale(range: ValueRange, box: PlotBox) {
   return scaleLinear().domain([range.from, range.to]).range([box.bottom, box.top]);
 }
 
+/** The slots of that many bars: seven tenths of each slot is its band, the rest the gaps. */
+function barBands(count: number, box: PlotBox) {
+  return scaleBand<number>()
+    .domain(Array.from({ length: count }, (_, index) => index))
+    .range([box.left, box.right])
+    .paddingInner(0.3)
+    .paddingOuter(0.15);
+}
+
 /** The horizontal centre of each position: evenly spaced points (line) or bands (bars). */
 export function positionCentres(count: number, box: PlotBox, form: 'line' | 'bar'): number[] {
   const indices = Array.from({ length: count }, (_, index) => index);
   if (form === 'bar') {
-    const bands = scaleBand<number>()
-      .domain(indices)
-      .range([box.left, box.right])
-      .paddingInner(0.3)
-      .paddingOuter(0.15);
+    const bands = barBands(count, box);
     return indices.map((index) => (bands(index) ?? 0) + bands.bandwidth() / 2);
   }
   const points = scalePoint<number>().domain(indices).range([box.left, box.right]).padding(0.5);
@@ -79,14 +84,10 @@ export function positionCentres(count: number, box: PlotBox, form: 'line' | 'bar
 
 /**
  * The width of one bar for that many positions: the bar's share of its slot when one is given,
- * else the band between the gaps (seven tenths of the slot).
+ * else its band.
  */
 export function barWidthOf(count: number, box: PlotBox, share?: number): number {
-  const bands = scaleBand<number>()
-    .domain(Array.from({ length: count }, (_, index) => index))
-    .range([box.left, box.right])
-    .paddingInner(0.3)
-    .paddingOuter(0.15);
+  const bands = barBands(count, box);
   if (share === undefined || !Number.isFinite(share) || share <= 0) return bands.bandwidth();
   return bands.step() * Math.min(share, 1);
 }
