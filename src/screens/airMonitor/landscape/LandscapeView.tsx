@@ -9,6 +9,7 @@ import { useContext, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useReadyAfter } from '@/app/hooks/useReadyAfter';
 import { createThemedStyles } from '@/app/theme';
 import { IconSize } from '@/components/icons';
 import { LayoutMetrics, ScreenFrame } from '@/components/layout';
@@ -39,7 +40,6 @@ import {
   runRotateBackRule,
 } from './landscapeLayout';
 import { LandscapeTexts } from './landscapeTexts';
-import { useReadyAfter } from './useReadyAfter';
 
 const CHART_TYPE_TABS = [
   { value: 'line', label: LandscapeTexts.lineChart },

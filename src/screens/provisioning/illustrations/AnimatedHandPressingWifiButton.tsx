@@ -6,13 +6,15 @@
 import { useEffect, useState } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { useReadyAfter } from '@/app/hooks/useReadyAfter';
+
 import { drawingColors } from './drawingColors';
 import { WifiSignShapes } from './drawingParts';
 import { CALL_OUT_DELAY_MS, HAND_REST_Y, HAND_START_Y, HAND_STEP_MS, handStep } from './handSteps';
 
 export function AnimatedHandPressingWifiButton() {
   const [handY, setHandY] = useState(HAND_START_Y);
-  const [callOutShown, setCallOutShown] = useState(false);
+  const callOutShown = useReadyAfter(CALL_OUT_DELAY_MS);
 
   useEffect(() => {
     const mover = setInterval(() => {
@@ -22,11 +24,7 @@ export function AnimatedHandPressingWifiButton() {
         return next;
       });
     }, HAND_STEP_MS);
-    const callOut = setTimeout(() => setCallOutShown(true), CALL_OUT_DELAY_MS);
-    return () => {
-      clearInterval(mover);
-      clearTimeout(callOut);
-    };
+    return () => clearInterval(mover);
   }, []);
 
   const { body, dark, edge, grey, light } = drawingColors();

@@ -3,6 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { processColor, StatusBar } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useReadyAfter } from '@/app/hooks/useReadyAfter';
 import { analyticsSink } from '@/platform/analytics';
 import { orientation } from '@/platform/orientation';
 import { AirMonitorService } from '@/screens/airDevices/store/AirMonitorService';
@@ -13,7 +14,6 @@ import { RootStore } from '@/services/RootStore';
 import { renderScreen } from '@/testSupport/renderScreen';
 
 import { LandscapeView } from '../LandscapeView';
-import { useReadyAfter } from '../useReadyAfter';
 
 jest.mock('@/services/rating', () => ({
   ...jest.requireActual('@/services/rating'),
