@@ -3,38 +3,20 @@
  * support (the contact page in the first brand's build, the support number elsewhere). For the
  * screen reader the help is one button that takes the same way.
  */
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
 import { useScreenReaderEnabled } from '@/components/accessibility/useScreenReaderEnabled';
 import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
-import { routes } from '@/nav/routes';
-import { links } from '@/platform/links';
 import { HouseFrame } from '@/screens/airPurifier/panels/HouseOutline';
 import { offlineHouseStyles } from '@/screens/airPurifier/panels/offlineHouseStyles';
 import { OfflineIcon } from '@/screens/airPurifier/panels/panelIcons';
-import { eventNames } from '@/services/analytics/eventNames';
-import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
-import { BrandConfig } from '@/services/BrandConfig';
+import { useSupportContact } from '@/screens/airPurifier/panels/useSupportContact';
 
 import { DashboardTexts } from './dashboardTexts';
 
-const FIRST_BRAND = 'talvane';
-
 export function MonitorOfflineView({ iconSize }: { iconSize: number }) {
-  const navigation = useNavigation();
   const screenReader = useScreenReaderEnabled();
-  const firstBrand = BrandConfig.name.toLowerCase() === FIRST_BRAND;
-  const phone = BrandConfig.contactUsPhone;
-
-  const openContactUs = () => {
-    logAnalyticsEvent(eventNames.contactUsTap, { device: 'ap' });
-    navigation.navigate(routes.contactUs);
-  };
-  const callSupport = () => {
-    logAnalyticsEvent(eventNames.tapOnSupportPhoneNumber);
-    void links.openURL(`tel://${phone}`, 'phone');
-  };
+  const { contactPage: firstBrand, phone, openContactUs, callSupport } = useSupportContact();
   // The screen reader activates the block itself; a touch goes to the link inside it.
   const helpAction = screenReader && firstBrand ? openContactUs : callSupport;
 

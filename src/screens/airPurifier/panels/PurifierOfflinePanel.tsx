@@ -3,40 +3,22 @@
  * along the floor, the way to reach support (the contact page in the first brand's build, the
  * support number elsewhere).
  */
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
-import { routes } from '@/nav/routes';
-import { links } from '@/platform/links';
 import { phonePlatform } from '@/platform/phonePlatform';
-import { eventNames } from '@/services/analytics/eventNames';
-import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
-import { BrandConfig } from '@/services/BrandConfig';
 
 import { HouseFrame } from './HouseOutline';
 import { offlineHouseStyles } from './offlineHouseStyles';
 import { SHORT_SCREEN_HEIGHT } from './panelFigures';
 import { OfflineIcon } from './panelIcons';
 import { PanelTexts } from './panelTexts';
-
-const FIRST_BRAND = 'talvane';
+import { useSupportContact } from './useSupportContact';
 
 export function PurifierOfflinePanel() {
-  const navigation = useNavigation();
   const short = useWindowDimensions().height < SHORT_SCREEN_HEIGHT;
-  const contactPage = BrandConfig.name.toLowerCase() === FIRST_BRAND;
-  const phone = BrandConfig.contactUsPhone;
-
-  const openContactUs = () => {
-    logAnalyticsEvent(eventNames.contactUsTap, { device: 'ap' });
-    navigation.navigate(routes.contactUs);
-  };
-  const callSupport = () => {
-    logAnalyticsEvent(eventNames.tapOnSupportPhoneNumber);
-    void links.openURL(`tel://${phone}`, 'phone');
-  };
+  const { contactPage, phone, openContactUs, callSupport } = useSupportContact();
 
   const hiddenHelp = short && phonePlatform.get() === 'android';
   const help = (
