@@ -80,7 +80,7 @@ function paramsText(params: object | undefined): string {
 }
 
 /** Draws its route's name, parameters and depth while on top. */
-function Probe() {
+export function Probe() {
   const route = useRoute();
   const navigation = useNavigation();
   // Only the route on top shows itself: the routes below stay drawn in a stack.
@@ -123,26 +123,32 @@ export function renderScreen<Name extends RootRoute>(
     act(() => navigation.dispatch(StackActions.push(name, name === route ? params : undefined)));
   }
 
-  async function findProbe(name: RootRoute): Promise<ProbeShown> {
-    const probe = await result.findByTestId(
-      `probe-${name}`,
-      {},
-      {
-        timeout: PROBE_WAIT_MS,
-        onTimeout: (error) => {
-          const onTop = navigation.getCurrentRoute()?.name;
-          error.message = `The probe of "${name}" is not on top (on top: "${onTop}").\n${error.message}`;
-          return error;
-        },
-      },
-    );
-    const shown = within(probe);
-    return {
-      route: String(shown.getByTestId('probe-route').props.children),
-      params: JSON.parse(String(shown.getByTestId('probe-params').props.children)) as unknown,
-      depth: Number(shown.getByTestId('probe-depth').props.children),
-    };
-  }
-
+  const findProbe = (name: RootRoute) =>
+    findProbeIn(result, name, () => navigation.getCurrentRoute()?.name);
   return Object.assign(result, { navigation, findProbe });
+}
+
+/** Waits until the probe of `name` is on top, and reads it; `onTop` names the route on top. */
+export async function findProbeIn(
+  result: RenderResult,
+  name: string,
+  onTop: () => string | undefined,
+): Promise<ProbeShown> {
+  const probe = await result.findByTestId(
+    `probe-${name}`,
+    {},
+    {
+      timeout: PROBE_WAIT_MS,
+      onTimeout: (error) => {
+        error.message = `The probe of "${name}" is not on top (on top: "${onTop()}").\n${error.message}`;
+        return error;
+      },
+    },
+  );
+  const shown = within(probe);
+  return {
+    route: String(shown.getByTestId('probe-route').props.children),
+    params: JSON.parse(String(shown.getByTestId('probe-params').props.children)) as unknown,
+    depth: Number(shown.getByTestId('probe-depth').props.children),
+  };
 }
