@@ -1,6 +1,6 @@
 import { type CharacteristicRecord, type OneOrMany, recordsOf } from '@/platform/provisioning';
 
-import { type CharacteristicValue,decodeCharacteristic } from './decodeCharacteristic';
+import { type CharacteristicValue, decodeCharacteristic } from './decodeCharacteristic';
 import { accountBindingTokenCharacteristic, characteristicKey } from './gattService';
 import type { AirPurifierStore } from './useAirPurifierStore';
 
