@@ -120,7 +120,7 @@ describe('the stack', () => {
 
   test('every route still to be built draws the placeholder: its name and a way back', async () => {
     await showNavigator();
-    for (const name of PLACEHOLDER_ROUTES.filter((route) => route !== 'SelectDeviceType')) {
+    for (const name of PLACEHOLDER_ROUTES) {
       await openAlone('Login');
       await open(name);
       const placeholder = screen.getByTestId(`${kebabCase(name)}-screen`);
