@@ -66,8 +66,8 @@ function unableToFindParams(
     'scanRetries' | 'onMount'
   >,
 ): NonNullable<ProvisioningStackParamList['UnableToFindDevices']> {
-  return {
-    ...given(fixed),
+  // Built onto the getters (a spread would read them once, here).
+  const counted = {
     get scanRetries() {
       return counter.value;
     },
@@ -78,6 +78,7 @@ function unableToFindParams(
       };
     },
   };
+  return Object.assign(counted, given(fixed));
 }
 
 /** The initial parameters of every route of the flow of `kind`, opened with `flowParams`. */
