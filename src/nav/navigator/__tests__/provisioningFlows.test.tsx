@@ -9,6 +9,7 @@ import { monitoring } from '@/platform/monitoring';
 import { radioDriver } from '@/platform/provisioning/simulator';
 import { CloseFlowButton } from '@/screens/provisioning/components';
 import { useAirPurifierStore } from '@/screens/provisioning/store';
+import type { CurrentFlow } from '@/services/AppService';
 import { RootStore } from '@/services/RootStore';
 import { Probe, renderScreen } from '@/testSupport/renderScreen';
 
@@ -350,7 +351,7 @@ describe('the flow lifecycle', () => {
   });
 
   const CloseStandIn = () => <CloseFlowButton />;
-  test.each<[string, string | undefined, (drawn: ReturnType<typeof drawFlow>) => void]>([
+  test.each<[string, CurrentFlow | undefined, (drawn: ReturnType<typeof drawFlow>) => void]>([
     ['back from its only screen', undefined, (drawn) => act(() => drawn.navigation.goBack())],
     [
       'the reset to Home at its end',
