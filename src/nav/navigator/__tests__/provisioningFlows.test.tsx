@@ -220,9 +220,20 @@ describe('the real flows', () => {
 function ScanStandIn() {
   const navigation = useNavigation();
   return (
-    <Text onPress={() => navigation.dispatch(StackActions.replace('UnableToFindDevices'))}>
-      empty scan
-    </Text>
+    <View>
+      <Text onPress={() => navigation.dispatch(StackActions.replace('UnableToFindDevices'))}>
+        empty scan
+      </Text>
+      <Text onPress={() => navigation.dispatch(StackActions.replace('PressWifiButton'))}>
+        device found
+      </Text>
+    </View>
+  );
+}
+function PairingStandIn() {
+  const navigation = useNavigation();
+  return (
+    <Text onPress={() => navigation.dispatch(StackActions.replace('ScanDevice'))}>Scan Again</Text>
   );
 }
 function UnableToFindStandIn() {
@@ -258,6 +269,7 @@ const scanRoad = (kind: FlowKind) =>
       ScanDevice: ScanStandIn,
       UnableToFindDevices: UnableToFindStandIn,
       MaxPairRetriesReached: MaxRetriesStandIn,
+      PressWifiButton: PairingStandIn,
     } as unknown as FlowScreenTable,
     wifiChange: {},
   });
@@ -286,6 +298,17 @@ describe('the scan-retry counter', () => {
     // The actions handed to the two screens are expected there: the library does not report them.
     expect(warn.mock.calls.filter(([m]) => String(m).includes('Non-serializable'))).toEqual([]);
     warn.mockRestore();
+  });
+
+  test('a scan that finds a device between two empty ones does not start the count again', async () => {
+    drawFlow(scanRoad('AirMonitor'), 'AirMonitor');
+    expect(await emptyScan()).toBe('not found 0');
+    scanAgain();
+    fireEvent.press(await screen.findByText('device found'));
+    fireEvent.press(await screen.findByText('Scan Again'));
+    expect(await emptyScan()).toBe('not found 1');
+    scanAgain();
+    expect(await emptyScan()).toBe('Continue');
   });
 
   test('a flow opened anew counts from 0 again', async () => {
