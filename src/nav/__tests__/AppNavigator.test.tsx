@@ -105,9 +105,11 @@ describe('the stack', () => {
       await openAlone(name);
       const options = navigationRef.getCurrentOptions() as Record<string, unknown>;
       expect({ name, ...options }).toMatchObject({ name, headerShown: false });
+      // A provisioning flow's options are those of its own first screen: no animation there.
+      const flow = name === 'AddAirPurifier' || name === 'AddAirMonitor';
       expect({ name, animation: options.animation }).toEqual({
         name,
-        animation: NO_ANIMATION_ROUTES.includes(name) ? 'none' : undefined,
+        animation: NO_ANIMATION_ROUTES.includes(name) || flow ? 'none' : undefined,
       });
       // The azu brand shows adding a wall control under "SelectDeviceType": no back swipe there.
       const noSwipe = NO_BACK_SWIPE_ROUTES.includes(name) || name === 'SelectDeviceType';
@@ -120,7 +122,7 @@ describe('the stack', () => {
 
   test('every route still to be built draws the placeholder: its name and a way back', async () => {
     await showNavigator();
-    for (const name of PLACEHOLDER_ROUTES.filter((route) => route !== 'SelectDeviceType')) {
+    for (const name of PLACEHOLDER_ROUTES) {
       await openAlone('Login');
       await open(name);
       const placeholder = screen.getByTestId(`${kebabCase(name)}-screen`);

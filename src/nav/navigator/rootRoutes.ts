@@ -80,7 +80,7 @@ export const ROOT_ROUTE_DRAWINGS = {
   EditVacationTimer: 'built',
   HomeLocationSettings: 'built',
   HomeSettings: 'built',
-  SelectDeviceType: 'placeholder',
+  SelectDeviceType: 'built',
   AddAirPurifier: 'built',
   AddAirMonitor: 'built',
   AirMonitorSettings: 'built',
@@ -135,7 +135,7 @@ export const NO_BACK_SWIPE_ROUTES: readonly RootRoute[] = [
  * drawn. Every route of the flows' stack is here, and only those.
  */
 export const AIR_PURIFIER_FLOW_DRAWINGS = {
-  YouAreTwoStepsAway: 'placeholder',
+  YouAreTwoStepsAway: 'built',
   PlugInDevice: 'placeholder',
   ScanDevice: 'placeholder',
   SelectBtDevice: 'placeholder',

@@ -152,6 +152,10 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   AddAirMonitor: lazyScreen(() =>
     screenLoaders.provisioningFlows().then((m) => ({ default: m.AirMonitorFlow })),
   ),
+  // The device-type chooser that opens them (where the brand does not skip the choice).
+  SelectDeviceType: lazyScreen(() =>
+    screenLoaders.provisioningFlows().then((m) => ({ default: m.SelectDeviceType })),
+  ),
   // The voice assistants of an air purifier or an air monitor.
   VoiceControls: signedInScreen((m) => m.VoiceControls),
   VoiceControlStatus: signedInScreen((m) => m.ConnectionStatus),

@@ -1,0 +1,1 @@
+export { YouAreTwoStepsAway } from './YouAreTwoStepsAwayScreen';

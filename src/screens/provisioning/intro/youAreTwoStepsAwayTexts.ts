@@ -1,0 +1,12 @@
+import { AppStrings } from '@/components/AppStrings';
+
+/** What the introduction's one spoken block says: title, ". " and the subtitle without its first "®". */
+export function twoStepsSpokenText(subtitle: string): string {
+  return `${AppStrings.youAreTwoStepsAwayTitle}. ${subtitle.replace('®', '')}`;
+}
+
+/** The two steps ahead, both still open. */
+export const TWO_STEPS = [
+  { text: AppStrings.devicePaired, completed: false },
+  { text: AppStrings.wifiConnected, completed: false },
+] as const;

@@ -1,0 +1,1 @@
+export { SelectDeviceType } from './SelectDeviceTypeScreen';
