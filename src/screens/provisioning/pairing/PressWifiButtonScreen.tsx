@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
-import { speakAccessibilityMessage,SpokenView } from '@/components/accessibility';
+import { speakAccessibilityMessage, SpokenView } from '@/components/accessibility';
 import { setAccessibilityFocusInReference } from '@/components/accessibility';
 import { AppStrings } from '@/components/AppStrings';
 import { PressableView } from '@/components/buttons';
