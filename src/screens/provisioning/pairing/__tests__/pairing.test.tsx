@@ -178,7 +178,7 @@ describe('PressWifiButton', () => {
   it('"Scan Again" ends every timer and listener, opens ScanDevice and keeps the link', async () => {
     const { rendered } = start(twins[0], 'ios');
     await advance(6_000);
-    expect(radioDriver.device(PURIFIER.name).linked).toBe(true);
+    expect(radioDriver.device(PURIFIER.name)?.linked).toBe(true);
     fireEvent.press(screen.getByText('Scan Again'));
     expect(await rendered.findProbe('ScanDevice')).toMatchObject({ depth: 1 });
     await advance(TRANSITION_MS);
@@ -187,7 +187,7 @@ describe('PressWifiButton', () => {
     await advance(200_000);
     expect(radioDriver.calls()).toHaveLength(calls);
     expect(jest.getTimerCount()).toBe(0);
-    expect(radioDriver.device(PURIFIER.name).linked).toBe(true);
+    expect(radioDriver.device(PURIFIER.name)?.linked).toBe(true);
   });
 
   it('speaks the waiting text, then the connected one, and announces the pairing on Android', async () => {
