@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
+import { monitoring } from '@/platform/monitoring';
 import { phonePlatform } from '@/platform/phonePlatform';
 import type { RadioScenario } from '@/platform/provisioning/simulator';
 import { DEFAULT_DEVICES, GATT, radioDriver } from '@/platform/provisioning/simulator';
@@ -67,6 +69,8 @@ beforeEach(() => {
   store.reset();
 });
 afterEach(() => {
+  // The screen goes first, so that its clean-up runs on the clock it started its timers on.
+  cleanup();
   jest.clearAllTimers();
   jest.useRealTimers();
 });
@@ -236,5 +240,71 @@ describe.each(twins)('$name without a selected device', (twin) => {
     await advance(130_000);
     expect(radioDriver.calls()).toEqual([]);
     expect(listening()).toBe(0);
+  });
+});
+
+describe('the iOS connection poll', () => {
+  it.each(twins)(
+    '$name asks deviceIsConnected every 5 s after the connect report, ignoring a failure, until it says yes',
+    async (twin) => {
+      const { store } = start(twin, 'ios', {
+        deviceIsConnected: [false, 'fail', true],
+        characteristics: { omit: ['accountBindingToken'] },
+      });
+      await advance(25_000);
+      // Connect at 4 s, reported at 5 s: the poll asks at 10, 15 and 20 s and then stops.
+      expect(callTimes('deviceIsConnected').map((at) => at - t0)).toEqual([10_000, 15_000, 20_000]);
+      const firstRead = twin.name === 'PressWifiButton' ? 21_500 : 24_000;
+      expect(callTimes('getGattCharacteristicsFromServer')[0] - t0).toBe(firstRead);
+      expect(store.characteristics.size).toBe(2);
+    },
+  );
+});
+
+describe('PressWifiButton announcements', () => {
+  const announced = () =>
+    jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([text]) => text);
+
+  beforeEach(() => {
+    jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockClear()
+      .mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reminds every 20 s while waiting for the connection', async () => {
+    start(twins[0], 'ios', { connect: { never: true } });
+    await advance(40_100);
+    expect(announced()).toEqual([
+      'Please wait until an alert pops up and select the pair option.',
+      'Please wait until an alert pops up and select the pair option.',
+    ]);
+  });
+
+  it('on Android announces the pairing once connected, then reminds every 10 s', async () => {
+    start(twins[0], 'android', { characteristics: { omit: ['accountBindingToken'] } });
+    await advance(21_100);
+    // Connected at 1 s; reminders at 11 and 21 s.
+    expect(announced()).toEqual([
+      'Pairing with air purifier. Please wait',
+      "After pairing, tap the air purifier's L-E-D / WiFi button.",
+      "After pairing, tap the air purifier's L-E-D / WiFi button.",
+    ]);
+  });
+});
+
+describe('what the pairing screens log', () => {
+  it.each(twins)('$name never logs the account-binding token', async (twin) => {
+    const logged = jest.spyOn(monitoring, 'record');
+    const { routeName, store } = start(twin, 'android');
+    await advance(20_000);
+    expect(routeName()).toBe('PairBtDeviceSuccess');
+    const token = store.characteristics.get(GATT.accountBindingToken.toUpperCase()) as string;
+    const text = JSON.stringify(logged.mock.calls);
+    expect(text).toContain('Characteristics found, moving to success screen.');
+    expect(text).not.toContain(token);
+    expect(text.toLowerCase()).not.toContain(GATT.accountBindingToken);
+    logged.mockRestore();
   });
 });
