@@ -15,10 +15,10 @@ import { ScreenFrame } from '@/components/layout';
 import { type ProvisioningScreenProps, routes } from '@/nav/routes';
 import { Logger } from '@/services/Logger';
 
-import { provisioningTopNav } from '../components';
 import { characteristicsForLog, ReadCharacteristics, useAirPurifierStore } from '../store';
 import { AirMonitorStillPicture } from './components/pairingPictures';
 import { characteristicsRead, monitorCheckPeriodMs, pairingFocusDelayMs } from './pairingRules';
+import { pairingTextStyles as texts, pairingTopNav } from './pairingStyles';
 import { usePairingConnection } from './usePairingConnection';
 
 const logger = new Logger('GettingPairingCode');
@@ -60,13 +60,7 @@ export const GettingPairingCodeScreen = observer(function GettingPairingCodeScre
   }, [store, connected, leave]);
 
   return (
-    <ScreenFrame
-      testID="getting-pairing-code-screen"
-      topNav={provisioningTopNav(
-        { title: AppStrings.pairDevice, noBack: true, noFocusOnTitle: true },
-        undefined,
-      )}
-    >
+    <ScreenFrame testID="getting-pairing-code-screen" topNav={pairingTopNav()}>
       {store.deviceSelected && <ReadCharacteristics retry preventReading={!connected} />}
       <View style={styles.content}>
         <View
@@ -79,11 +73,11 @@ export const GettingPairingCodeScreen = observer(function GettingPairingCodeScre
         >
           <ActivityIndicator color={themeValue('$white')} style={styles.spinner} />
         </View>
-        <Text style={styles.title}>{AppStrings.pairingWithTheAirMonitor}</Text>
-        <Text style={styles.subtitle}>{AppStrings.thisMightTakeAFewSecondsAirMonitor}</Text>
+        <Text style={texts.title}>{AppStrings.pairingWithTheAirMonitor}</Text>
+        <Text style={texts.subtitle}>{AppStrings.thisMightTakeAFewSecondsAirMonitor}</Text>
         <View style={styles.drawing}>
           <AirMonitorStillPicture size={PICTURE_SIZE} />
-          <Text style={styles.keepBtOn}>{AppStrings.keepBtOn}</Text>
+          <Text style={texts.keepBtOn}>{AppStrings.keepBtOn}</Text>
         </View>
       </View>
     </ScreenFrame>
@@ -93,15 +87,5 @@ export const GettingPairingCodeScreen = observer(function GettingPairingCodeScre
 const styles = createThemedStyles({
   content: { flex: 1, alignItems: 'center', paddingHorizontal: '1.5rem', paddingTop: '1.5rem' },
   spinner: { width: '1.875rem', height: '1.875rem' },
-  title: {
-    color: '$offWhite',
-    fontSize: '1.25rem',
-    fontWeight: '600',
-    textAlign: 'center',
-    marginTop: '1rem',
-    marginBottom: '0.75rem',
-  },
-  subtitle: { color: '$subtextGrey', fontSize: '1rem', textAlign: 'center' },
   drawing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  keepBtOn: { color: '$subtextGrey', fontSize: '0.875rem', marginTop: '1rem', textAlign: 'center' },
 });

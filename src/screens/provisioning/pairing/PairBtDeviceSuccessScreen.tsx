@@ -21,6 +21,7 @@ import {
   spokenWithoutFirstMark,
   successFocusDelayMs,
 } from './pairBtDeviceSuccessRules';
+import { pairingTextStyles as texts } from './pairingStyles';
 
 /** The side of the check picture. */
 const CHECK_SIZE = 72;
@@ -61,11 +62,11 @@ export const PairBtDeviceSuccessScreen = observer(function PairBtDeviceSuccessSc
           testID="pair-bt-device-success-text"
         >
           <SuccessCheckPicture size={CHECK_SIZE} color={themeValue('$green')} />
-          <Text style={styles.title}>{AppStrings.pairDeviceSuccessTitle}</Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
+          <Text style={texts.title}>{AppStrings.pairDeviceSuccessTitle}</Text>
+          <Text style={texts.subtitle}>{subtitle}</Text>
         </SpokenView>
       </View>
-      <View style={styles.bottom}>
+      <View style={texts.bottom}>
         <OutlinedButton
           text={AppStrings.selectWifiNetwork}
           onPress={() => navigation.replace(routes.selectNetwork)}
@@ -79,14 +80,4 @@ export const PairBtDeviceSuccessScreen = observer(function PairBtDeviceSuccessSc
 const styles = createThemedStyles({
   content: { flex: 1, paddingHorizontal: '1.5rem', paddingTop: '1rem' },
   textBlock: { alignItems: 'center', marginTop: '2rem' },
-  title: {
-    color: '$offWhite',
-    fontSize: '1.25rem',
-    fontWeight: '600',
-    textAlign: 'center',
-    marginTop: '1.5rem',
-    marginBottom: '0.75rem',
-  },
-  subtitle: { color: '$subtextGrey', fontSize: '1rem', lineHeight: '1.5rem', textAlign: 'center' },
-  bottom: { paddingHorizontal: '1.5rem', paddingBottom: '2rem' },
 });

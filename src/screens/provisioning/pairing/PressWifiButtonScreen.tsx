@@ -20,7 +20,6 @@ import { phonePlatform } from '@/platform/phonePlatform';
 import { AwsFreertos, eventKeys } from '@/platform/provisioning';
 import { Logger } from '@/services/Logger';
 
-import { provisioningTopNav } from '../components';
 import { AnimatedHandPressingWifiButton } from '../illustrations';
 import {
   addCharacteristicsToStore,
@@ -36,6 +35,7 @@ import {
   pairingFocusDelayMs,
   purifierReadPeriodMs,
 } from './pairingRules';
+import { pairingTextStyles as texts, pairingTopNav } from './pairingStyles';
 import { usePairingConnection } from './usePairingConnection';
 
 const logger = new Logger('PressWifiButton');
@@ -112,13 +112,7 @@ export const PressWifiButtonScreen = observer(function PressWifiButtonScreen({
 
   const white = themeValue('$white');
   return (
-    <ScreenFrame
-      testID="press-wifi-button-screen"
-      topNav={provisioningTopNav(
-        { title: AppStrings.pairDevice, noBack: true, noFocusOnTitle: true },
-        undefined,
-      )}
-    >
+    <ScreenFrame testID="press-wifi-button-screen" topNav={pairingTopNav()}>
       <View style={styles.content}>
         <SpokenView
           ref={textBlock}
@@ -129,13 +123,13 @@ export const PressWifiButtonScreen = observer(function PressWifiButtonScreen({
           {connected ? (
             <>
               <ActivityIndicator color={white} style={styles.spinner} />
-              <Text style={styles.title}>{AppStrings.pairingWithTheAirPurifier}</Text>
-              <Text style={styles.subtitle}>{AppStrings.thisMightTakeAFewSeconds}</Text>
+              <Text style={texts.title}>{AppStrings.pairingWithTheAirPurifier}</Text>
+              <Text style={texts.subtitle}>{AppStrings.thisMightTakeAFewSeconds}</Text>
             </>
           ) : (
             <>
-              <Text style={styles.title}>{AppStrings.pressWifiButtonTitle}</Text>
-              <Text style={styles.subtitle}>
+              <Text style={texts.title}>{AppStrings.pressWifiButtonTitle}</Text>
+              <Text style={texts.subtitle}>
                 {AppStrings.pressWifiSubtitle}{' '}
                 <Text style={styles.bold}>{AppStrings.pressWifiBoldSubtitle}</Text>{' '}
                 {AppStrings.pressWifiSubtitleEnd}
@@ -145,7 +139,7 @@ export const PressWifiButtonScreen = observer(function PressWifiButtonScreen({
         </SpokenView>
         <View style={styles.drawing}>
           <AnimatedHandPressingWifiButton />
-          {connected && <Text style={styles.keepBtOn}>{AppStrings.keepBtOn}</Text>}
+          {connected && <Text style={texts.keepBtOn}>{AppStrings.keepBtOn}</Text>}
         </View>
       </View>
       {!connected && (
@@ -172,17 +166,8 @@ const styles = createThemedStyles({
   content: { flex: 1, paddingHorizontal: '1.5rem' },
   textBlock: { alignItems: 'center', marginTop: '1.5rem' },
   spinner: { width: '1.875rem', height: '1.875rem', marginBottom: '1rem' },
-  title: {
-    color: '$offWhite',
-    fontSize: '1.25rem',
-    fontWeight: '600',
-    textAlign: 'center',
-    marginBottom: '0.75rem',
-  },
-  subtitle: { color: '$subtextGrey', fontSize: '1rem', lineHeight: '1.5rem', textAlign: 'center' },
   bold: { color: '$offWhite', fontWeight: '700' },
   drawing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  keepBtOn: { color: '$subtextGrey', fontSize: '0.875rem', marginTop: '1rem', textAlign: 'center' },
   panel: {
     backgroundColor: '$lightGrey',
     paddingHorizontal: '1.5rem',

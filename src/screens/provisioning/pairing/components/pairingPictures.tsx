@@ -14,20 +14,19 @@ export function RedoIcon({ size, color }: IconProps) {
   );
 }
 
-/** A round badge holding a tick: the pairing has succeeded. */
-export function SuccessCheckPicture({ size, color }: IconProps) {
+/** A round badge of `color` with a white mark drawn by `mark` (a path on a 72-point square). */
+export function MarkBadge({ size, color, mark }: IconProps & { mark: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 72 72">
       <Circle cx={36} cy={36} r={36} fill={color} />
-      <Path
-        d="M21 37.5l10 10 20-22"
-        stroke={themeValue('$white')}
-        strokeWidth={5}
-        fill="none"
-        {...roundStroke}
-      />
+      <Path d={mark} stroke={themeValue('$white')} strokeWidth={5} fill="none" {...roundStroke} />
     </Svg>
   );
+}
+
+/** The badge with a tick: the pairing has succeeded. */
+export function SuccessCheckPicture(props: IconProps) {
+  return <MarkBadge {...props} mark="M21 37.5l10 10 20-22" />;
 }
 
 /** The air monitor standing still, its ring unlit, while the phone pairs with it. */

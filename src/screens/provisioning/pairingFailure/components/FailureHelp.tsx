@@ -8,6 +8,7 @@ import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons';
 import { LayoutMetrics } from '@/components/layout';
 
+import { pairingTextStyles as texts } from '../../pairing/pairingStyles';
 import { FailurePicture } from './failurePictures';
 
 export interface FailureHelpProps {
@@ -45,7 +46,7 @@ export const FailureHelp = observer(function FailureHelp({
         <Text style={styles.subtitle}>{AppStrings.maxPairRetriesReachedSubtitle}</Text>
         {children}
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={texts.bottom}>
         <OutlinedButton
           text={AppStrings.continue}
           onPress={onContinue}
@@ -67,5 +68,4 @@ const styles = createThemedStyles({
     marginTop: '1.25rem',
   },
   subtitle: { color: '$subtextGrey', fontSize: '1rem', textAlign: 'center', marginTop: '0.75rem' },
-  bottom: { paddingHorizontal: '1.5rem', paddingBottom: '2rem' },
 });

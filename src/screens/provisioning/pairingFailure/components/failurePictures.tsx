@@ -1,23 +1,14 @@
 /** The drawings of the pairing failure help. */
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
 import { themeValue } from '@/app/theme';
-import { type BoxIconProps, type IconProps, roundStroke } from '@/components/icons';
+import type { BoxIconProps, IconProps } from '@/components/icons';
 
-/** A round badge with a cross: the pairing has failed. */
-export function FailurePicture({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 72 72">
-      <Circle cx={36} cy={36} r={36} fill={color} />
-      <Path
-        d="M25 25l22 22M47 25L25 47"
-        stroke={themeValue('$white')}
-        strokeWidth={5}
-        fill="none"
-        {...roundStroke}
-      />
-    </Svg>
-  );
+import { MarkBadge } from '../../pairing/components/pairingPictures';
+
+/** The badge with a cross: the pairing has failed. */
+export function FailurePicture(props: IconProps) {
+  return <MarkBadge {...props} mark="M25 25l22 22M47 25L25 47" />;
 }
 
 const buttonMarks = ['▲', '▼', 'A', '⏻'] as const;
