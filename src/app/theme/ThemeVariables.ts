@@ -167,6 +167,8 @@ export const ThemeVariables = Object.freeze({
   /** The provisioning drawings: the monitor's glowing ring and the drawings' dark fill. */
   $provisioningRing: 'rgba(0,198,255,1)',
   $provisioningFill: '#1B2128',
+  /** The pairing failure help's failure picture. */
+  $pairingFailedRed: '#be3030',
 } as const);
 
 /** Every name the theme knows, `$rem` included. */

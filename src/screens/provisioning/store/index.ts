@@ -17,5 +17,6 @@ export {
   provisioningStatusCharacteristic,
   uniqueIdCharacteristic,
 } from './gattService';
+export { ReadCharacteristics, type ReadCharacteristicsProps } from './ReadCharacteristics';
 export type { DeviceTypeOption } from './useAirPurifierStore';
 export { AirPurifierStore, useAirPurifierStore } from './useAirPurifierStore';

@@ -1,0 +1,28 @@
+import { createThemedStyles } from '@/app/theme';
+import { AppStrings } from '@/components/AppStrings';
+import type { TopNavProps } from '@/components/topNav';
+
+import { provisioningTopNav } from '../components';
+
+/** The texts of the pairing screens and their failure help: a bold centred title, a grey line. */
+export const pairingTextStyles = createThemedStyles({
+  title: {
+    color: '$offWhite',
+    fontSize: '1.25rem',
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: '1rem',
+    marginBottom: '0.75rem',
+  },
+  subtitle: { color: '$subtextGrey', fontSize: '1rem', lineHeight: '1.5rem', textAlign: 'center' },
+  keepBtOn: { color: '$subtextGrey', fontSize: '0.875rem', marginTop: '1rem', textAlign: 'center' },
+  bottom: { paddingHorizontal: '1.5rem', paddingBottom: '2rem' },
+});
+
+/** The header of both pairing screens: "Pair Device", neither back arrow nor close control. */
+export function pairingTopNav(): TopNavProps {
+  return provisioningTopNav(
+    { title: AppStrings.pairDevice, noBack: true, noFocusOnTitle: true },
+    undefined,
+  );
+}

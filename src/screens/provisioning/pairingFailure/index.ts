@@ -1,0 +1,2 @@
+export { MaxPairRetriesReachedAirMonitorScreen as MaxPairRetriesReachedAirMonitor } from './MaxPairRetriesReachedAirMonitorScreen';
+export { MaxPairRetriesReachedAirPurifierScreen as MaxPairRetriesReachedAirPurifier } from './MaxPairRetriesReachedAirPurifierScreen';
