@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AwsFreertos } from '@/platform/provisioning';
 import {
   DEFAULT_DEVICES,
   GUEST,
@@ -11,15 +10,18 @@ import {
 import { RootStore } from '@/services/RootStore';
 import { renderFlowScreen } from '@/testSupport/renderFlowScreen';
 
-import { useAirPurifierStore } from '../../store';
+import { type AirPurifierStore, useAirPurifierStore } from '../../store';
 import { SelectNetwork } from '..';
 import { callsOf, pairWith, passes } from './wifiTestSupport';
 
 const MONITOR = DEFAULT_DEVICES[3] as SimulatedDeviceSpec;
 
+let store: AirPurifierStore;
+
 beforeEach(() => {
   jest.useFakeTimers();
-  useAirPurifierStore().reset();
+  store = useAirPurifierStore();
+  store.reset();
 });
 
 afterEach(() => {
@@ -28,8 +30,11 @@ afterEach(() => {
 });
 
 function draw(options: Partial<Parameters<typeof renderFlowScreen<'SelectNetwork'>>[1]> = {}) {
-  const store = new RootStore();
-  return renderFlowScreen(SelectNetwork, { route: 'SelectNetwork', store, ...options });
+  return renderFlowScreen(SelectNetwork, {
+    route: 'SelectNetwork',
+    store: new RootStore(),
+    ...options,
+  });
 }
 
 const rows = () => screen.queryAllByTestId(/^select-network-list-item-\d+$/);
@@ -41,7 +46,7 @@ const connectButton = () => screen.getByRole('button', { name: 'Connect to Selec
 describe('asking the device for its networks', () => {
   test('the first request goes out after 5,000 ms, and repeats every 5,000 ms while none is listed', () => {
     radioDriver.setScenario({ networkList: { none: true } });
-    pairWith(MONITOR.name);
+    pairWith(store, MONITOR.name);
     const shown = Date.now();
     draw();
     passes(4_999);
@@ -58,7 +63,7 @@ describe('asking the device for its networks', () => {
   });
 
   test('once the device has reported, no further request is made and its networks are listed in order', () => {
-    pairWith(MONITOR.name);
+    pairWith(store, MONITOR.name);
     const shown = Date.now();
     draw();
     passes(6_000); // the request at 5,000 ms, its answer a second later
@@ -87,7 +92,7 @@ describe('asking the device for its networks', () => {
         extra: [{ ssid: 'Home2 (5 GHz)', bssid: HOME2.bssid, rssi: -30, connected: true }],
       },
     });
-    pairWith(MONITOR.name);
+    pairWith(store, MONITOR.name);
     draw();
     passes(6_000);
     expect(rows()).toHaveLength(2);
@@ -101,13 +106,13 @@ describe('choosing a network', () => {
   test('two access points of one name give two rows; the chosen one is the one selected', () => {
     const upstairs = { ...HOME2, bssid: 'A4:2B:B0:5C:11:03', rssi: -80 };
     radioDriver.setScenario({ devices: [{ ...MONITOR, networks: [HOME2, upstairs] }] });
-    pairWith(MONITOR.name);
+    pairWith(store, MONITOR.name);
     draw();
     passes(6_000);
     expect(screen.getAllByText('Home2')).toHaveLength(2);
     expect(connectButton()).toBeDisabled();
     fireEvent.press(rows()[1]!);
-    expect(useAirPurifierStore().networkSelected?.bssid).toBe(upstairs.bssid);
+    expect(store.networkSelected?.bssid).toBe(upstairs.bssid);
     expect(selection()).toEqual([false, true]);
     expect(connectButton()).toBeEnabled();
   });
@@ -117,7 +122,7 @@ describe('choosing a network', () => {
     ['any other network asks for its password', GUEST, 'WifiPassword', 2],
   ] as const)('%s', async (_case, chosen, next, depth) => {
     radioDriver.setScenario({ devices: [{ ...MONITOR, joinedBssid: HOME2.bssid }] });
-    pairWith(MONITOR.name);
+    pairWith(store, MONITOR.name);
     const rendered = draw({ params: { hideBackButton: true } });
     passes(6_000);
     expect(rows()[0]?.props.accessibilityLabel).toBe(
@@ -131,11 +136,10 @@ describe('choosing a network', () => {
 
 describe('while other steps are on top', () => {
   test('networks reported under the password screen are added; back on the list the selection is kept', () => {
-    pairWith(MONITOR.name);
+    pairWith(store, MONITOR.name);
     const rendered = draw({ above: ['WifiPassword'] });
     // The device answers while the password screen is in front.
     passes(6_000);
-    const store = useAirPurifierStore();
     expect(store.wifiNetworksFound.map((network) => network.ssid)).toEqual(['Home2', 'Guest']);
     act(() => store.setNetworkSelected(store.wifiNetworksFound[1] ?? null));
     act(() => rendered.navigation.goBack());
@@ -146,7 +150,7 @@ describe('while other steps are on top', () => {
 
   test('leaving the screen removes its listener and stops its requests', async () => {
     radioDriver.setScenario({ networkList: { none: true } });
-    pairWith(MONITOR.name);
+    pairWith(store, MONITOR.name);
     const rendered = draw();
     passes(5_000);
     expect(radioDriver.listenerCounts().DID_LIST_NETWORK).toBe(1);

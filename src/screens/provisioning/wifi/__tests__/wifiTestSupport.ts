@@ -5,14 +5,14 @@ import type { PhonePlatformName } from '@/platform/phonePlatform/types';
 import { AwsFreertos, type BtDevice, type ProvisioningOperation } from '@/platform/provisioning';
 import { DEFAULT_TIMINGS, radioDriver } from '@/platform/provisioning/simulator';
 
-import { useAirPurifierStore } from '../../store';
+import type { AirPurifierStore } from '../../store';
 
 /** Selects the simulated device `name` in the store and brings its Bluetooth link up. */
-export function pairWith(name: string): BtDevice {
+export function pairWith(store: AirPurifierStore, name: string): BtDevice {
   const state = radioDriver.device(name);
   if (!state) throw new Error(`no simulated device ${name}`);
   const device = { macAddr: state.macAddr, name: state.name };
-  useAirPurifierStore().setDeviceSelected(device);
+  store.setDeviceSelected(device);
   AwsFreertos.connectDevice(device.macAddr);
   jest.advanceTimersByTime(DEFAULT_TIMINGS.connectMs);
   return device;
