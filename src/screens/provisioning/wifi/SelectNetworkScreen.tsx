@@ -49,7 +49,8 @@ export const SelectNetwork = observer(function SelectNetwork({
 
   const selected = store.networkSelected;
   const connect = () => {
-    if (!selected) return;
+    // A second press while the next step is already on its way opens nothing more.
+    if (!selected || !navigation.isFocused()) return;
     if (store.deviceSelected && selected.connected) {
       logger.debug(
         'Network selected was connected, skipping to WifiProvisionSuccess screen.',

@@ -40,7 +40,9 @@ export const WifiPassword = observer(function WifiPassword({
   }, [wifiProvisionError]);
 
   const connect = () => {
-    if (passwordAccepted(password)) navigation.replace('ConnectToWifi', { password });
+    // A second press while the hand-over is already on its way starts nothing more.
+    if (passwordAccepted(password) && navigation.isFocused())
+      navigation.replace('ConnectToWifi', { password });
   };
 
   return (

@@ -209,3 +209,19 @@ test('leaving before the answer removes every listener and cancels both timers',
   expect(callsOf('getConnectedDeviceAvailableNetworks', shown)).toEqual([]);
   expect(rendered.navigation.getCurrentRoute()?.name).toBe('Home');
 });
+
+test('without a paired device nothing is handed over and the time-out brings the password back', async () => {
+  onPlatform('ios');
+  store.setNetworkSelected({ ...HOME2, connected: false });
+  const rendered = renderFlowScreen(ConnectToWifi, {
+    route: 'ConnectToWifi',
+    params: { password: HOME2.password },
+    store: new RootStore(),
+  });
+  passes(25_000);
+  expect(await rendered.findProbe('WifiPassword')).toMatchObject({
+    params: { wifiProvisionError: true },
+  });
+  expect(callsOf('saveNetworkOnConnectedDevice')).toEqual([]);
+  expect(callsOf('getConnectedDeviceAvailableNetworks')).toEqual([]);
+});

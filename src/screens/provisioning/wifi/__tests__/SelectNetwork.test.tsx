@@ -163,3 +163,16 @@ describe('while other steps are on top', () => {
     expect(callsOf('getConnectedDeviceAvailableNetworks')).toHaveLength(asked);
   });
 });
+
+test('a second press of connect, while the password step opens, opens nothing more', async () => {
+  pairWith(store, MONITOR.name);
+  const rendered = draw();
+  passes(6_000);
+  fireEvent.press(screen.getByText('Guest'));
+  const button = connectButton();
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await rendered.findProbe('WifiPassword');
+  const flow = rendered.navigation.getRootState().routes.at(-1)?.state;
+  expect(flow?.routes.map((route) => route.name)).toEqual(['SelectNetwork', 'WifiPassword']);
+});
