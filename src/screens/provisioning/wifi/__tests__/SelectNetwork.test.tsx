@@ -173,6 +173,6 @@ test('a second press of connect, while the password step opens, opens nothing mo
   fireEvent.press(button);
   fireEvent.press(button);
   await rendered.findProbe('WifiPassword');
-  const flow = rendered.navigation.getRootState().routes.at(-1)?.state;
+  const flow = rendered.navigation.getRootState()?.routes.at(-1)?.state;
   expect(flow?.routes.map((route) => route.name)).toEqual(['SelectNetwork', 'WifiPassword']);
 });
