@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { createThemedStyles, themeValue } from '@/app/theme';
+import { createThemedStyles } from '@/app/theme';
 import { setAccessibilityFocusInReference } from '@/components/accessibility';
 import { AppStrings } from '@/components/AppStrings';
 import { ScreenFrame } from '@/components/layout';
@@ -17,6 +17,7 @@ import { phonePlatform } from '@/platform/phonePlatform';
 import { provisioningTopNav } from '../components';
 import { AirMonitorFadingColor, AirPurifierColorCycle } from '../illustrations';
 import { useAirPurifierStore } from '../store';
+import { WaitingNotice } from './components/WaitingNotice';
 import { startHandOver } from './handOver';
 import { WifiTexts } from './wifiTexts';
 
@@ -51,19 +52,13 @@ export const ConnectToWifi = observer(function ConnectToWifi({
         undefined,
       )}
     >
-      <View style={styles.status}>
-        <ActivityIndicator
-          ref={spinner}
-          testID="connect-to-wifi-busy"
-          size="large"
-          color={String(themeValue('$offWhite'))}
-          accessible
-          accessibilityLabel={WifiTexts.confirmingLabel}
-          aria-busy
-        />
-        <Text style={styles.title}>{AppStrings.confirmingConnection}</Text>
-        <Text style={styles.subtitle}>{AppStrings.thisMightTakeAFewSecondsAirMonitor}</Text>
-      </View>
+      <WaitingNotice
+        indicatorRef={spinner}
+        testID="connect-to-wifi-busy"
+        spokenLabel={WifiTexts.confirmingLabel}
+        title={AppStrings.confirmingConnection}
+        subtitle={AppStrings.thisMightTakeAFewSecondsAirMonitor}
+      />
       <View
         testID="connect-to-wifi-picture"
         style={isAirMonitor ? styles.monitorPicture : styles.purifierPicture}
@@ -76,9 +71,6 @@ export const ConnectToWifi = observer(function ConnectToWifi({
 });
 
 const styles = createThemedStyles({
-  status: { alignItems: 'center', marginTop: '2rem', paddingHorizontal: '1.25rem' },
-  title: { color: '$white', fontSize: '1.25rem', fontWeight: '700', marginTop: '1.25rem' },
-  subtitle: { color: '$subtextGrey', fontSize: '0.875rem', marginTop: '0.5rem' },
   monitorPicture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   purifierPicture: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   keepBtOn: {

@@ -4,11 +4,10 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { createThemedStyles, themeValue } from '@/app/theme';
+import { createThemedStyles } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
-import { Button } from '@/components/buttons';
 import { ScreenFrame } from '@/components/layout';
 import type { ProvisioningScreenProps } from '@/nav/routes';
 import { AwsFreertos, eventKeys, recordsOf } from '@/platform/provisioning';
@@ -16,6 +15,8 @@ import { Logger } from '@/services/Logger';
 
 import { CloseFlowButton, provisioningTopNav, SelectableList } from '../components';
 import { useAirPurifierStore } from '../store';
+import { FooterButton } from './components/FooterButton';
+import { WaitingNotice } from './components/WaitingNotice';
 import { NETWORK_LIST_INTERVAL_MS, networkOptions } from './wifiRules';
 import { WifiTexts } from './wifiTexts';
 
@@ -80,19 +81,13 @@ export const SelectNetwork = observer(function SelectNetwork({
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <Text style={styles.subtitle}>{subtitle}</Text>
         {networks.length === 0 ? (
-          <View style={styles.scanning}>
-            <ActivityIndicator
-              testID="select-network-scanning"
-              size="large"
-              color={String(themeValue('$offWhite'))}
-              accessible
-              accessibilityRole="spinbutton"
-              accessibilityLabel={WifiTexts.scanningNetworksLabel}
-              aria-busy
-            />
-            <Text style={styles.scanningTitle}>{WifiTexts.scanningTitle}</Text>
-            <Text style={styles.scanningSubtitle}>{WifiTexts.scanningSubtitle}</Text>
-          </View>
+          <WaitingNotice
+            testID="select-network-scanning"
+            accessibilityRole="spinbutton"
+            spokenLabel={WifiTexts.scanningNetworksLabel}
+            title={WifiTexts.scanningTitle}
+            subtitle={WifiTexts.scanningSubtitle}
+          />
         ) : (
           <SelectableList
             testID="select-network-list"
@@ -102,15 +97,12 @@ export const SelectNetwork = observer(function SelectNetwork({
           />
         )}
       </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          variant="outlined"
-          testID="select-network-connect"
-          text={AppStrings.connectToSelectedWiFi}
-          disabled={!selected}
-          onPress={connect}
-        />
-      </View>
+      <FooterButton
+        testID="select-network-connect"
+        text={AppStrings.connectToSelectedWiFi}
+        disabled={!selected}
+        onPress={connect}
+      />
     </ScreenFrame>
   );
 });
@@ -125,8 +117,4 @@ const styles = createThemedStyles({
     marginHorizontal: '1.25rem',
     marginVertical: '1.25rem',
   },
-  scanning: { alignItems: 'center', marginTop: '2rem', paddingHorizontal: '1.25rem' },
-  scanningTitle: { color: '$white', fontSize: '1.125rem', fontWeight: '700', marginTop: '1.25rem' },
-  scanningSubtitle: { color: '$subtextGrey', fontSize: '0.875rem', marginTop: '0.5rem' },
-  footer: { paddingHorizontal: '1.25rem', paddingVertical: '1rem' },
 });

@@ -9,7 +9,6 @@ import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { setAccessibilityFocusInReference, SpokenView } from '@/components/accessibility';
 import { AppStrings } from '@/components/AppStrings';
-import { Button } from '@/components/buttons';
 import { PasswordInput } from '@/components/inputs';
 import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import { ScreenFrame } from '@/components/layout';
@@ -20,6 +19,7 @@ import { useStore } from '@/services/RootStore';
 
 import { CloseFlowButton, provisioningTopNav } from '../components';
 import { useAirPurifierStore } from '../store';
+import { FooterButton } from './components/FooterButton';
 import { passwordAccepted } from './wifiRules';
 import { errorPanelLabel, networkLine, passwordTitleLabel } from './wifiTexts';
 
@@ -92,15 +92,12 @@ export const WifiPassword = observer(function WifiPassword({
             autoFocus={typeAtOnce}
           />
         </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            variant="outlined"
-            testID="wifi-password-connect"
-            text={AppStrings.connectToWiFi}
-            disabled={!passwordAccepted(password)}
-            onPress={connect}
-          />
-        </View>
+        <FooterButton
+          testID="wifi-password-connect"
+          text={AppStrings.connectToWiFi}
+          disabled={!passwordAccepted(password)}
+          onPress={connect}
+        />
       </KeyboardAvoidingView>
     </ScreenFrame>
   );
@@ -121,5 +118,4 @@ const styles = createThemedStyles({
   errorTexts: { flex: 1, marginLeft: '0.75rem' },
   errorTitle: { color: '$white', fontSize: '1rem', fontWeight: '700' },
   errorText: { color: '$offWhite', fontSize: '0.875rem', marginTop: '0.25rem' },
-  footer: { paddingHorizontal: '1.25rem', paddingVertical: '1rem' },
 });
