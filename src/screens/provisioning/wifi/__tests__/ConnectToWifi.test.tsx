@@ -1,3 +1,5 @@
+import { inspect } from 'node:util';
+
 import { act, screen } from '@testing-library/react-native';
 
 import { monitoring } from '@/platform/monitoring';
@@ -79,6 +81,9 @@ describe('a confirmed hand-over', () => {
     ['android', 1_500],
     ['ios', 16_000],
   ] as const)('on %s opens the success step at %i ms', async (platform, confirmedAt) => {
+    const consoleLines = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level),
+    );
     const { rendered, shown } = handOver(platform, CABIN, CABIN.password);
     passes(confirmedAt - 1);
     expect(stillWaiting()).toBe(true);
@@ -101,8 +106,12 @@ describe('a confirmed hand-over', () => {
     passes(30_000);
     expect(rendered.navigation.getCurrentRoute()?.name).toBe('WifiProvisionSuccess');
     expect(Object.values(radioDriver.listenerCounts()).every((count) => count === 0)).toBe(true);
-    // The password appears in no log record.
+    // The password appears in no log record and no console line.
     expect(JSON.stringify(monitoring.records())).not.toContain('brûlée');
+    const printed = consoleLines.flatMap((spy) =>
+      spy.mock.calls.map((call) => inspect(call, { depth: 8 })),
+    );
+    expect(printed.filter((line) => line.includes('brûlée'))).toEqual([]);
   });
 
   test('the BSSID of the chosen access point is what the device receives, not the name', async () => {
