@@ -62,21 +62,28 @@ describe('asking the device for its networks', () => {
     expect(screen.getByText('Scanning for 2.4 GHz Networks')).toBeTruthy();
   });
 
-  test('once the device has reported, no further request is made and its networks are listed in order', () => {
-    pairWith(store, MONITOR.name);
-    const shown = Date.now();
-    draw();
-    passes(6_000); // the request at 5,000 ms, its answer a second later
-    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
-      'Option number: 1. Home2. . Double tap to select.',
-      'Option number: 2. Guest. . Double tap to select.',
-    ]);
-    expect(screen.queryByRole('spinbutton')).toBeNull();
-    passes(20_000);
-    expect(callsOf('getConnectedDeviceAvailableNetworks', shown).map((c) => c.after)).toEqual([
-      5_000,
-    ]);
-  });
+  test.each([
+    ['in one event as a list', false],
+    ['one event per network', true],
+  ])(
+    'once the device has reported (%s), no request follows and its networks are listed in order',
+    (_form, oneEventPerRecord) => {
+      radioDriver.setScenario({ networkList: { oneEventPerRecord } });
+      pairWith(store, MONITOR.name);
+      const shown = Date.now();
+      draw();
+      passes(6_000); // the request at 5,000 ms, its answer a second later
+      expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
+        'Option number: 1. Home2. . Double tap to select.',
+        'Option number: 2. Guest. . Double tap to select.',
+      ]);
+      expect(screen.queryByRole('spinbutton')).toBeNull();
+      passes(20_000);
+      expect(callsOf('getConnectedDeviceAvailableNetworks', shown).map((c) => c.after)).toEqual([
+        5_000,
+      ]);
+    },
+  );
 
   test('without a selected device no request is sent and the spinner stays', () => {
     draw();
