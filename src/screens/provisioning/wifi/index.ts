@@ -1,0 +1,3 @@
+export { ConnectToWifi } from './ConnectToWifiScreen';
+export { SelectNetwork } from './SelectNetworkScreen';
+export { WifiPassword } from './WifiPasswordScreen';
