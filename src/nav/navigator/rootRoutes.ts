@@ -140,15 +140,15 @@ export const AIR_PURIFIER_FLOW_DRAWINGS = {
   ScanDevice: 'placeholder',
   SelectBtDevice: 'placeholder',
   UnableToFindDevices: 'placeholder',
-  PairBtDeviceSuccess: 'placeholder',
-  PressWifiButton: 'placeholder',
-  SelectNetwork: 'placeholder',
-  WifiPassword: 'placeholder',
-  ConnectToWifi: 'placeholder',
+  PairBtDeviceSuccess: 'built',
+  PressWifiButton: 'built',
+  SelectNetwork: 'built',
+  WifiPassword: 'built',
+  ConnectToWifi: 'built',
   SuccessConnected: 'placeholder',
   WifiProvisionSuccess: 'placeholder',
   PersonalizeDevice: 'placeholder',
-  MaxPairRetriesReached: 'placeholder',
+  MaxPairRetriesReached: 'built',
 } as const satisfies Record<ProvisioningRoute, RouteDrawing>;
 
 /** The routes of the air purifier's provisioning flow, in registration order. */

@@ -7,6 +7,16 @@
 import type { ComponentType } from 'react';
 
 import { YouAreTwoStepsAway } from '@/screens/provisioning/intro';
+import {
+  GettingPairingCode,
+  PairBtDeviceSuccess,
+  PressWifiButton,
+} from '@/screens/provisioning/pairing';
+import {
+  MaxPairRetriesReachedAirMonitor,
+  MaxPairRetriesReachedAirPurifier,
+} from '@/screens/provisioning/pairingFailure';
+import { ConnectToWifi, SelectNetwork, WifiPassword } from '@/screens/provisioning/wifi';
 
 import type { PlaceholderFlowRoute } from '../../placeholders';
 import type { ProvisioningScreenProps } from '../../routes';
@@ -35,6 +45,12 @@ export interface FlowScreens {
 export const AIR_PURIFIER_FLOW_SCREENS: FlowScreens = {
   screens: {
     YouAreTwoStepsAway,
+    PressWifiButton,
+    PairBtDeviceSuccess,
+    MaxPairRetriesReached: MaxPairRetriesReachedAirPurifier,
+    SelectNetwork,
+    WifiPassword,
+    ConnectToWifi,
   },
   wifiChange: {},
 };
@@ -42,6 +58,12 @@ export const AIR_PURIFIER_FLOW_SCREENS: FlowScreens = {
 export const AIR_MONITOR_FLOW_SCREENS: FlowScreens = {
   screens: {
     YouAreTwoStepsAway,
+    PressWifiButton: GettingPairingCode,
+    PairBtDeviceSuccess,
+    MaxPairRetriesReached: MaxPairRetriesReachedAirMonitor,
+    SelectNetwork,
+    WifiPassword,
+    ConnectToWifi,
   },
   wifiChange: {},
 };
