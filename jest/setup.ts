@@ -28,3 +28,11 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 })
 
 // MapLibre's native map has no Jest implementation: plain views stand in for it.
 jest.mock('@maplibre/maplibre-react-native', () => require('./maplibreNative'));
+
+// Jest runs the phone files, which have no Bluetooth radio: the simulated radio answers in its
+// place (the browser build's radio), set back to the default scenario before every test.
+jest.mock('@/platform/provisioning', () => require('@/platform/provisioning/index.web'));
+jest.mock('@/platform/bluetooth', () => require('@/platform/bluetooth/index.web'));
+beforeEach(() => {
+  require('@/platform/provisioning/simulator').radioDriver.reset();
+});

@@ -10,6 +10,7 @@ import { orientation } from '@/platform/orientation';
 import { readAsCamera } from '@/platform/qrScanner/mountedReader';
 import { rootStore } from '@/services/RootStore';
 
+import { provisioningDriver } from './provisioningDriver';
 import { pushDriver } from './pushDriver';
 import type { AzuTestHook } from './types';
 
@@ -56,6 +57,7 @@ export function installTestHook(): AzuTestHook {
     linkOpens,
     appExits: appExitCount,
     push: pushDriver,
+    provisioning: provisioningDriver,
     screenReader: browserScreenReader,
     openWallControl,
     scanQr,

@@ -3,6 +3,7 @@ import type { AnalyticsRecord } from '@/platform/analytics/types';
 import type { LinkOpen } from '@/platform/links/types';
 import type { MonitoringRecord } from '@/platform/monitoring/types';
 import type { OrientationMode } from '@/platform/orientation';
+import type { RadioDriver } from '@/platform/provisioning/simulator/types';
 import type { PushDriver } from '@/platform/push/index.web';
 
 /** The route on top, as the navigation container reports it. */
@@ -33,6 +34,11 @@ export interface AzuTestHook {
   appExits(): number;
   /** The in-page push service's driver: permission, messages delivered, taps. */
   push: PushDriver | null;
+  /**
+   * The in-page simulated Bluetooth radio's driver: scenario, call log, listener counts, device
+   * states. Null in a phone build, which has a real radio.
+   */
+  provisioning: RadioDriver | null;
   /**
    * The browser build's screen-reader setting (off at start): `set(true)` plays a user with a
    * screen reader, and every screen follows. Null in a phone build, whose platform tells.

@@ -1,11 +1,6 @@
 /** The Bluetooth adapter's state, as the phone reports it. */
 export type BluetoothAdapterState =
-  | 'Unknown'
-  | 'Resetting'
-  | 'Unsupported'
-  | 'Unauthorized'
-  | 'PoweredOff'
-  | 'PoweredOn';
+  'Unknown' | 'Resetting' | 'Unsupported' | 'Unauthorized' | 'PoweredOff' | 'PoweredOn';
 
 /** The state of Android's fine-location permission, which a Bluetooth scan needs there. */
 export type LocationPermissionState = 'denied' | 'blocked' | 'limited' | 'granted' | 'unavailable';

@@ -1,14 +1,10 @@
-import { logger } from './logger';
-import { createNoRadio } from './noRadio';
+import { simulatedModule } from './simulator';
 import type { ProvisioningModule } from './types';
 
 export { argumentsForLog, recordsOf, REDACTED } from './records';
 export type * from './types';
 export { eventKeys } from './types';
 
-// The browser has no Bluetooth radio of ours yet: nothing is found or connected. The page's
-// simulated radio takes this place, with the same face.
-export const AwsFreertos = createNoRadio(
-  logger,
-  'The browser has no Bluetooth radio',
-) satisfies ProvisioningModule;
+// The browser has no Bluetooth radio: the page's simulated devices answer in its place, with
+// the phone module's face.
+export const AwsFreertos = simulatedModule satisfies ProvisioningModule;

@@ -9,6 +9,10 @@ import { argumentsForLog, recordsOf } from '../records';
 
 type Monitoring = typeof import('@/platform/monitoring').monitoring;
 
+// Every other test gets the simulated radio in place of the phone's module; these test the
+// phone's module itself.
+jest.unmock('..');
+
 const ADDRESS = 'C4:7F:3A:21:C4:01';
 const SERVICE = 'ad3cee4a-c6d0-4b38-aed6-5459813c5847';
 const PASSWORD = 'Home2 Pässw0rd ';
@@ -33,10 +37,7 @@ function fakeNative(): jest.Mocked<NativeAwsFreertos> {
  * Loads the phone's module afresh, with `native` (or nothing) among the native modules. React
  * Native's parts load lazily, so the emitter and the log are taken from the same fresh load.
  */
-function loadModule(
-  native: NativeAwsFreertos | undefined,
-  file: '..' | '../index.web' = '..',
-): {
+function loadModule(native: NativeAwsFreertos | undefined): {
   module: ProvisioningModule;
   emit: (event: string, payload: unknown) => void;
   log: Monitoring;
@@ -45,7 +46,7 @@ function loadModule(
   jest.isolateModules(() => {
     const reactNative = require('react-native') as typeof import('react-native');
     (reactNative.NativeModules as { AwsFreertos?: NativeAwsFreertos }).AwsFreertos = native;
-    const { AwsFreertos } = require(file) as { AwsFreertos: ProvisioningModule };
+    const { AwsFreertos } = require('..') as { AwsFreertos: ProvisioningModule };
     const events = reactNative.DeviceEventEmitter;
     loaded = {
       module: AwsFreertos,
@@ -141,45 +142,45 @@ describe('with the native module', () => {
   });
 });
 
-describe.each([
-  ['a phone build without the native module', () => loadModule(undefined)],
-  ['the browser build', () => loadModule(undefined, '../index.web')],
-])('%s', (_, load) => {
-  let module: ProvisioningModule;
-  let log: Monitoring;
-  beforeEach(() => {
-    ({ module, log } = load());
-    log.clear();
-  });
-  const messages = () => log.records().map((record) => record.message);
+describe.each([['a phone build without the native module', () => loadModule(undefined)]])(
+  '%s',
+  (_, load) => {
+    let module: ProvisioningModule;
+    let log: Monitoring;
+    beforeEach(() => {
+      ({ module, log } = load());
+      log.clear();
+    });
+    const messages = () => log.records().map((record) => record.message);
 
-  test('every operation does nothing and logs once; the device is never connected', async () => {
-    for (const [name, args] of CALLS) call(module, name, args);
-    for (const [name, args] of CALLS) call(module, name, args);
-    await expect(module.deviceIsConnected(ADDRESS)).resolves.toBe(false);
+    test('every operation does nothing and logs once; the device is never connected', async () => {
+      for (const [name, args] of CALLS) call(module, name, args);
+      for (const [name, args] of CALLS) call(module, name, args);
+      await expect(module.deviceIsConnected(ADDRESS)).resolves.toBe(false);
 
-    for (const [name] of CALLS) {
-      expect(messages().filter((message) => message.includes(` ${name} does nothing`))).toEqual([
-        expect.any(String),
-      ]);
-    }
-  });
+      for (const [name] of CALLS) {
+        expect(messages().filter((message) => message.includes(` ${name} does nothing`))).toEqual([
+          expect.any(String),
+        ]);
+      }
+    });
 
-  test('no event ever arrives, and removing a listener is harmless', () => {
-    const listener = jest.fn();
-    const subscription = module.addListener('DID_READ_CHARACTERISTIC_FROM_SERVICE', listener);
-    subscription.remove();
-    subscription.remove();
-    expect(listener).not.toHaveBeenCalled();
-  });
+    test('no event ever arrives, and removing a listener is harmless', () => {
+      const listener = jest.fn();
+      const subscription = module.addListener('DID_READ_CHARACTERISTIC_FROM_SERVICE', listener);
+      subscription.remove();
+      subscription.remove();
+      expect(listener).not.toHaveBeenCalled();
+    });
 
-  test('the Wi-Fi password is never written down', () => {
-    module.saveNetworkOnConnectedDevice(ADDRESS, 'aa:bb:cc:dd:ee:01', 'Secret-Wifi-9');
-    const written = JSON.stringify(log.records());
-    expect(written).toContain('[redacted]');
-    expect(written).not.toContain('Secret-Wifi-9');
-  });
-});
+    test('the Wi-Fi password is never written down', () => {
+      module.saveNetworkOnConnectedDevice(ADDRESS, 'aa:bb:cc:dd:ee:01', 'Secret-Wifi-9');
+      const written = JSON.stringify(log.records());
+      expect(written).toContain('[redacted]');
+      expect(written).not.toContain('Secret-Wifi-9');
+    });
+  },
+);
 
 test("the password argument is logged as '[redacted]', every other argument as it is", () => {
   expect(argumentsForLog('saveNetworkOnConnectedDevice', [ADDRESS, 'aa:bb', PASSWORD])).toEqual([
