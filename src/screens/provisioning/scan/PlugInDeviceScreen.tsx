@@ -26,8 +26,11 @@ export const PlugInDeviceScreen = observer(function PlugInDeviceScreen({
   navigation,
   route,
 }: ProvisioningScreenProps<'PlugInDevice'>) {
-  const { title = AppStrings.plugInTitle, airMonitorAsset, notFloatingBottomContainer } =
-    route.params ?? {};
+  const {
+    title = AppStrings.plugInTitle,
+    airMonitorAsset,
+    notFloatingBottomContainer,
+  } = route.params ?? {};
   const screenReader = useScreenReaderEnabled();
   // A check still running when the screen is left leads nowhere.
   const shown = useRef(true);
@@ -58,7 +61,10 @@ export const PlugInDeviceScreen = observer(function PlugInDeviceScreen({
     </BottomBar>
   );
   return (
-    <ScreenFrame testID="plug-in-device-screen" topNav={scanTopNav({ showPrev: true, noBack: true })}>
+    <ScreenFrame
+      testID="plug-in-device-screen"
+      topNav={scanTopNav({ showPrev: true, noBack: true })}
+    >
       <ScrollView contentContainerStyle={[styles.content, floating && styles.roomForBar]}>
         <SpokenView
           spokenLabel={`${title}. ${AppStrings.plugInSubtitle}`}

@@ -17,7 +17,11 @@ import { AwsFreertos, eventKeys, recordsOf } from '@/platform/provisioning';
 import { Logger } from '@/services/Logger';
 
 import { useAirPurifierStore } from '../store';
-import { AirMonitorPicture, BluetoothReachDrawing, PurifierPicture } from './components/scanPictures';
+import {
+  AirMonitorPicture,
+  BluetoothReachDrawing,
+  PurifierPicture,
+} from './components/scanPictures';
 import { scanTopNav } from './components/scanTopNav';
 import { SCAN_FOCUS_DELAY_MS, SCAN_WINDOW_MS, scanOutcome } from './scanRules';
 import { SCANNING_SPOKEN, withoutFirstRegisteredMark } from './scanTexts';
@@ -30,8 +34,12 @@ export const ScanDeviceScreen = observer(function ScanDeviceScreen({
   navigation,
   route,
 }: ProvisioningScreenProps<'ScanDevice'>) {
-  const { prefix = '', title = AppStrings.pairDeviceTitle, subtitle, isAirMonitor } =
-    route.params ?? {};
+  const {
+    prefix = '',
+    title = AppStrings.pairDeviceTitle,
+    subtitle,
+    isAirMonitor,
+  } = route.params ?? {};
   const store = useAirPurifierStore();
   const indicator = useRef<View>(null);
   const { width } = useWindowDimensions();
@@ -97,7 +105,6 @@ export const ScanDeviceScreen = observer(function ScanDeviceScreen({
               accessible
               accessibilityLabel={SCANNING_SPOKEN}
               accessibilityRole="spinbutton"
-              accessibilityState={{ busy: true }}
               aria-busy
             />
             <Text style={styles.scanningText}>{AppStrings.scanning}</Text>

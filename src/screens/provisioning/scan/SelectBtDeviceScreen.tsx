@@ -40,10 +40,7 @@ export const SelectBtDeviceScreen = observer(function SelectBtDeviceScreen({
   };
 
   return (
-    <ScreenFrame
-      testID="select-bt-device-screen"
-      topNav={scanTopNav({ noBack: hideBackButton })}
-    >
+    <ScreenFrame testID="select-bt-device-screen" topNav={scanTopNav({ noBack: hideBackButton })}>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{AppStrings.selectAnAirPurifierToContinueSubtitle}</Text>

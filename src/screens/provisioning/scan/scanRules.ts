@@ -68,9 +68,7 @@ export async function checkBluetooth(
 
 /** Where a scan leads once its window has closed. */
 export type ScanOutcome =
-  | { kind: 'one'; device: BtDevice }
-  | { kind: 'several' }
-  | { kind: 'none' };
+  { kind: 'one'; device: BtDevice } | { kind: 'several' } | { kind: 'none' };
 
 export function scanOutcome(found: readonly BtDevice[]): ScanOutcome {
   if (found.length === 1) return { kind: 'one', device: found[0] };

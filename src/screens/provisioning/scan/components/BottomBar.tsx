@@ -12,7 +12,11 @@ export interface BottomBarProps {
 
 /** The bar at the foot of a scan screen, with a line along its top edge, holding its button. */
 export function BottomBar({ floating, children, testID }: BottomBarProps) {
-  return <View style={[styles.bar, floating && styles.floating]} testID={testID}>{children}</View>;
+  return (
+    <View style={[styles.bar, floating && styles.floating]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 const styles = createThemedStyles({

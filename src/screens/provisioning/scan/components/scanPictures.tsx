@@ -16,12 +16,7 @@ export function BluetoothReachDrawing() {
     <Svg width={72} height={53} viewBox="0 0 72 53" fill="none" testID="bluetooth-reach-drawing">
       <Rect x={4} y={8} width={20} height={37} rx={4} stroke={grey} strokeWidth={2} />
       <Path d="M11 40h6" stroke={grey} strokeWidth={2} {...roundStroke} />
-      <Path
-        d="M40 18l10 8-10 8V12l10 8-10 8"
-        stroke={light}
-        strokeWidth={2.4}
-        {...roundStroke}
-      />
+      <Path d="M40 18l10 8-10 8V12l10 8-10 8" stroke={light} strokeWidth={2.4} {...roundStroke} />
       <Path d="M34 22l-4 4 4 4" stroke={grey} strokeWidth={2} {...roundStroke} />
       <Path d="M58 16a14 14 0 0 1 0 20" stroke={grey} strokeWidth={2} {...roundStroke} />
       <Path d="M63 11a21 21 0 0 1 0 30" stroke={grey} strokeWidth={2} {...roundStroke} />
