@@ -75,11 +75,21 @@ export const ScanDeviceScreen = observer(function ScanDeviceScreen({
         navigation.replace(routes.unableToFindDevices);
       }
     }, SCAN_WINDOW_MS);
-    return () => {
+    // The scan ends as soon as the screen starts to leave (a replace, the back action, the flow
+    // closing), not only once its exit has been drawn: nothing heard later counts.
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
       logger.debug('Stopping devices scan');
       AwsFreertos.stopScanBtDevices();
       subscription.remove();
       clearTimeout(decision);
+    };
+    const leaving = navigation.addListener('beforeRemove', end);
+    return () => {
+      leaving();
+      end();
     };
   }, [store, navigation, scanPrefix]);
 
