@@ -32,16 +32,20 @@ export const PlugInDeviceScreen = observer(function PlugInDeviceScreen({
     notFloatingBottomContainer,
   } = route.params ?? {};
   const screenReader = useScreenReaderEnabled();
-  // A check still running when the screen is left leads nowhere.
+  // A check still answering once the screen has started to leave leads nowhere.
   const shown = useRef(true);
 
   useEffect(() => {
     shown.current = true;
     AwsFreertos.requestBtPermissions();
+    const leaving = navigation.addListener('beforeRemove', () => {
+      shown.current = false;
+    });
     return () => {
+      leaving();
       shown.current = false;
     };
-  }, []);
+  }, [navigation]);
 
   const onContinue = async () => {
     const outcome = await checkBluetooth(phonePlatform.get(), bluetooth);
