@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { BtDevice } from '@/platform/provisioning';
 import { renderFlowScreen } from '@/testSupport/renderFlowScreen';
 
-import { useAirPurifierStore } from '../../store';
+// The one process-wide store, read outside any view.
+import { useAirPurifierStore as provisioningStore } from '../../store';
 import { SelectBtDevice } from '..';
 
 const first: BtDevice = { macAddr: 'D4:F5:13:3A:21:C4', name: 'Talvane_3A21C4' };
@@ -14,13 +15,13 @@ const addButton = () => screen.getByRole('button', { name: 'Add Selected Device'
 const rows = () => screen.getAllByRole('button', { name: /^Option number/ });
 
 function open(selected: BtDevice | null, found: BtDevice[] = [first, second]) {
-  const store = useAirPurifierStore();
+  const store = provisioningStore();
   for (const device of found) store.addBtDeviceFound(device, 'Talvane_');
   store.setDeviceSelected(selected);
   return renderFlowScreen(SelectBtDevice, { route: 'SelectBtDevice' });
 }
 
-beforeEach(() => useAirPurifierStore().reset());
+beforeEach(() => provisioningStore().reset());
 
 test('one row per device found, in order, spoken with its number and name', () => {
   open(null);
@@ -57,13 +58,13 @@ test.each<[string, BtDevice | null, number | null]>([
   expect(addButton()).not.toBeDisabled();
   fireEvent.press(addButton());
   expect((await rendered.findProbe('PressWifiButton')).depth).toBe(1);
-  expect(useAirPurifierStore().deviceSelected).toEqual(selected);
+  expect(provisioningStore().deviceSelected).toEqual(selected);
 });
 
 test('pressing a row selects its device and enables the button; it leads to pairing', async () => {
   const rendered = open(earlier);
   fireEvent.press(rows()[0]);
-  expect(useAirPurifierStore().deviceSelected).toEqual(first);
+  expect(provisioningStore().deviceSelected).toEqual(first);
   expect(rows()[0]).toBeSelected();
   expect(rows()[0].props.accessibilityLabel).toBe('Option number: 1. Talvane_3A21C4. . ');
   // Pressing the selected row again keeps it selected.
@@ -74,11 +75,11 @@ test('pressing a row selects its device and enables the button; it leads to pair
   expect(rows()[1]).toBeSelected();
   fireEvent.press(addButton());
   expect((await rendered.findProbe('PressWifiButton')).depth).toBe(1);
-  expect(useAirPurifierStore().deviceSelected).toEqual(second);
+  expect(provisioningStore().deviceSelected).toEqual(second);
 });
 
 test('the flow’s title replaces the default, and hideBackButton hides the close control', () => {
-  useAirPurifierStore().addBtDeviceFound(
+  provisioningStore().addBtDeviceFound(
     { macAddr: 'E8:6B:EA:6F:0A:55', name: 'UXR_6F0A55' },
     'UXR_',
   );
