@@ -4,9 +4,8 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { createThemedStyles } from '@/app/theme';
 import { SpokenView } from '@/components/accessibility';
 import { useScreenReaderEnabled } from '@/components/accessibility/useScreenReaderEnabled';
 import { AppStrings } from '@/components/AppStrings';
@@ -18,7 +17,8 @@ import { phonePlatform } from '@/platform/phonePlatform';
 import { AwsFreertos } from '@/platform/provisioning';
 
 import { AirMonitorFadingColor, AirPurifierColorCycle } from '../illustrations';
-import { BottomBar } from './components/BottomBar';
+import { ContentWithBottomBar } from './components/BottomBar';
+import { scanStyles } from './components/scanStyles';
 import { scanTopNav } from './components/scanTopNav';
 import { checkBluetooth } from './scanRules';
 
@@ -54,49 +54,38 @@ export const PlugInDeviceScreen = observer(function PlugInDeviceScreen({
     if (outcome === 'scan') navigation.replace(routes.scanDevice);
   };
 
-  const floating = !notFloatingBottomContainer;
-  const button = (
-    <BottomBar floating={floating} testID="plug-in-device-bar">
-      <OutlinedButton
-        testID="plug-in-device-continue"
-        text={AppStrings.continue}
-        onPress={() => void onContinue()}
-      />
-    </BottomBar>
-  );
   return (
     <ScreenFrame
       testID="plug-in-device-screen"
       topNav={scanTopNav({ showPrev: true, noBack: true })}
     >
-      <ScrollView contentContainerStyle={[styles.content, floating && styles.roomForBar]}>
+      <ContentWithBottomBar
+        floating={!notFloatingBottomContainer}
+        barTestID="plug-in-device-bar"
+        bar={
+          <OutlinedButton
+            testID="plug-in-device-continue"
+            text={AppStrings.continue}
+            onPress={() => void onContinue()}
+          />
+        }
+      >
         <SpokenView
           spokenLabel={`${title}. ${AppStrings.plugInSubtitle}`}
-          style={styles.texts}
+          style={scanStyles.texts}
           testID="plug-in-device-texts"
         >
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.subtitle}>{AppStrings.plugInSubtitle}</Text>
+          <Text style={scanStyles.title}>{title}</Text>
+          <Text style={scanStyles.subtitle}>{AppStrings.plugInSubtitle}</Text>
         </SpokenView>
-        <View style={styles.picture}>
+        <View style={scanStyles.picture}>
           {airMonitorAsset ? (
             <AirMonitorFadingColor animate={!screenReader} />
           ) : (
             <AirPurifierColorCycle />
           )}
         </View>
-        {floating ? null : button}
-      </ScrollView>
-      {floating ? button : null}
+      </ContentWithBottomBar>
     </ScreenFrame>
   );
-});
-
-const styles = createThemedStyles({
-  content: { flexGrow: 1 },
-  roomForBar: { paddingBottom: '5rem' },
-  texts: { alignItems: 'center', paddingHorizontal: '1.5rem', marginTop: '1.5rem' },
-  title: { color: '$offWhite', fontSize: '1.25rem', fontWeight: '600', textAlign: 'center' },
-  subtitle: { color: '$subtextGrey', fontSize: '1rem', marginTop: '0.75rem', textAlign: 'center' },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', marginVertical: '1.5rem' },
 });

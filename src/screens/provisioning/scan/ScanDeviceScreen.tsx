@@ -22,6 +22,7 @@ import {
   BluetoothReachDrawing,
   PurifierPicture,
 } from './components/scanPictures';
+import { scanStyles } from './components/scanStyles';
 import { scanTopNav } from './components/scanTopNav';
 import { SCAN_FOCUS_DELAY_MS, SCAN_WINDOW_MS, scanOutcome } from './scanRules';
 import { SCANNING_SPOKEN, withoutFirstRegisteredMark } from './scanTexts';
@@ -101,10 +102,13 @@ export const ScanDeviceScreen = observer(function ScanDeviceScreen({
       <View style={styles.content}>
         <View style={styles.texts}>
           <BluetoothReachDrawing />
-          <SpokenText spokenLabel={withoutFirstRegisteredMark(title)} style={styles.title}>
+          <SpokenText
+            spokenLabel={withoutFirstRegisteredMark(title)}
+            style={[scanStyles.title, scanStyles.titleUnderDrawing]}
+          >
             {title}
           </SpokenText>
-          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+          {subtitle ? <Text style={scanStyles.subtitle}>{subtitle}</Text> : null}
           <View style={styles.scanning}>
             <ActivityIndicator
               ref={indicator}
@@ -134,14 +138,6 @@ export const ScanDeviceScreen = observer(function ScanDeviceScreen({
 const styles = createThemedStyles({
   content: { flex: 1, paddingHorizontal: '1.5rem' },
   texts: { alignItems: 'center', marginTop: '1.5rem' },
-  title: {
-    color: '$offWhite',
-    fontSize: '1.25rem',
-    fontWeight: '600',
-    textAlign: 'center',
-    marginTop: '1rem',
-  },
-  subtitle: { color: '$subtextGrey', fontSize: '1rem', marginTop: '0.75rem', textAlign: 'center' },
   scanning: { flexDirection: 'row', alignItems: 'center', marginTop: '1.25rem' },
   indicator: { width: 20, height: 20 },
   scanningText: { color: '$offWhite', fontSize: '1rem', marginLeft: '0.5rem' },

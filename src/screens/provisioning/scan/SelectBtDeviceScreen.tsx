@@ -15,6 +15,7 @@ import { Logger } from '@/services/Logger';
 
 import { SelectableList, type SelectableOption } from '../components';
 import { useAirPurifierStore } from '../store';
+import { scanStyles } from './components/scanStyles';
 import { scanTopNav } from './components/scanTopNav';
 import { selectionInList } from './scanRules';
 
@@ -41,9 +42,9 @@ export const SelectBtDeviceScreen = observer(function SelectBtDeviceScreen({
 
   return (
     <ScreenFrame testID="select-bt-device-screen" topNav={scanTopNav({ noBack: hideBackButton })}>
-      <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{AppStrings.selectAnAirPurifierToContinueSubtitle}</Text>
+      <View style={[scanStyles.texts, styles.texts]}>
+        <Text style={scanStyles.title}>{title}</Text>
+        <Text style={scanStyles.subtitle}>{AppStrings.selectAnAirPurifierToContinueSubtitle}</Text>
       </View>
       <ScrollView style={styles.list}>
         <SelectableList
@@ -68,9 +69,7 @@ export const SelectBtDeviceScreen = observer(function SelectBtDeviceScreen({
 });
 
 const styles = createThemedStyles({
-  texts: { paddingHorizontal: '1.5rem', marginTop: '1.5rem', marginBottom: '1rem' },
-  title: { color: '$offWhite', fontSize: '1.25rem', fontWeight: '600', textAlign: 'center' },
-  subtitle: { color: '$subtextGrey', fontSize: '1rem', marginTop: '0.75rem', textAlign: 'center' },
+  texts: { marginBottom: '1rem' },
   list: { flex: 1 },
   foot: { paddingHorizontal: '1.5rem', paddingVertical: '1rem' },
 });

@@ -4,9 +4,9 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
-import { createThemedStyles, themeValue } from '@/app/theme';
+import { themeValue } from '@/app/theme';
 import { setAccessibilityFocusInReference } from '@/components/accessibility';
 import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons';
@@ -15,13 +15,14 @@ import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import { ScreenFrame } from '@/components/layout';
 import { type ProvisioningScreenProps, routes } from '@/nav/routes';
 
-import { BottomBar } from './components/BottomBar';
+import { ContentWithBottomBar } from './components/BottomBar';
 import {
   AirMonitorPicture,
   BluetoothReachDrawing,
   PurifierPicture,
   ScanAgainIcon,
 } from './components/scanPictures';
+import { scanStyles } from './components/scanStyles';
 import { scanTopNav } from './components/scanTopNav';
 import { MAX_COUNTED_EMPTY_SCANS, SCAN_FOCUS_DELAY_MS } from './scanRules';
 import { SCAN_AGAIN_HINT, withoutFirstRegisteredMark } from './scanTexts';
@@ -54,54 +55,38 @@ export const UnableToFindDevicesScreen = observer(function UnableToFindDevicesSc
   }, [navigation, opened]);
 
   const spokenLabel = `${title}. ${withoutFirstRegisteredMark(subtitle)}. ${SCAN_AGAIN_HINT}`;
-  const bar = (
-    <BottomBar floating={!isAirMonitor} testID="unable-to-find-devices-bar">
-      <OutlinedButton
-        testID="unable-to-find-devices-scan-again"
-        getRef={scanAgain}
-        text={AppStrings.scanAgain}
-        icon={<ScanAgainIcon size={IconSize.m} color={themeValue('$white')} />}
-        accessibilityLabel={spokenLabel}
-        onPress={() => navigation.replace(routes.scanDevice)}
-      />
-    </BottomBar>
-  );
   return (
     <ScreenFrame
       testID="unable-to-find-devices-screen"
       topNav={scanTopNav({ noBack: hideBackButton, noFocusOnTitle: true })}
     >
-      <ScrollView contentContainerStyle={[styles.content, !isAirMonitor && styles.roomForBar]}>
-        <View style={styles.texts} {...hiddenFromReader}>
+      <ContentWithBottomBar
+        floating={!isAirMonitor}
+        barTestID="unable-to-find-devices-bar"
+        bar={
+          <OutlinedButton
+            testID="unable-to-find-devices-scan-again"
+            getRef={scanAgain}
+            text={AppStrings.scanAgain}
+            icon={<ScanAgainIcon size={IconSize.m} color={themeValue('$white')} />}
+            accessibilityLabel={spokenLabel}
+            onPress={() => navigation.replace(routes.scanDevice)}
+          />
+        }
+      >
+        <View style={scanStyles.texts} {...hiddenFromReader}>
           <BluetoothReachDrawing />
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
+          <Text style={[scanStyles.title, scanStyles.titleUnderDrawing]}>{title}</Text>
+          <Text style={scanStyles.subtitle}>{subtitle}</Text>
         </View>
-        <View style={styles.picture}>
+        <View style={scanStyles.picture}>
           {isAirMonitor ? (
             <AirMonitorPicture height={height < SHORT_SCREEN_HEIGHT ? 200 : 240} />
           ) : (
             <PurifierPicture />
           )}
         </View>
-        {isAirMonitor ? bar : null}
-      </ScrollView>
-      {isAirMonitor ? null : bar}
+      </ContentWithBottomBar>
     </ScreenFrame>
   );
-});
-
-const styles = createThemedStyles({
-  content: { flexGrow: 1 },
-  roomForBar: { paddingBottom: '5rem' },
-  texts: { alignItems: 'center', paddingHorizontal: '1.5rem', marginTop: '1.5rem' },
-  title: {
-    color: '$offWhite',
-    fontSize: '1.25rem',
-    fontWeight: '600',
-    textAlign: 'center',
-    marginTop: '1rem',
-  },
-  subtitle: { color: '$subtextGrey', fontSize: '1rem', marginTop: '0.75rem', textAlign: 'center' },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', marginVertical: '1.5rem' },
 });

@@ -1,25 +1,49 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
 
-export interface BottomBarProps {
-  /** Laid over the screen's foot across its full width; otherwise it follows the content. */
+export interface ContentWithBottomBarProps {
+  /**
+   * The bar lies over the screen's foot across its full width (the content keeps clear of it);
+   * otherwise it follows the content.
+   */
   floating: boolean;
+  /** What the bar holds: the screen's button. */
+  bar: ReactNode;
+  barTestID?: string;
   children: ReactNode;
-  testID?: string;
 }
 
-/** The bar at the foot of a scan screen, with a line along its top edge, holding its button. */
-export function BottomBar({ floating, children, testID }: BottomBarProps) {
-  return (
-    <View style={[styles.bar, floating && styles.floating]} testID={testID}>
-      {children}
+/**
+ * A scan screen's scrolling content with the bar at its foot, which has a line along its top edge
+ * and holds the screen's button.
+ */
+export function ContentWithBottomBar({
+  floating,
+  bar,
+  barTestID,
+  children,
+}: ContentWithBottomBarProps) {
+  const barView = (
+    <View style={[styles.bar, floating && styles.floating]} testID={barTestID}>
+      {bar}
     </View>
+  );
+  return (
+    <>
+      <ScrollView contentContainerStyle={[styles.content, floating && styles.roomForBar]}>
+        {children}
+        {floating ? null : barView}
+      </ScrollView>
+      {floating ? barView : null}
+    </>
   );
 }
 
 const styles = createThemedStyles({
+  content: { flexGrow: 1 },
+  roomForBar: { paddingBottom: '5rem' },
   bar: {
     borderTopWidth: 1,
     borderColor: '$lighterGrey',
