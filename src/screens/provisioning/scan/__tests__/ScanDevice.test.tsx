@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { BtDevice } from '@/platform/provisioning';
 import { type Advertisement, radioDriver } from '@/platform/provisioning/simulator';
@@ -78,6 +79,24 @@ describe('the decision 4,000 ms after the screen opens', () => {
       'UXR_',
       'PressWifiButton',
       [monitor],
+    ],
+    [
+      'a name with the prefix in other letter case, and one with another separator',
+      [
+        heard(300, { macAddr: 'D4:F5:13:00:00:01', name: 'TALVANE_000001' }),
+        heard(400, { macAddr: 'D4:F5:13:00:00:02', name: 'Talvane-000002' }),
+      ],
+      'Talvane_',
+      'PressWifiButton',
+      [{ macAddr: 'D4:F5:13:00:00:01', name: 'TALVANE_000001' }],
+    ],
+    // The monitor flow's prefix in the default scenario: both monitors, never the purifiers.
+    [
+      'several monitors',
+      undefined,
+      'UXR_',
+      'SelectBtDevice',
+      [{ macAddr: 'E8:6B:EA:C8:E0:19', name: 'UXR_C8E019' }, monitor],
     ],
     ['nothing heard', [], 'Talvane_', 'UnableToFindDevices', []],
     [
@@ -184,4 +203,20 @@ test('the screen speaks its title without the mark and names the busy indicator'
   // No way out but the scan's own end.
   expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'go back' })).toBeNull();
+});
+
+test('the purifier flow: default title spoken without the mark; the indicator takes the focus at 1,000 ms', async () => {
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  const advanceAndSettle = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+  scan();
+  focus.mockClear();
+  expect(
+    screen.getByLabelText('Enable your Bluetooth and stand near the air purifier.'),
+  ).toBeTruthy();
+  expect(screen.getByTestId('air-purifier-picture')).toBeTruthy();
+  await advanceAndSettle(999);
+  expect(focus).not.toHaveBeenCalled();
+  await advanceAndSettle(1);
+  expect(focus.mock.calls.map(([, event]) => event)).toEqual(['focus']);
+  focus.mockRestore();
 });
