@@ -540,3 +540,17 @@ test.each(['Home2-Passw0rd', ' a b ', 'Pässwörd', '密码-🔑', ''])(
     expect(utf8Bytes(text)).toEqual([...Buffer.from(text, 'utf8')]);
   },
 );
+
+describe('each test starts on the default scenario', () => {
+  test('a test that changes the radio', () => {
+    radioDriver.setScenario({ near: ['UXR_C8E019'], adapterState: 'PoweredOff' });
+    link(BEDROOM.macAddr);
+    expect(radioDriver.device(BEDROOM.macAddr)?.linked).toBe(true);
+  });
+
+  test('leaves nothing of it to the next', async () => {
+    expect(radioDriver.calls()).toEqual([]);
+    expect(radioDriver.devices().every((d) => d.near && !d.linked)).toBe(true);
+    await expect(bluetooth.adapterState()).resolves.toBe('PoweredOn');
+  });
+});
