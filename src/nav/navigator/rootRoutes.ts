@@ -136,10 +136,10 @@ export const NO_BACK_SWIPE_ROUTES: readonly RootRoute[] = [
  */
 export const AIR_PURIFIER_FLOW_DRAWINGS = {
   YouAreTwoStepsAway: 'built',
-  PlugInDevice: 'placeholder',
-  ScanDevice: 'placeholder',
-  SelectBtDevice: 'placeholder',
-  UnableToFindDevices: 'placeholder',
+  PlugInDevice: 'built',
+  ScanDevice: 'built',
+  SelectBtDevice: 'built',
+  UnableToFindDevices: 'built',
   PairBtDeviceSuccess: 'built',
   PressWifiButton: 'built',
   SelectNetwork: 'built',

@@ -16,6 +16,12 @@ import {
   MaxPairRetriesReachedAirMonitor,
   MaxPairRetriesReachedAirPurifier,
 } from '@/screens/provisioning/pairingFailure';
+import {
+  PlugInDevice,
+  ScanDevice,
+  SelectBtDevice,
+  UnableToFindDevices,
+} from '@/screens/provisioning/scan';
 import { ConnectToWifi, SelectNetwork, WifiPassword } from '@/screens/provisioning/wifi';
 
 import type { PlaceholderFlowRoute } from '../../placeholders';
@@ -45,6 +51,10 @@ export interface FlowScreens {
 export const AIR_PURIFIER_FLOW_SCREENS: FlowScreens = {
   screens: {
     YouAreTwoStepsAway,
+    PlugInDevice,
+    ScanDevice,
+    SelectBtDevice,
+    UnableToFindDevices,
     PressWifiButton,
     PairBtDeviceSuccess,
     MaxPairRetriesReached: MaxPairRetriesReachedAirPurifier,
@@ -58,6 +68,10 @@ export const AIR_PURIFIER_FLOW_SCREENS: FlowScreens = {
 export const AIR_MONITOR_FLOW_SCREENS: FlowScreens = {
   screens: {
     YouAreTwoStepsAway,
+    PlugInDevice,
+    ScanDevice,
+    SelectBtDevice,
+    UnableToFindDevices,
     PressWifiButton: GettingPairingCode,
     PairBtDeviceSuccess,
     MaxPairRetriesReached: MaxPairRetriesReachedAirMonitor,
