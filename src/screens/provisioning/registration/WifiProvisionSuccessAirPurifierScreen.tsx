@@ -17,35 +17,39 @@ import { useRegistrationScreen } from './useRegistrationScreen';
  * The air purifier's registration screen: the user names the purifier (or, in a Wi-Fi change, it
  * keeps the name it has and shows no field), and "Finish" registers it with the home.
  */
-export const WifiProvisionSuccessAirPurifier = observer(function WifiProvisionSuccessAirPurifierScreen({
-  route,
-}: ProvisioningScreenProps<'WifiProvisionSuccess'>) {
-  const { title, airPurifierName } = route.params ?? {};
-  const provisioning = useAirPurifierStore();
-  const screen = useRegistrationScreen('purifier', airPurifierName ?? '', (navigation) => {
-    logAnalyticsEvent(eventNames.provisioningCompleted, {
-      startLocation: screen.currentFlow(),
-      device: 'AP',
+export const WifiProvisionSuccessAirPurifier = observer(
+  function WifiProvisionSuccessAirPurifierScreen({
+    route,
+  }: ProvisioningScreenProps<'WifiProvisionSuccess'>) {
+    const { title, airPurifierName } = route.params ?? {};
+    const provisioning = useAirPurifierStore();
+    const screen = useRegistrationScreen('purifier', airPurifierName ?? '', (navigation) => {
+      logAnalyticsEvent(eventNames.provisioningCompleted, {
+        startLocation: screen.currentFlow(),
+        device: 'AP',
+      });
+      const device = provisioning.deviceSelected;
+      if (device) AwsFreertos.disconnectDevice(device.macAddr);
+      resetMainStack(navigation, HOME_STACK);
     });
-    const device = provisioning.deviceSelected;
-    if (device) AwsFreertos.disconnectDevice(device.macAddr);
-    resetMainStack(navigation, HOME_STACK);
-  });
-  return (
-    <ScreenFrame testID="wifi-provision-success-screen">
-      <ProvisioningHeader title={title ?? AppStrings.setUp} noBack noFocusOnTitle />
-      <RegistrationContent
-        title={AppStrings.wifiProvisionSuccessTitle}
-        subtitle={AppStrings.wifiProvisionSuccessSubtitle}
-        nameLabel={airPurifierName === undefined ? AppStrings.airPurifierNameInputLabel : undefined}
-        name={screen.name}
-        nameError={screen.nameError}
-        onChangeName={screen.changeName}
-        busy={screen.busy}
-        onFinish={screen.finish}
-        onFinishAndAdd={screen.finishAndAdd}
-        focusRef={screen.focusRef}
-      />
-    </ScreenFrame>
-  );
-});
+    return (
+      <ScreenFrame testID="wifi-provision-success-screen">
+        <ProvisioningHeader title={title ?? AppStrings.setUp} noBack noFocusOnTitle />
+        <RegistrationContent
+          title={AppStrings.wifiProvisionSuccessTitle}
+          subtitle={AppStrings.wifiProvisionSuccessSubtitle}
+          nameLabel={
+            airPurifierName === undefined ? AppStrings.airPurifierNameInputLabel : undefined
+          }
+          name={screen.name}
+          nameError={screen.nameError}
+          onChangeName={screen.changeName}
+          busy={screen.busy}
+          onFinish={screen.finish}
+          onFinishAndAdd={screen.finishAndAdd}
+          focusRef={screen.focusRef}
+        />
+      </ScreenFrame>
+    );
+  },
+);

@@ -11,8 +11,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { useScreenRequest } from '@/app/hooks/useScreenRequest';
 import { useBackHandler } from '@/app/hooks/useBackHandler';
+import { useScreenRequest } from '@/app/hooks/useScreenRequest';
 import { setAccessibilityFocusInReference } from '@/components/accessibility/AccessibilityHelpers';
 import { platformAlert } from '@/platform/alert';
 import { AwsFreertos, eventKeys } from '@/platform/provisioning';
@@ -127,7 +127,8 @@ export function useRegistration(kind: RegisteredKind): Registration {
       }
       logger.info(LogTexts.retrying);
       const device = store.deviceSelected;
-      if (device) AwsFreertos.getGattCharacteristicsFromServer(device.macAddr, provisioningServiceUuid);
+      if (device)
+        AwsFreertos.getGattCharacteristicsFromServer(device.macAddr, provisioningServiceUuid);
       reads += 1;
     }, FINISH_TICK_MS);
   };
