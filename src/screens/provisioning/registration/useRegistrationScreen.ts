@@ -12,7 +12,7 @@ import { useAirPurifierStore } from '@/screens/provisioning/store';
 import { useStore } from '@/services/RootStore';
 
 import { ADD_ANOTHER_STACK, resetMainStack } from './flowEnd';
-import { type RegisteredKind,registrationNameError } from './registrationRules';
+import { type RegisteredKind, registrationNameError } from './registrationRules';
 import { useRegistration } from './useRegistration';
 
 export function useRegistrationScreen(
