@@ -24,7 +24,9 @@ export const ChangeWifi = observer(function ChangeWifiScreen({
   navigation,
   route,
 }: ScreenProps<'ChangeWifi'>) {
-  const { airPurifierName, isAirMonitor } = route.params;
+  // Opened by name without parameters, it treats the device as a purifier without a name.
+  const given = route.params as typeof route.params | undefined;
+  const { airPurifierName = '', isAirMonitor } = given ?? {};
   const monitor = isAirMonitor === true;
   const next = () =>
     navigation.replace(monitor ? 'PlugInAirMonitor' : 'ResetAirPurifier', {

@@ -20,7 +20,8 @@ export const PlugInAirMonitor = observer(function PlugInAirMonitorScreen({
   navigation,
   route,
 }: ScreenProps<'PlugInAirMonitor'>) {
-  const { airPurifierName } = route.params;
+  const given = route.params as typeof route.params | undefined;
+  const airPurifierName = given?.airPurifierName ?? '';
   const next = () => navigation.replace('AddAirMonitor', { airPurifierName, changingWifi: true });
   return (
     <ScreenFrame testID="plug-in-air-monitor-screen">

@@ -29,7 +29,8 @@ export const ResetAirPurifier = observer(function ResetAirPurifierScreen({
   navigation,
   route,
 }: ScreenProps<'ResetAirPurifier'>) {
-  const { airPurifierName } = route.params;
+  const given = route.params as typeof route.params | undefined;
+  const airPurifierName = given?.airPurifierName ?? '';
   const next = () => navigation.replace('AddAirPurifier', { airPurifierName });
   return (
     <ScreenFrame testID="reset-air-purifier-screen">
