@@ -33,14 +33,8 @@ export const WifiProvisionSuccessAirMonitor = observer(
           title={AppStrings.wifiProvisionAirMonitorSuccessTitle}
           subtitle={AppStrings.wifiProvisionSuccessAirMonitorSubtitle}
           nameLabel={AppStrings.airMonitorNameInputLabel}
-          name={screen.name}
-          nameError={screen.nameError}
-          onChangeName={screen.changeName}
           tip={AppStrings.airMonitorSuccessTip}
-          busy={screen.busy}
-          onFinish={screen.finish}
-          onFinishAndAdd={screen.finishAndAdd}
-          focusRef={screen.focusRef}
+          screen={screen}
         />
       </ScreenFrame>
     );

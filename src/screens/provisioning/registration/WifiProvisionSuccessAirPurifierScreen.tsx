@@ -41,13 +41,7 @@ export const WifiProvisionSuccessAirPurifier = observer(
           nameLabel={
             airPurifierName === undefined ? AppStrings.airPurifierNameInputLabel : undefined
           }
-          name={screen.name}
-          nameError={screen.nameError}
-          onChangeName={screen.changeName}
-          busy={screen.busy}
-          onFinish={screen.finish}
-          onFinishAndAdd={screen.finishAndAdd}
-          focusRef={screen.focusRef}
+          screen={screen}
         />
       </ScreenFrame>
     );

@@ -1,15 +1,15 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { createThemedStyles, themeValue } from '@/app/theme';
+import { createThemedStyles } from '@/app/theme';
 import { AppStrings, fillString } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons';
 import { ScreenFrame } from '@/components/layout';
-import { SuccessIcon } from '@/components/modals/icons';
 import { ProgressSteps } from '@/components/smallViews/ProgressSteps';
 import type { ProvisioningScreenProps } from '@/nav/routes';
 import { ProvisioningHeader } from '@/screens/provisioning/components';
+import { SuccessBlock } from '@/screens/provisioning/registration/components/SuccessBlock';
 import {
   checkNotificationsThenHome,
   HOME_STACK,
@@ -39,17 +39,12 @@ export const WifiChangedSuccess = observer(function WifiChangedSuccessScreen({
       <ProvisioningHeader title={AppStrings.changeWifiNetworkTitle} noBack />
       <ScrollView contentContainerStyle={styles.content}>
         <ProgressSteps steps={STEPS} testID="wifi-changed-success-steps" />
-        <View style={styles.tick}>
-          <SuccessIcon size={64} color={themeValue('$green')} />
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          {AppStrings.wifiProvisionSuccessChangingWifiTitle}
-        </Text>
-        <Text style={styles.subtitle}>
-          {fillString(AppStrings.wifiProvisionSuccessChangingWifiSubtitle, {
+        <SuccessBlock
+          title={AppStrings.wifiProvisionSuccessChangingWifiTitle}
+          subtitle={fillString(AppStrings.wifiProvisionSuccessChangingWifiSubtitle, {
             newNetworkName: networkSelected?.ssid ?? '',
           })}
-        </Text>
+        />
       </ScrollView>
       <View style={styles.bottom}>
         <OutlinedButton
@@ -65,14 +60,5 @@ export const WifiChangedSuccess = observer(function WifiChangedSuccessScreen({
 
 const styles = createThemedStyles({
   content: { paddingHorizontal: '1.5rem', paddingBottom: '1rem' },
-  tick: { alignItems: 'center', marginTop: '2rem', marginBottom: '1.5rem' },
-  title: {
-    color: '$offWhite',
-    fontSize: '1.5rem',
-    fontWeight: '600',
-    textAlign: 'center',
-    marginBottom: '1rem',
-  },
-  subtitle: { color: '$offWhite', fontSize: '1rem', textAlign: 'center', lineHeight: 24 },
   bottom: { paddingHorizontal: '1.5rem', paddingBottom: '2rem' },
 });

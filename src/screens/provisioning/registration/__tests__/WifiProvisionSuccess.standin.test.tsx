@@ -86,7 +86,10 @@ function joinedDevices(): SimulatedDeviceSpec[] {
 }
 
 /** `name` linked and selected, as the flow leaves it when the device has joined the network. */
-async function connectSelected(name: string, scenario: Parameters<typeof radioDriver.setScenario>[0] = {}) {
+async function connectSelected(
+  name: string,
+  scenario: Parameters<typeof radioDriver.setScenario>[0] = {},
+) {
   radioDriver.setScenario({ devices: joinedDevices(), ...scenario });
   startFakeClock();
   const device = radioDriver.device(name)!;
