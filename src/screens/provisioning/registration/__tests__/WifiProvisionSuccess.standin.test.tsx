@@ -4,11 +4,13 @@
  * with the home and what each outcome leads to.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { AppStrings } from '@/components/AppStrings';
 import { platformAlert } from '@/platform/alert';
 import { analyticsSink } from '@/platform/analytics';
 import { links } from '@/platform/links';
+import { monitoring } from '@/platform/monitoring';
 import { phonePlatform } from '@/platform/phonePlatform';
 import { AwsFreertos } from '@/platform/provisioning';
 import {
@@ -41,6 +43,10 @@ import { WifiProvisionSuccessAirPurifier } from '../WifiProvisionSuccessAirPurif
 
 // The in-page push service, whose driver sets the notification permission.
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
+// The platform's Android back-button dispatch, leaving the app when no handler takes the press.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 jest.mock('@/platform/phonePlatform', () => ({ phonePlatform: { get: jest.fn(() => 'ios') } }));
 
 const { appService, aqiService } = rootStore;
@@ -165,6 +171,34 @@ describe('the finish procedure', () => {
     ]);
     expect(radioDriver.device(NEW_PURIFIER)!.linked).toBe(false);
     expect(alerts).not.toHaveBeenCalled();
+
+    // The token reached the stand-in only: no log or analytics record carries it.
+    const spec = DEFAULT_DEVICES.find((candidate) => candidate.name === NEW_PURIFIER)!;
+    const hex = spec.bindingToken.map((byte) => byte.toString(16).padStart(2, '0')).join('');
+    const recorded = JSON.stringify([monitoring.records(), analyticsSink.records()]);
+    expect(recorded).not.toContain(hex);
+    expect(recorded).not.toContain(JSON.stringify(spec.bindingToken).slice(1, -1));
+    expect(recorded).toContain('AP-91B0D7E2');
+  });
+
+  test('the system back action is ignored while the registration call runs', async () => {
+    jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await connectSelected(NEW_PURIFIER);
+    const drawn = drawPurifier();
+    typeName('Office');
+    await cloud.addFault({
+      match: { path: '/graphql', operationName: 'associateDevice' },
+      delayMs: 1500,
+      times: 1,
+    });
+    press('finish');
+    await advance(10_000, 500);
+    // The answer is held back by the stand-in: the call is on its way.
+    expect(completedEvents()).toEqual([]);
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(drawn.navigation.getCurrentRoute()?.name).toBe('WifiProvisionSuccess');
+    await drawn.findProbe('Home');
+    expect(completedEvents()).toHaveLength(1);
   });
 
   test('a device that has not joined: three reads, then "Setup error" at 20,000 ms', async () => {
