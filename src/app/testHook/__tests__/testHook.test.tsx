@@ -10,6 +10,7 @@ import { analyticsSink } from '@/platform/analytics';
 import { links } from '@/platform/links/index.web';
 import { monitoring } from '@/platform/monitoring';
 import { orientation } from '@/platform/orientation';
+import { radioDriver } from '@/platform/provisioning/simulator';
 import { pushDriver } from '@/platform/push/index.web';
 import { mountReader } from '@/platform/qrScanner/mountedReader';
 
@@ -18,6 +19,7 @@ import type { AzuTestHook } from '../types';
 
 // The hook is for the browser build, whose push service and screen-reader setting the page drives.
 jest.mock('../pushDriver', () => require('../pushDriver.web'));
+jest.mock('../provisioningDriver', () => require('../provisioningDriver.web'));
 jest.mock('@/components/accessibility/screenReaderSource', () =>
   jest.requireActual('@/components/accessibility/screenReaderSource.web'),
 );
@@ -89,6 +91,7 @@ describe('with the build setting on', () => {
       expect.objectContaining({ level: 'error', message: 'Refused to open an address' }),
     ]);
     expect(hook.push).toBe(pushDriver);
+    expect(hook.provisioning).toBe(radioDriver);
   });
 
   it("plays a user with a screen reader through the browser build's setting", () => {
