@@ -156,6 +156,14 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   SelectDeviceType: lazyScreen(() =>
     screenLoaders.provisioningFlows().then((m) => ({ default: m.SelectDeviceType })),
   ),
+  // A device's Wi-Fi change, from its settings screen to its provisioning flow.
+  ChangeWifi: lazyScreen(() => screenLoaders.wifiChange().then((m) => ({ default: m.ChangeWifi }))),
+  ResetAirPurifier: lazyScreen(() =>
+    screenLoaders.wifiChange().then((m) => ({ default: m.ResetAirPurifier })),
+  ),
+  PlugInAirMonitor: lazyScreen(() =>
+    screenLoaders.wifiChange().then((m) => ({ default: m.PlugInAirMonitor })),
+  ),
   // The voice assistants of an air purifier or an air monitor.
   VoiceControls: signedInScreen((m) => m.VoiceControls),
   VoiceControlStatus: signedInScreen((m) => m.ConnectionStatus),

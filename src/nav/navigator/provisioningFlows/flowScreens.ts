@@ -17,12 +17,17 @@ import {
   MaxPairRetriesReachedAirPurifier,
 } from '@/screens/provisioning/pairingFailure';
 import {
+  WifiProvisionSuccessAirMonitor,
+  WifiProvisionSuccessAirPurifier,
+} from '@/screens/provisioning/registration';
+import {
   PlugInDevice,
   ScanDevice,
   SelectBtDevice,
   UnableToFindDevices,
 } from '@/screens/provisioning/scan';
 import { ConnectToWifi, SelectNetwork, WifiPassword } from '@/screens/provisioning/wifi';
+import { WifiChangedSuccess } from '@/screens/provisioning/wifiChange';
 
 import type { PlaceholderFlowRoute } from '../../placeholders';
 import type { ProvisioningScreenProps } from '../../routes';
@@ -61,6 +66,7 @@ export const AIR_PURIFIER_FLOW_SCREENS: FlowScreens = {
     SelectNetwork,
     WifiPassword,
     ConnectToWifi,
+    WifiProvisionSuccess: WifiProvisionSuccessAirPurifier,
   },
   wifiChange: {},
 };
@@ -78,8 +84,11 @@ export const AIR_MONITOR_FLOW_SCREENS: FlowScreens = {
     SelectNetwork,
     WifiPassword,
     ConnectToWifi,
+    WifiProvisionSuccess: WifiProvisionSuccessAirMonitor,
   },
-  wifiChange: {},
+  wifiChange: {
+    WifiProvisionSuccess: WifiChangedSuccess,
+  },
 };
 
 /** The screen of `name` in a stack, when it is built. */

@@ -1,0 +1,2 @@
+export { WifiProvisionSuccessAirMonitor } from './WifiProvisionSuccessAirMonitorScreen';
+export { WifiProvisionSuccessAirPurifier } from './WifiProvisionSuccessAirPurifierScreen';
