@@ -9,6 +9,7 @@ import { OutlinedButton } from '@/components/buttons';
 import { LayoutMetrics } from '@/components/layout';
 
 import { pairingTextStyles as texts } from '../../pairing/pairingStyles';
+import { FailureTexts } from '../failureTexts';
 import { FailurePicture } from './failurePictures';
 
 export interface FailureHelpProps {
@@ -36,11 +37,7 @@ export const FailureHelp = observer(function FailureHelp({
         <View style={styles.picture} testID="pairing-failure-picture">
           <FailurePicture size={pictureSize} color={themeValue('$pairingFailedRed')} />
         </View>
-        <SpokenText
-          ref={title}
-          spokenLabel={AppStrings.maxPairRetriesReachedTitleSpoken}
-          style={styles.title}
-        >
+        <SpokenText ref={title} spokenLabel={FailureTexts.titleSpoken} style={styles.title}>
           {AppStrings.maxPairRetriesReachedTitle}
         </SpokenText>
         <Text style={styles.subtitle}>{AppStrings.maxPairRetriesReachedSubtitle}</Text>
