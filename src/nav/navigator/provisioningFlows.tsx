@@ -9,7 +9,7 @@ import { useState } from 'react';
 
 import { placeholderFor } from '../placeholderFor';
 import type { ProvisioningFlowParams, ProvisioningStackParamList, ScreenProps } from '../routes';
-import { flowInitialParams, flowInitialRoute,type FlowKind } from './provisioningFlows/flowKinds';
+import { flowInitialParams, flowInitialRoute, type FlowKind } from './provisioningFlows/flowKinds';
 import {
   AIR_MONITOR_FLOW_SCREENS,
   AIR_PURIFIER_FLOW_SCREENS,
