@@ -60,7 +60,7 @@ async function callsOf(page: Page, operation: string, since: number) {
  */
 async function walkToRegistration(
   page: Page,
-  pick: { list?: string; pairing: string; macAddr: string },
+  pick: { list?: { offered: string[]; picked: string }; pairing: string; macAddr: string },
 ) {
   await page.getByTestId('you-are-two-steps-away-begin').click();
   await expect(page.getByTestId('plug-in-device-screen')).toBeVisible();
@@ -69,8 +69,11 @@ async function walkToRegistration(
   await page.clock.runFor(4_000);
   if (pick.list) {
     await expect(page.getByTestId('select-bt-device-screen')).toBeVisible();
+    await expect(page.getByTestId(/^select-bt-device-list-item-\d+$/)).toHaveText(
+      pick.list.offered.map((name) => new RegExp(name)),
+    );
     await expect(page.getByTestId('select-bt-device-add')).toBeDisabled();
-    await listRow(page, 'select-bt-device-list', pick.list).click();
+    await listRow(page, 'select-bt-device-list', pick.list.picked).click();
     await page.getByTestId('select-bt-device-add').click();
   }
   await expect(page.getByTestId(pick.pairing)).toBeVisible();
@@ -142,11 +145,11 @@ test(`Android: a new monitor named "Office" is registered, then refused in anoth
   await page.evaluate(() => window.__azuTestHook!.push!.setPermission(false));
 
   await monitorToRegistration(page);
-  // Only the monitor was taken from the advertised list, and it alone was paired.
-  expect(await radio.device(page, newMonitor.name)).toMatchObject({
-    linked: true,
-    joined: { bssid: HOME2.bssid, ssid: HOME2.ssid },
-  });
+  // Only the monitor was taken from the advertised list: it alone was paired, and it joined Home2.
+  const linked = (await radio.devices(page)).filter((device) => device.linked);
+  expect(linked.map(({ name, joined }) => ({ name, joined }))).toEqual([
+    { name: newMonitor.name, joined: { bssid: HOME2.bssid, ssid: HOME2.ssid } },
+  ]);
 
   const pressed = await holdClock(page);
   await page.getByTestId('wifi-provision-success-finish').click();
@@ -174,6 +177,8 @@ test(`Android: a new monitor named "Office" is registered, then refused in anoth
     },
   });
   await page.clock.resume();
+  // Ready at the second check: no read after the first.
+  expect(await callsOf(page, 'getGattCharacteristicsFromServer', pressed)).toHaveLength(1);
 
   // Notifications are off on this phone: the alert, and "Cancel" ends at Home.
   const alert = page.getByRole('alertdialog', { name: 'Notifications Disabled' });
@@ -230,6 +235,7 @@ test('iOS: a new purifier picked from the two near is registered under its name'
   page,
   openApp,
   standin,
+  consoleErrors,
 }) => {
   const consoleLines = watchConsole(page);
   await startOnHome(page, { openApp, standin }, demo);
@@ -239,11 +245,18 @@ test('iOS: a new purifier picked from the two near is registered under its name'
   await expect(page.getByTestId('you-are-two-steps-away-screen')).toBeVisible();
   await expect(page.getByText('Set Up Air Purifier', { exact: true })).toBeVisible();
   await walkToRegistration(page, {
-    list: newPurifier.name,
+    // Both purifiers near are offered, the monitors not.
+    list: {
+      offered: DEFAULT_DEVICES.filter((device) => device.name.startsWith('Talvane_')).map(
+        (device) => device.name,
+      ),
+      picked: newPurifier.name,
+    },
     pairing: 'press-wifi-button-screen',
     macAddr: newPurifier.macAddr,
   });
   await expect(page.getByText('Set Up', { exact: true })).toBeVisible();
+  await expect(page.getByText('Air Purifier Name', { exact: true })).toBeVisible();
   await page.getByTestId('wifi-provision-success-name').fill('Den');
   await page.getByTestId('wifi-provision-success-finish').click();
   await page.clock.runFor(10_000);
@@ -270,6 +283,7 @@ test('iOS: a new purifier picked from the two near is registered under its name'
   expect(await radio.operations(page)).toContain('disconnectDevice');
   await expectNoLinkOpen(page);
   await expectNoListener(page);
+  expect(consoleErrors).toEqual([]);
   await expectNoSecrets(page, standin, {
     passwords: [HOME2.password],
     devices: [newPurifier.name],
