@@ -1,8 +1,10 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { themeValue } from '@/app/theme';
 import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
+
+import { PurifierButtonsPicture } from '../../illustrations';
 
 const ICON = 56;
 
@@ -60,19 +62,9 @@ export function ResetIcon() {
 
 /** The purifier's top seen from above, with the four buttons to hold lit. */
 export function FourButtonsPicture() {
-  const lit = themeValue('$link');
-  const buttons = [40, 80, 120, 160];
   return (
     <View {...hiddenFromReader} testID="four-buttons-picture">
-      <Svg width={200} height={90} viewBox="0 0 200 90">
-        <Rect x={10} y={15} width={180} height={60} rx={14} fill={themeValue('$lighterGrey')} />
-        {buttons.map((x) => (
-          <Circle key={x} cx={x} cy={45} r={12} fill="none" stroke={lit} strokeWidth={3} />
-        ))}
-        {buttons.map((x) => (
-          <Circle key={`dot-${x}`} cx={x} cy={45} r={5} fill={lit} />
-        ))}
-      </Svg>
+      <PurifierButtonsPicture width={200} height={90} color={themeValue('$link')} />
     </View>
   );
 }
