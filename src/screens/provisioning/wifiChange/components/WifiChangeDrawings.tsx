@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -23,40 +24,47 @@ function Strokes({ paths, colour, width }: { paths: string[]; colour: string; wi
   ));
 }
 
+/** A screen's icon, hidden from the screen reader: `children` drawn on a 56-point square. */
+function ScreenIcon({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View {...hiddenFromReader} testID={testID}>
+      <Svg width={ICON} height={ICON} viewBox="0 0 56 56">
+        {children}
+      </Svg>
+    </View>
+  );
+}
+
 /** `ChangeWifi`'s icon: a Wi-Fi sign with a turning arrow. */
 export function ChangeWifiIcon() {
   const colour = themeValue('$offWhite');
   return (
-    <View {...hiddenFromReader} testID="change-wifi-icon">
-      <Svg width={ICON} height={ICON} viewBox="0 0 56 56">
-        <Strokes
-          paths={['M8 22a28 28 0 0 1 40 0', 'M15 29a18 18 0 0 1 26 0', 'M22 36a8 8 0 0 1 12 0']}
-          colour={colour}
-          width={3}
-        />
-        <Circle cx={28} cy={43} r={3} fill={colour} />
-        <Strokes
-          paths={['M44 40a8 8 0 1 1-3-6', 'M41 30v5h5']}
-          colour={themeValue('$link')}
-          width={2.5}
-        />
-      </Svg>
-    </View>
+    <ScreenIcon testID="change-wifi-icon">
+      <Strokes
+        paths={['M8 22a28 28 0 0 1 40 0', 'M15 29a18 18 0 0 1 26 0', 'M22 36a8 8 0 0 1 12 0']}
+        colour={colour}
+        width={3}
+      />
+      <Circle cx={28} cy={43} r={3} fill={colour} />
+      <Strokes
+        paths={['M44 40a8 8 0 1 1-3-6', 'M41 30v5h5']}
+        colour={themeValue('$link')}
+        width={2.5}
+      />
+    </ScreenIcon>
   );
 }
 
 /** The reset screens' icon: a power sign. */
 export function ResetIcon() {
   return (
-    <View {...hiddenFromReader} testID="reset-icon">
-      <Svg width={ICON} height={ICON} viewBox="0 0 56 56">
-        <Strokes
-          paths={['M19 17a15 15 0 1 0 18 0', 'M28 10v17']}
-          colour={themeValue('$offWhite')}
-          width={3}
-        />
-      </Svg>
-    </View>
+    <ScreenIcon testID="reset-icon">
+      <Strokes
+        paths={['M19 17a15 15 0 1 0 18 0', 'M28 10v17']}
+        colour={themeValue('$offWhite')}
+        width={3}
+      />
+    </ScreenIcon>
   );
 }
 
