@@ -810,26 +810,6 @@ export const AppStrings = Object.freeze({
   networkUnavailable: 'Network connection unavailable',
   oktaError: 'The sign-in transaction ended with an unexpected status.',
   apiFailureError: 'Something went wrong. Please try again later.',
-
-  // Pairing screens (PressWifiButton, GettingPairingCode, PairBtDeviceSuccess) and the pairing
-  // failure help (MaxPairRetriesReached, both versions)
-  pressWifiButtonWaitingSpoken: 'Please wait until an alert pops up and select the pair option.',
-  pressWifiButtonConnectedSpoken: "After pairing, tap the air purifier's L-E-D / WiFi button.",
-  pairingWithAirPurifierAnnouncement: 'Pairing with air purifier. Please wait',
-  pairingWithAirMonitorSpoken: 'Pairing with your air monitor, please wait.',
-  pairDeviceSuccessSpoken: 'Pair device success',
-  maxPairRetriesReachedTitleSpoken: 'Bluetooth pairing failed',
-  resetAirPurifierButtonsSpoken: '. Turbo Up button, Turbo Down button, Auto button, Power button',
-  resetTheAirMonitor: 'Reset the air monitor',
-  stepBullet: '   •',
-  airPurifierBtNamePattern: 'Talvane_XXXXXX',
-  airMonitorBtNamePattern: 'UXR_XXXXXX',
-  forgetDeviceIntro: 'In the ',
-  forgetDeviceSettingsLink: 'Settings app > Bluetooth®',
-  forgetDeviceInstruction:
-    " of your phone, find a device listed as “${deviceName}” and tap on 'Forget this device'.",
-  forgetDeviceSpoken:
-    'In the bluetooth settings of your phone, find a device listed as ${deviceName} and tap on Forget this device. Double tap to go to bluetooth settings.',
 } as const);
 
 export type AppStringKey = keyof typeof AppStrings;

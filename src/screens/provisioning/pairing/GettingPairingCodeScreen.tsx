@@ -19,6 +19,7 @@ import { AirMonitorStillPicture } from '../illustrations';
 import { characteristicsForLog, ReadCharacteristics, useAirPurifierStore } from '../store';
 import { characteristicsRead, monitorCheckPeriodMs, pairingFocusDelayMs } from './pairingRules';
 import { pairingTextStyles as texts, pairingTopNav } from './pairingStyles';
+import { PairingTexts } from './pairingTexts';
 import { usePairingConnection } from './usePairingConnection';
 
 const logger = new Logger('GettingPairingCode');
@@ -67,7 +68,7 @@ export const GettingPairingCodeScreen = observer(function GettingPairingCodeScre
           ref={spinner}
           accessible
           accessibilityRole="spinbutton"
-          accessibilityLabel={AppStrings.pairingWithAirMonitorSpoken}
+          accessibilityLabel={PairingTexts.airMonitorSpoken}
           aria-busy
           testID="getting-pairing-code-spinner"
         >

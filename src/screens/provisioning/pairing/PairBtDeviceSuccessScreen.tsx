@@ -22,6 +22,7 @@ import {
   successFocusDelayMs,
 } from './pairBtDeviceSuccessRules';
 import { pairingTextStyles as texts } from './pairingStyles';
+import { PairingTexts } from './pairingTexts';
 
 /** The side of the check picture. */
 const CHECK_SIZE = 72;
@@ -46,7 +47,7 @@ export const PairBtDeviceSuccessScreen = observer(function PairBtDeviceSuccessSc
       topNav={provisioningTopNav(
         {
           title,
-          accessibilityLabel: AppStrings.pairDeviceSuccessSpoken,
+          accessibilityLabel: PairingTexts.successSpoken,
           noBack: hideBackButton,
           noFocusOnTitle: true,
         },

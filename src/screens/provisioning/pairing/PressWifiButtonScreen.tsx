@@ -35,14 +35,13 @@ import {
   purifierReadPeriodMs,
 } from './pairingRules';
 import { pairingTextStyles as texts, pairingTopNav } from './pairingStyles';
+import { PairingTexts } from './pairingTexts';
 import { usePairingConnection } from './usePairingConnection';
 
 const logger = new Logger('PressWifiButton');
 
 function spokenState(connected: boolean): string {
-  return connected
-    ? AppStrings.pressWifiButtonConnectedSpoken
-    : AppStrings.pressWifiButtonWaitingSpoken;
+  return connected ? PairingTexts.connectedSpoken : PairingTexts.waitingSpoken;
 }
 
 export const PressWifiButtonScreen = observer(function PressWifiButtonScreen({
@@ -71,7 +70,7 @@ export const PressWifiButtonScreen = observer(function PressWifiButtonScreen({
     navigation,
     onConnected: () => {
       if (phonePlatform.get() === 'android') {
-        void speakAccessibilityMessage(AppStrings.pairingWithAirPurifierAnnouncement);
+        void speakAccessibilityMessage(PairingTexts.airPurifierAnnouncement);
       }
       startReader();
     },

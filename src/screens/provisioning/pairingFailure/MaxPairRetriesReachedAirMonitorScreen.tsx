@@ -12,12 +12,14 @@ import { AppStrings } from '@/components/AppStrings';
 import { ScreenFrame } from '@/components/layout';
 import { type ProvisioningScreenProps, routes } from '@/nav/routes';
 
+import { ForgetDeviceTexts } from '../components/forgetDeviceTexts';
 import { AnimatedPlugInAirMonitor } from '../illustrations';
 import { FailureHelp } from './components/FailureHelp';
 import { failureHelpTopNav } from './components/failureHelpTopNav';
 import { ForgetDeviceItem } from './components/ForgetDeviceItem';
 import { HelpStep } from './components/HelpStep';
 import { failureHelpLogger } from './failureHelpLogger';
+import { FailureTexts } from './failureTexts';
 
 /** The title takes the screen-reader focus this long after first show. */
 const TITLE_FOCUS_DELAY_MS = 1_000;
@@ -40,9 +42,9 @@ export const MaxPairRetriesReachedAirMonitorScreen = observer(
           onContinue={() => navigation.replace(routes.plugInDevice)}
         >
           <HelpStep number={1} heading={AppStrings.unpairDeviceFromPhone}>
-            <ForgetDeviceItem deviceName={AppStrings.airMonitorBtNamePattern} />
+            <ForgetDeviceItem deviceName={ForgetDeviceTexts.airMonitorName} />
           </HelpStep>
-          <HelpStep number={2} heading={AppStrings.resetTheAirMonitor}>
+          <HelpStep number={2} heading={FailureTexts.resetTheAirMonitor}>
             <Text style={styles.line}>{AppStrings.airMonitorMaxPairRetriesReplugCopy}</Text>
             <View style={styles.drawing}>
               <AnimatedPlugInAirMonitor />

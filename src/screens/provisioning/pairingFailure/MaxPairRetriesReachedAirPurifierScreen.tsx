@@ -13,12 +13,14 @@ import { AppStrings } from '@/components/AppStrings';
 import { ScreenFrame } from '@/components/layout';
 import { type ProvisioningScreenProps, routes } from '@/nav/routes';
 
+import { ForgetDeviceTexts } from '../components/forgetDeviceTexts';
 import { PurifierButtonsPicture } from '../illustrations';
 import { FailureHelp } from './components/FailureHelp';
 import { failureHelpTopNav } from './components/failureHelpTopNav';
 import { ForgetDeviceItem } from './components/ForgetDeviceItem';
 import { BulletLine, HelpStep } from './components/HelpStep';
 import { failureHelpLogger } from './failureHelpLogger';
+import { FailureTexts } from './failureTexts';
 
 /** The title takes the screen-reader focus this long after first show. */
 const TITLE_FOCUS_DELAY_MS = 100;
@@ -42,7 +44,7 @@ export const MaxPairRetriesReachedAirPurifierScreen = observer(
             </BulletLine>
             <BulletLine>
               <SpokenView
-                spokenLabel={`${AppStrings.resetAirPurifierStep2}${AppStrings.resetAirPurifierButtonsSpoken}`}
+                spokenLabel={`${AppStrings.resetAirPurifierStep2}${FailureTexts.purifierButtonsSpoken}`}
                 testID="reset-air-purifier-buttons"
               >
                 <Text style={styles.line}>{AppStrings.resetAirPurifierStep2}</Text>
@@ -52,7 +54,7 @@ export const MaxPairRetriesReachedAirPurifierScreen = observer(
           </HelpStep>
           <HelpStep number={2} heading={AppStrings.forgetTheDevice}>
             <BulletLine>
-              <ForgetDeviceItem deviceName={AppStrings.airPurifierBtNamePattern} />
+              <ForgetDeviceItem deviceName={ForgetDeviceTexts.airPurifierName} />
             </BulletLine>
           </HelpStep>
         </FailureHelp>

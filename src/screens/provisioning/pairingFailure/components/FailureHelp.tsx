@@ -10,6 +10,7 @@ import { LayoutMetrics } from '@/components/layout';
 
 import { FailurePicture } from '../../illustrations';
 import { pairingTextStyles as texts } from '../../pairing/pairingStyles';
+import { FailureTexts } from '../failureTexts';
 
 export interface FailureHelpProps {
   /** The screen-reader focus moves to the title this long after first show. */
@@ -36,11 +37,7 @@ export const FailureHelp = observer(function FailureHelp({
         <View style={styles.picture} testID="pairing-failure-picture">
           <FailurePicture size={pictureSize} color={themeValue('$pairingFailedRed')} />
         </View>
-        <SpokenText
-          ref={title}
-          spokenLabel={AppStrings.maxPairRetriesReachedTitleSpoken}
-          style={styles.title}
-        >
+        <SpokenText ref={title} spokenLabel={FailureTexts.titleSpoken} style={styles.title}>
           {AppStrings.maxPairRetriesReachedTitle}
         </SpokenText>
         <Text style={styles.subtitle}>{AppStrings.maxPairRetriesReachedSubtitle}</Text>

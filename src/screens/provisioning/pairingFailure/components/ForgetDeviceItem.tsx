@@ -3,9 +3,11 @@ import { Text } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
 import { useScreenReaderEnabled } from '@/components/accessibility/useScreenReaderEnabled';
-import { AppStrings, fillString } from '@/components/AppStrings';
 import { PressableView } from '@/components/buttons';
+import { fillString } from '@/components/fillString';
 import { links } from '@/platform/links';
+
+import { ForgetDeviceTexts } from '../../components/forgetDeviceTexts';
 
 export interface ForgetDeviceItemProps {
   /** The name the device is listed under in the phone's Bluetooth settings. */
@@ -27,21 +29,21 @@ export const ForgetDeviceItem = observer(function ForgetDeviceItem({
     <PressableView
       accessible
       accessibilityRole="button"
-      accessibilityLabel={fillString(AppStrings.forgetDeviceSpoken, { deviceName })}
+      accessibilityLabel={fillString(ForgetDeviceTexts.spoken, { deviceName })}
       onPress={screenReaderOn ? openBluetoothSettings : undefined}
       testID="forget-device-item"
     >
       <Text style={styles.text}>
-        {AppStrings.forgetDeviceIntro}
+        {ForgetDeviceTexts.intro}
         <Text
           style={styles.link}
           onPress={openBluetoothSettings}
           accessibilityRole="link"
           testID="forget-device-settings-link"
         >
-          {AppStrings.forgetDeviceSettingsLink}
+          {ForgetDeviceTexts.settingsLink}
         </Text>
-        {fillString(AppStrings.forgetDeviceInstruction, { deviceName })}
+        {fillString(ForgetDeviceTexts.instruction, { deviceName })}
       </Text>
     </PressableView>
   );

@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
 import { SpokenText } from '@/components/accessibility';
-import { AppStrings } from '@/components/AppStrings';
+
+import { FailureTexts } from '../failureTexts';
 
 export interface HelpStepProps {
   number: number;
@@ -30,7 +31,7 @@ export function BulletLine({ children }: BulletLineProps) {
   return (
     <View style={styles.bulletLine}>
       <SpokenText spokenLabel="" hidden style={styles.bullet}>
-        {AppStrings.stepBullet}
+        {FailureTexts.stepBullet}
       </SpokenText>
       <View style={styles.bulletBody}>{children}</View>
     </View>
