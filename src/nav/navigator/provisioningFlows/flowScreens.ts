@@ -53,19 +53,27 @@ export interface FlowScreens {
   wifiChange: WifiChangeScreenTable;
 }
 
+/** The three routes whose screen is a purifier or a monitor version. */
+type PerDeviceRoute = 'PressWifiButton' | 'MaxPairRetriesReached' | 'WifiProvisionSuccess';
+
+/** The screens both stacks mount alike. */
+const SHARED_SCREENS: Omit<FlowScreenTable, PerDeviceRoute> = {
+  YouAreTwoStepsAway,
+  PlugInDevice,
+  ScanDevice,
+  SelectBtDevice,
+  UnableToFindDevices,
+  PairBtDeviceSuccess,
+  SelectNetwork,
+  WifiPassword,
+  ConnectToWifi,
+};
+
 export const AIR_PURIFIER_FLOW_SCREENS: FlowScreens = {
   screens: {
-    YouAreTwoStepsAway,
-    PlugInDevice,
-    ScanDevice,
-    SelectBtDevice,
-    UnableToFindDevices,
+    ...SHARED_SCREENS,
     PressWifiButton,
-    PairBtDeviceSuccess,
     MaxPairRetriesReached: MaxPairRetriesReachedAirPurifier,
-    SelectNetwork,
-    WifiPassword,
-    ConnectToWifi,
     WifiProvisionSuccess: WifiProvisionSuccessAirPurifier,
   },
   wifiChange: {},
@@ -73,17 +81,9 @@ export const AIR_PURIFIER_FLOW_SCREENS: FlowScreens = {
 
 export const AIR_MONITOR_FLOW_SCREENS: FlowScreens = {
   screens: {
-    YouAreTwoStepsAway,
-    PlugInDevice,
-    ScanDevice,
-    SelectBtDevice,
-    UnableToFindDevices,
+    ...SHARED_SCREENS,
     PressWifiButton: GettingPairingCode,
-    PairBtDeviceSuccess,
     MaxPairRetriesReached: MaxPairRetriesReachedAirMonitor,
-    SelectNetwork,
-    WifiPassword,
-    ConnectToWifi,
     WifiProvisionSuccess: WifiProvisionSuccessAirMonitor,
   },
   wifiChange: {

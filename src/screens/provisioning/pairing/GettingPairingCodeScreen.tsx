@@ -15,8 +15,8 @@ import { ScreenFrame } from '@/components/layout';
 import { type ProvisioningScreenProps, routes } from '@/nav/routes';
 import { Logger } from '@/services/Logger';
 
+import { AirMonitorStillPicture } from '../illustrations';
 import { characteristicsForLog, ReadCharacteristics, useAirPurifierStore } from '../store';
-import { AirMonitorStillPicture } from './components/pairingPictures';
 import { characteristicsRead, monitorCheckPeriodMs, pairingFocusDelayMs } from './pairingRules';
 import { pairingTextStyles as texts, pairingTopNav } from './pairingStyles';
 import { PairingTexts } from './pairingTexts';
@@ -77,7 +77,7 @@ export const GettingPairingCodeScreen = observer(function GettingPairingCodeScre
         <Text style={texts.title}>{AppStrings.pairingWithTheAirMonitor}</Text>
         <Text style={texts.subtitle}>{AppStrings.thisMightTakeAFewSecondsAirMonitor}</Text>
         <View style={styles.drawing}>
-          <AirMonitorStillPicture size={PICTURE_SIZE} />
+          <AirMonitorStillPicture width={PICTURE_SIZE} height={PICTURE_SIZE} lit={false} />
           <Text style={texts.keepBtOn}>{AppStrings.keepBtOn}</Text>
         </View>
       </View>

@@ -15,7 +15,7 @@ import { ProgressSteps } from '@/components/smallViews';
 import { type ProvisioningScreenProps, routes } from '@/nav/routes';
 
 import { CloseFlowButton, provisioningTopNav } from '../components';
-import { SuccessCheckPicture } from './components/pairingPictures';
+import { SuccessCheckPicture } from '../illustrations';
 import {
   pairedSteps,
   spokenWithoutFirstMark,

@@ -20,7 +20,7 @@ import { phonePlatform } from '@/platform/phonePlatform';
 import { AwsFreertos, eventKeys } from '@/platform/provisioning';
 import { Logger } from '@/services/Logger';
 
-import { AnimatedHandPressingWifiButton } from '../illustrations';
+import { AnimatedHandPressingWifiButton, RedoIcon } from '../illustrations';
 import {
   addCharacteristicsToStore,
   characteristicPayloadForLog,
@@ -28,7 +28,6 @@ import {
   provisioningServiceUuid,
   useAirPurifierStore,
 } from '../store';
-import { RedoIcon } from './components/pairingPictures';
 import {
   announcementPeriodMs,
   characteristicsRead,

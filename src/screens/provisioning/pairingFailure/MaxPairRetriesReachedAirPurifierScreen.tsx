@@ -14,9 +14,9 @@ import { ScreenFrame } from '@/components/layout';
 import { type ProvisioningScreenProps, routes } from '@/nav/routes';
 
 import { ForgetDeviceTexts } from '../components/forgetDeviceTexts';
+import { PurifierButtonsPicture } from '../illustrations';
 import { FailureHelp } from './components/FailureHelp';
 import { failureHelpTopNav } from './components/failureHelpTopNav';
-import { PurifierButtonsPicture } from './components/failurePictures';
 import { ForgetDeviceItem } from './components/ForgetDeviceItem';
 import { BulletLine, HelpStep } from './components/HelpStep';
 import { failureHelpLogger } from './failureHelpLogger';

@@ -15,12 +15,12 @@ import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import { ScreenFrame } from '@/components/layout';
 import { type ProvisioningScreenProps, routes } from '@/nav/routes';
 
+import { RedoIcon } from '../illustrations';
 import { ContentWithBottomBar } from './components/BottomBar';
 import {
   AirMonitorPicture,
   BluetoothReachDrawing,
   PurifierPicture,
-  ScanAgainIcon,
 } from './components/scanPictures';
 import { scanStyles } from './components/scanStyles';
 import { scanTopNav } from './components/scanTopNav';
@@ -68,7 +68,7 @@ export const UnableToFindDevicesScreen = observer(function UnableToFindDevicesSc
             testID="unable-to-find-devices-scan-again"
             getRef={scanAgain}
             text={AppStrings.scanAgain}
-            icon={<ScanAgainIcon size={IconSize.m} color={themeValue('$white')} />}
+            icon={<RedoIcon size={IconSize.m} color={themeValue('$white')} />}
             accessibilityLabel={spokenLabel}
             onPress={() => navigation.replace(routes.scanDevice)}
           />

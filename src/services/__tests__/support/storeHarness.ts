@@ -84,6 +84,27 @@ export function noteTimers(): NotedTimers {
   };
 }
 
+/**
+ * Starts the stand-in cloud before the file's tests and closes it after them, then clears the
+ * real timers the stores left pending (see `noteTimers`). Call it at the top of a test file; the
+ * returned function gives the running cloud inside hooks and tests.
+ */
+export function withStandinCloud(): () => Cloud {
+  let cloud: Cloud | undefined;
+  const timers = noteTimers();
+  beforeAll(async () => {
+    cloud = await startCloud();
+  });
+  afterAll(async () => {
+    await cloud?.close();
+    timers.clearPending();
+  });
+  return () => {
+    if (!cloud) throw new Error('The stand-in cloud is not started yet.');
+    return cloud;
+  };
+}
+
 /** A fresh world (tokens, faults and request log cleared) with `account` signed in. */
 export async function resetAndSignIn(cloud: Cloud, account = DEMO): Promise<void> {
   await cloud.control('reset');

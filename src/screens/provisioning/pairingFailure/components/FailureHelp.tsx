@@ -8,9 +8,9 @@ import { AppStrings } from '@/components/AppStrings';
 import { OutlinedButton } from '@/components/buttons';
 import { LayoutMetrics } from '@/components/layout';
 
+import { FailurePicture } from '../../illustrations';
 import { pairingTextStyles as texts } from '../../pairing/pairingStyles';
 import { FailureTexts } from '../failureTexts';
-import { FailurePicture } from './failurePictures';
 
 export interface FailureHelpProps {
   /** The screen-reader focus moves to the title this long after first show. */

@@ -25,13 +25,11 @@ import { useAirPurifierStore as provisioningStore } from '@/screens/provisioning
 import {
   CITY_CONDO,
   clearStorage,
-  type Cloud,
   DEMO,
-  noteTimers,
   resetAndSignIn,
   settle,
-  startCloud,
   useFakeClock as startFakeClock,
+  withStandinCloud,
 } from '@/services/__tests__/support/storeHarness';
 import { rootStore } from '@/services/RootStore';
 import { advance } from '@/testSupport/fakeClock';
@@ -56,22 +54,14 @@ const LIVING_ROOM = 'Talvane_3A21C4';
 const NEW_PURIFIER = 'Talvane_B0D7E2';
 const NEW_MONITOR = 'UXR_6F0A55';
 
-let cloud: Cloud;
+const cloud = withStandinCloud();
 let alerts: jest.SpyInstance;
-const timers = noteTimers();
 
-beforeAll(async () => {
-  cloud = await startCloud();
-});
-afterAll(async () => {
-  await cloud.close();
-  timers.clearPending();
-});
 beforeEach(async () => {
   await appService.logoutAction();
   await clearStorage();
   jest.spyOn(aqiService, 'fetchAqiAction').mockResolvedValue(undefined);
-  await resetAndSignIn(cloud, DEMO);
+  await resetAndSignIn(cloud(), DEMO);
   await appService.setUserAction(DEMO.username);
   provisioningStore().reset();
   pushDriver.reset();
@@ -130,7 +120,7 @@ const reads = () =>
   radioDriver.calls().filter((call) => call.operation === 'getGattCharacteristicsFromServer');
 const alertTitles = () => alerts.mock.calls.map(([title]) => title as string);
 const sentConsumers = async () =>
-  (await cloud.requests('associateDevice')).map(
+  (await cloud().requests('associateDevice')).map(
     (record) => (record.variables as { input: { consumer: object } }).input.consumer,
   );
 const completedEvents = () =>
@@ -186,7 +176,7 @@ describe('the finish procedure', () => {
     await connectSelected(NEW_PURIFIER);
     const drawn = drawPurifier();
     typeName('Office');
-    await cloud.addFault({
+    await cloud().addFault({
       match: { path: '/graphql', operationName: 'associateDevice' },
       delayMs: 1500,
       times: 1,
@@ -346,12 +336,12 @@ describe('the registration', () => {
     await connectSelected(NEW_PURIFIER);
     const drawn = drawPurifier();
     typeName('Office');
-    await cloud.addFault({
+    await cloud().addFault({
       match: { path: '/graphql', operationName: 'getUser' },
       graphqlErrorCode: 'INTERNAL_SERVER_ERROR',
       times: 1,
     });
-    const reloadsBefore = (await cloud.requests('getUser')).length;
+    const reloadsBefore = (await cloud().requests('getUser')).length;
     press('finish');
     await advance(10_000, 500);
     await drawn.findProbe('Home');
@@ -359,7 +349,7 @@ describe('the registration', () => {
     expect(completedEvents()).toHaveLength(1);
     expect(await sentConsumers()).toHaveLength(1);
     // The faulted reload was tried once more, and the new purifier is the home's.
-    expect((await cloud.requests('getUser')).length - reloadsBefore).toBe(2);
+    expect((await cloud().requests('getUser')).length - reloadsBefore).toBe(2);
     expect(rootStore.airPurifierServices.map((service) => service.deviceId)).toContain('ap-91b0d7');
   });
 

@@ -3,7 +3,8 @@ import { Text, type View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
 import { SpokenView } from '@/components/accessibility/Spoken';
-import { SuccessIcon } from '@/components/modals/icons';
+
+import { SuccessCheckPicture } from '../../illustrations';
 
 export interface SuccessBlockProps {
   title: string;
@@ -21,7 +22,7 @@ export function SuccessBlock({ title, subtitle, ref, testID }: SuccessBlockProps
       style={styles.block}
       testID={testID}
     >
-      <SuccessIcon size={64} color={themeValue('$green')} />
+      <SuccessCheckPicture size={64} color={themeValue('$green')} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
     </SpokenView>

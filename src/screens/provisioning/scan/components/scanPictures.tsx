@@ -1,11 +1,11 @@
-/** The drawings of the scan screens: the Bluetooth mark over the titles, the devices, the redo arrow. */
+/** The drawings of the scan screens: the Bluetooth mark over the titles and the devices. */
 import { Image } from 'react-native';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { themeValue } from '@/app/theme';
-import { type IconProps, roundStroke } from '@/components/icons';
+import { roundStroke } from '@/components/icons';
 
-import { AirMonitorBody, AirMonitorRing } from '../../illustrations/drawingParts';
+import { AirMonitorStillPicture } from '../../illustrations/provisioningPictures';
 import { purifierColorCycle } from '../../illustrations/purifierColors';
 
 /** A phone and the Bluetooth rune with its waves between phone and device, 72 by 53. */
@@ -31,31 +31,5 @@ export function PurifierPicture() {
 
 /** The air monitor standing alone, its ring lit, drawn `height` points high. */
 export function AirMonitorPicture({ height }: { height: number }) {
-  // The monitor's part of the plugged-in drawing: body and ring, with some air round them.
-  const viewBox = { x: 20, y: 160, width: 140, height: 110 };
-  const width = (height * viewBox.width) / viewBox.height;
-  return (
-    <Svg
-      testID="air-monitor-picture"
-      width={width}
-      height={height}
-      viewBox={`${viewBox.x} ${viewBox.y} ${viewBox.width} ${viewBox.height}`}
-    >
-      <G>
-        <AirMonitorBody />
-        <AirMonitorRing fill={themeValue('$provisioningRing')} />
-      </G>
-    </Svg>
-  );
-}
-
-/** An arrow turning back on itself: scan once more. */
-export function ScanAgainIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M19 12a7 7 0 1 1-2.05-4.95" stroke={color} strokeWidth={2} {...roundStroke} />
-      <Path d="M19 4v4h-4" stroke={color} strokeWidth={2} {...roundStroke} />
-      <Circle cx={12} cy={12} r={1.2} fill={color} />
-    </Svg>
-  );
+  return <AirMonitorStillPicture testID="air-monitor-picture" height={height} lit />;
 }

@@ -1,8 +1,11 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { themeValue } from '@/app/theme';
 import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
+
+import { PurifierButtonsPicture } from '../../illustrations';
 
 const ICON = 56;
 
@@ -21,58 +24,55 @@ function Strokes({ paths, colour, width }: { paths: string[]; colour: string; wi
   ));
 }
 
+/** A screen's icon, hidden from the screen reader: `children` drawn on a 56-point square. */
+function ScreenIcon({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View {...hiddenFromReader} testID={testID}>
+      <Svg width={ICON} height={ICON} viewBox="0 0 56 56">
+        {children}
+      </Svg>
+    </View>
+  );
+}
+
 /** `ChangeWifi`'s icon: a Wi-Fi sign with a turning arrow. */
 export function ChangeWifiIcon() {
   const colour = themeValue('$offWhite');
   return (
-    <View {...hiddenFromReader} testID="change-wifi-icon">
-      <Svg width={ICON} height={ICON} viewBox="0 0 56 56">
-        <Strokes
-          paths={['M8 22a28 28 0 0 1 40 0', 'M15 29a18 18 0 0 1 26 0', 'M22 36a8 8 0 0 1 12 0']}
-          colour={colour}
-          width={3}
-        />
-        <Circle cx={28} cy={43} r={3} fill={colour} />
-        <Strokes
-          paths={['M44 40a8 8 0 1 1-3-6', 'M41 30v5h5']}
-          colour={themeValue('$link')}
-          width={2.5}
-        />
-      </Svg>
-    </View>
+    <ScreenIcon testID="change-wifi-icon">
+      <Strokes
+        paths={['M8 22a28 28 0 0 1 40 0', 'M15 29a18 18 0 0 1 26 0', 'M22 36a8 8 0 0 1 12 0']}
+        colour={colour}
+        width={3}
+      />
+      <Circle cx={28} cy={43} r={3} fill={colour} />
+      <Strokes
+        paths={['M44 40a8 8 0 1 1-3-6', 'M41 30v5h5']}
+        colour={themeValue('$link')}
+        width={2.5}
+      />
+    </ScreenIcon>
   );
 }
 
 /** The reset screens' icon: a power sign. */
 export function ResetIcon() {
   return (
-    <View {...hiddenFromReader} testID="reset-icon">
-      <Svg width={ICON} height={ICON} viewBox="0 0 56 56">
-        <Strokes
-          paths={['M19 17a15 15 0 1 0 18 0', 'M28 10v17']}
-          colour={themeValue('$offWhite')}
-          width={3}
-        />
-      </Svg>
-    </View>
+    <ScreenIcon testID="reset-icon">
+      <Strokes
+        paths={['M19 17a15 15 0 1 0 18 0', 'M28 10v17']}
+        colour={themeValue('$offWhite')}
+        width={3}
+      />
+    </ScreenIcon>
   );
 }
 
 /** The purifier's top seen from above, with the four buttons to hold lit. */
 export function FourButtonsPicture() {
-  const lit = themeValue('$link');
-  const buttons = [40, 80, 120, 160];
   return (
     <View {...hiddenFromReader} testID="four-buttons-picture">
-      <Svg width={200} height={90} viewBox="0 0 200 90">
-        <Rect x={10} y={15} width={180} height={60} rx={14} fill={themeValue('$lighterGrey')} />
-        {buttons.map((x) => (
-          <Circle key={x} cx={x} cy={45} r={12} fill="none" stroke={lit} strokeWidth={3} />
-        ))}
-        {buttons.map((x) => (
-          <Circle key={`dot-${x}`} cx={x} cy={45} r={5} fill={lit} />
-        ))}
-      </Svg>
+      <PurifierButtonsPicture width={200} height={90} color={themeValue('$link')} />
     </View>
   );
 }
