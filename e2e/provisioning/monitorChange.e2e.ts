@@ -40,11 +40,15 @@ test(
   {
     tag: BOTH_PLATFORMS,
   },
-  async ({ page, openApp, standin, platform }) => {
+  async ({ page, openApp, standin, platform, consoleErrors }) => {
     // The road is Android's: the Wi-Fi hand-over is confirmed by the device's save event.
     test.skip(platform !== 'android', 'the Android road of a monitor change');
     if (!bedroom) throw new Error(`"${lakeHouse.name}" has no air monitor.`);
     const consoleLines = watchConsole(page);
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
     await startOnHome(page, { openApp, standin }, demo);
     const startUrl = page.url();
     expect(new URL(startUrl).searchParams.get('platform')).toBe('android');
@@ -197,6 +201,8 @@ test(
     expect(await analyticsEvents(page, 'provisioning_completed')).toEqual([]);
     await expectNoLinkOpen(page);
     await expectNoListener(page);
+    expect(consoleErrors).toEqual([]);
+    expect(warnings).toEqual([]);
     await expectNoSecrets(page, standin, {
       passwords: [HOME2.password],
       devices: [monitor.name],

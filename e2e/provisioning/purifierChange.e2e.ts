@@ -152,9 +152,14 @@ test('a purifier moves to another Wi-Fi network and is registered again under it
   page,
   openApp,
   standin,
+  consoleErrors,
 }) => {
   test.setTimeout(120_000);
   const consoleLines = watchConsole(page);
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   await startOnHome(page, { openApp, standin }, demo);
   const startUrl = page.url();
 
@@ -195,6 +200,8 @@ test('a purifier moves to another Wi-Fi network and is registered again under it
   expect(await analyticsEvents(page, 'provisioning_abandoned')).toEqual([]);
   await expectNoLinkOpen(page);
   await expectNoListener(page);
+  expect(consoleErrors).toEqual([]);
+  expect(warnings).toEqual([]);
   await expectNoSecrets(page, standin, {
     passwords: [HOME2.password],
     devices: [purifier.name],
@@ -230,6 +237,11 @@ test("the build without the test hook walks a new user through a purifier's chan
     await walkPurifierChange(page);
     await expectRegisteredAgain(standin);
     await expectOnePurifier(page);
+    // Neither the password nor the token reached the data service's log in the clear.
+    const token = purifier.bindingToken.map((byte) => byte.toString(16).padStart(2, '0')).join('');
+    const log = JSON.stringify(await standin.requests());
+    expect(log.includes(HOME2.password)).toBe(false);
+    expect(log.includes(token)).toBe(false);
     await standin.releaseClock();
   } finally {
     await server.close();
