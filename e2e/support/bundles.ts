@@ -42,9 +42,9 @@ const CAMERA_PACKAGES = /^(expo-camera|expo-modules-core|barcode-detector|zxing-
 
 /** The app's own modules of the signed-in part: the screens of a home, their stores, the client. */
 const SIGNED_IN_MODULES = [
-  /^\/src\/screens\/(dashboard|zone|homes|signedIn)\//,
-  /^\/src\/screens\/airDevices\//,
-  /^\/src\/screens\/wallControl\//,
+  // Every feature's screens but the sign-in ones: a screen reached after sign-in, or code two of
+  // its lazy bundles share (which the bundler moves to the common script the first page loads).
+  /^\/src\/screens\/(?!account\/)/,
   /^\/src\/platform\/qrScanner\//,
   /^\/src\/api\/(links|documents)\//,
   /^\/src\/api\/client\/(index|cache|plainCache|providerClient|sendOperation|dataService)\.tsx?$/,

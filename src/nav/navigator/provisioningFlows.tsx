@@ -2,7 +2,7 @@
  * The two device-provisioning flows, each a stack of its own under its route of the app's stack
  * ("AddAirPurifier", "AddAirMonitor"). Neither draws a header (every screen draws its own) and
  * neither animates a change of screen. The flows load as one bundle, with the device-type chooser
- * that opens them.
+ * and the Wi-Fi change screens that open them.
  */
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
@@ -21,6 +21,7 @@ import { useFlowLifecycle } from './provisioningFlows/useFlowLifecycle';
 import { AIR_MONITOR_FLOW_ROUTES, AIR_PURIFIER_FLOW_ROUTES } from './rootRoutes';
 
 export { SelectDeviceType } from '@/screens/provisioning/selectDeviceType';
+export { ChangeWifi, PlugInAirMonitor, ResetAirPurifier } from '@/screens/provisioning/wifiChange';
 
 const PurifierStack = createStackNavigator<ProvisioningStackParamList>();
 const MonitorStack = createStackNavigator<ProvisioningStackParamList>();

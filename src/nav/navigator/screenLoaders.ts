@@ -3,7 +3,6 @@ import type { ScreenLoaders } from './screenLoaders.types';
 // A phone's bundle is on the phone: the modules are only evaluated when first asked for.
 export const screenLoaders: ScreenLoaders = {
   provisioningFlows: async () => require('./provisioningFlows'),
-  wifiChange: async () => require('@/screens/provisioning/wifiChange'),
   signUp: async () => require('@/screens/account/signUp'),
   verifyEmail: async () => require('@/screens/account/verifyEmail'),
   forgotUsername: async () => require('@/screens/account/forgotUsername'),

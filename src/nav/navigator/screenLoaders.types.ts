@@ -8,7 +8,6 @@ import type * as SignUp from '@/screens/account/signUp';
 import type * as VerifyEmail from '@/screens/account/verifyEmail';
 import type * as Energy from '@/screens/energy/energyScreens';
 import type * as OperatingStatus from '@/screens/operatingStatus/OperatingStatusScreen';
-import type * as WifiChange from '@/screens/provisioning/wifiChange';
 import type * as SignedIn from '@/screens/signedIn/signedIn';
 
 import type * as ProvisioningFlows from './provisioningFlows';
@@ -16,8 +15,6 @@ import type * as ProvisioningFlows from './provisioningFlows';
 /** The modules of the screens registered lazily, each loaded on the first opening of its route. */
 export interface ScreenLoaders {
   provisioningFlows(): Promise<typeof ProvisioningFlows>;
-  /** The screens that lead from a device's settings into its Wi-Fi change. */
-  wifiChange(): Promise<typeof WifiChange>;
   signUp(): Promise<typeof SignUp>;
   verifyEmail(): Promise<typeof VerifyEmail>;
   forgotUsername(): Promise<typeof ForgotUsername>;

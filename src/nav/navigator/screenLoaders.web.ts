@@ -5,7 +5,6 @@ import type { ScreenLoaders } from './screenLoaders.types';
 // In the browser each of these modules is a bundle of its own, fetched when first asked for.
 export const screenLoaders: ScreenLoaders = {
   provisioningFlows: () => import('./provisioningFlows'),
-  wifiChange: () => import('@/screens/provisioning/wifiChange'),
   signUp: () => import('@/screens/account/signUp'),
   verifyEmail: () => import('@/screens/account/verifyEmail'),
   forgotUsername: () => import('@/screens/account/forgotUsername'),

@@ -156,13 +156,16 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   SelectDeviceType: lazyScreen(() =>
     screenLoaders.provisioningFlows().then((m) => ({ default: m.SelectDeviceType })),
   ),
-  // A device's Wi-Fi change, from its settings screen to its provisioning flow.
-  ChangeWifi: lazyScreen(() => screenLoaders.wifiChange().then((m) => ({ default: m.ChangeWifi }))),
+  // A device's Wi-Fi change, from its settings screen to its provisioning flow (in the flows'
+  // bundle: code two lazy bundles share would go to the common one the first screen loads).
+  ChangeWifi: lazyScreen(() =>
+    screenLoaders.provisioningFlows().then((m) => ({ default: m.ChangeWifi })),
+  ),
   ResetAirPurifier: lazyScreen(() =>
-    screenLoaders.wifiChange().then((m) => ({ default: m.ResetAirPurifier })),
+    screenLoaders.provisioningFlows().then((m) => ({ default: m.ResetAirPurifier })),
   ),
   PlugInAirMonitor: lazyScreen(() =>
-    screenLoaders.wifiChange().then((m) => ({ default: m.PlugInAirMonitor })),
+    screenLoaders.provisioningFlows().then((m) => ({ default: m.PlugInAirMonitor })),
   ),
   // The voice assistants of an air purifier or an air monitor.
   VoiceControls: signedInScreen((m) => m.VoiceControls),
