@@ -230,14 +230,7 @@ export type RootStackParamList = {
     emailType: 'Signup' | 'primary' | 'secondary';
     signUpFormValues?: { email: string; password: string; firstName: string; lastName: string };
     showSignUpErrors?: (emailTaken: boolean, otherError: boolean) => void;
-    goBackAndRefreshSettings?: (
-      emailDeleted: boolean,
-      emailAdded: boolean,
-      fullName: boolean,
-      serviceError: boolean,
-      emailVerified: boolean,
-      passwordChanged?: boolean,
-    ) => void;
+    goBackAndRefreshSettings?: SettingsReport;
     isEmailVerified?: boolean;
     /** Which address of the signed-in account is verified (settings). */
     isPrimaryEmail?: boolean;

@@ -2,44 +2,29 @@
  * The e-mail screens over the stand-in cloud: the field's flags, the code request with its three
  * outcomes, the road on through the verification screen, and deleting the secondary address.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sendEmailVerification, updateEmail } from '@/api';
-import { resetSavedCredentials } from '@/api/credentials';
 import { AppStrings } from '@/components/AppStrings';
 import type { RootStackParamList } from '@/nav/routes';
 import { type AlertButton, platformAlert } from '@/platform/alert';
 import { analyticsSink } from '@/platform/analytics';
 import { VerifyEmailScreen } from '@/screens/account/verifyEmail';
-import { RootStore } from '@/services/RootStore';
+import type { RootStore } from '@/services/RootStore';
 import { renderScreen } from '@/testSupport/renderScreen';
-import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
+import { type Cloud, DEMO } from '@/testSupport/standin';
 
 import { AccountTexts } from '../accountTexts';
 import { AddEmailScreen } from '../emails/AddEmailScreen';
 import { EmiDetailsScreen } from '../emails/EmiDetailsScreen';
+import { withDemoCloud } from './demoCloud';
 
+const demo = withDemoCloud();
 let cloud: Cloud;
 let store: RootStore;
-
-beforeAll(async () => {
-  cloud = await startCloud();
-});
-afterAll(() => cloud.close());
-
-beforeEach(async () => {
-  await cloud.reset();
-  await AsyncStorage.clear();
-  await resetSavedCredentials();
-  analyticsSink.clear();
-  store = new RootStore();
-  await cloud.signIn(DEMO);
-  await store.appService.setUserAction(DEMO.username);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await store.appService.logoutAction();
+beforeEach(() => {
+  cloud = demo.cloud();
+  store = demo.store();
 });
 
 const SECONDARY = 'second@azu.example';

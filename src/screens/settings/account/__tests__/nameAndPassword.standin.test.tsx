@@ -2,40 +2,25 @@
  * The name editor and the password change over the stand-in cloud: the request each sends, the
  * report to the settings screen and the return to it.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetSavedCredentials } from '@/api/credentials';
 import { AppStrings } from '@/components/AppStrings';
 import { analyticsSink } from '@/platform/analytics';
-import { RootStore } from '@/services/RootStore';
+import type { RootStore } from '@/services/RootStore';
 import { renderScreen } from '@/testSupport/renderScreen';
-import { type Cloud, DEMO, signIn, startCloud } from '@/testSupport/standin';
+import { type Cloud, DEMO, signIn } from '@/testSupport/standin';
 
 import { AccountTexts } from '../accountTexts';
 import { ChangePasswordScreen } from '../changePassword/ChangePasswordScreen';
 import { NameEditScreen } from '../nameEdit/NameEditScreen';
+import { withDemoCloud } from './demoCloud';
 
+const demo = withDemoCloud();
 let cloud: Cloud;
 let store: RootStore;
-
-beforeAll(async () => {
-  cloud = await startCloud();
-});
-afterAll(() => cloud.close());
-
-beforeEach(async () => {
-  await cloud.reset();
-  await AsyncStorage.clear();
-  await resetSavedCredentials();
-  analyticsSink.clear();
-  store = new RootStore();
-  await cloud.signIn(DEMO);
-  await store.appService.setUserAction(DEMO.username);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await store.appService.logoutAction();
+beforeEach(() => {
+  cloud = demo.cloud();
+  store = demo.store();
 });
 
 const hidden = { includeHiddenElements: true };

@@ -1,17 +1,12 @@
 /**
- * The state of "AddEmail": the typed address with its flags (invalid, duplicate, too long, in
- * use), the form check, the "Save" rule and the code request.
+ * The state of "AddEmail": the typed address with its flags, the "Save" rule and the code
+ * request.
  */
-import { useState } from 'react';
-
-import { useForm } from '@/components/inputs/useForm';
 import { validateEmail } from '@/components/inputs/Validators';
 import type { ScreenProps } from '@/nav/routes';
 
-import { announceErrors } from '../../announceErrors';
-import { checkEmail, EMAIL_TOO_LONG, emailErrorText, invalidWhileTyping } from '../emailRules';
-import { useAddresses } from './useAddresses';
-import { useCodeRequest } from './useCodeRequest';
+import { EMAIL_TOO_LONG, invalidWhileTyping } from '../emailRules';
+import { useAddressField } from './useAddressField';
 
 type Props = ScreenProps<'AddEmail'>;
 
@@ -20,47 +15,30 @@ export function useAddEmailForm(
   params: Partial<Props['route']['params']>,
 ) {
   const isPrimary = params.isPrimaryEmail === true;
-  const addresses = useAddresses(isPrimary);
-  const [text, setText] = useState(addresses.own);
-  const [invalid, setInvalid] = useState(false);
-  const [duplicate, setDuplicate] = useState(false);
-  const [tooLong, setTooLong] = useState(false);
-  const [inUse, setInUse] = useState(false);
-  const form = useForm({ email: addresses.own }, checkEmail, () => undefined);
-  const code = useCodeRequest({
-    navigation,
-    isPrimary,
-    addresses,
-    report: params.goBackAndRefreshSettings,
-    showInUse: () => setInUse(true),
-  });
+  const field = useAddressField(navigation, isPrimary, params.goBackAndRefreshSettings);
+  const { text, flags, mark, addresses } = field;
 
   const change = (next: string) => {
-    setInvalid(invalidWhileTyping(next));
-    setTooLong(next.length >= EMAIL_TOO_LONG);
-    setText(next);
-    setInUse(false);
-    form.handleChange('email', next);
-    announceErrors(Object.keys(checkEmail({ email: next })));
+    mark({
+      invalid: invalidWhileTyping(next),
+      tooLong: next.length >= EMAIL_TOO_LONG,
+      inUse: false,
+    });
+    field.enter(next);
   };
 
   const endEditing = () => {
-    if (validateEmail(text)) {
-      setInvalid(false);
-      setDuplicate(text === addresses.other);
-    } else {
-      setDuplicate(false);
-      setInvalid(true);
-    }
+    const valid = validateEmail(text);
+    mark({ invalid: !valid, duplicate: valid && text === addresses.other });
   };
 
   const sameAsOther = text === addresses.other;
   const save = () => {
     if (sameAsOther) {
-      setDuplicate(true);
+      mark({ duplicate: true });
       return;
     }
-    code.send(text);
+    field.code.send(text);
   };
 
   return {
@@ -68,12 +46,10 @@ export function useAddEmailForm(
     text,
     change,
     endEditing,
-    errorText: emailErrorText(
-      { formError: 'email' in form.errors, invalid, duplicate, tooLong, inUse },
-      isPrimary,
-    ),
-    saveDisabled: invalid || text === '' || sameAsOther || inUse,
-    saving: code.sending,
+    errorText: field.errorText,
+    // A text that is only too long can still be saved.
+    saveDisabled: flags.invalid || text === '' || sameAsOther || flags.inUse,
+    saving: field.code.sending,
     save,
   };
 }

@@ -6,7 +6,6 @@
 import { useState } from 'react';
 
 import { useScreenRequest } from '@/app/hooks/useScreenRequest';
-import { useForm } from '@/components/inputs/useForm';
 import { validateEmail } from '@/components/inputs/Validators';
 import type { ScreenProps } from '@/nav/routes';
 import { platformAlert } from '@/platform/alert';
@@ -14,11 +13,9 @@ import { BrandConfig } from '@/services/BrandConfig';
 import { useStore } from '@/services/RootStore';
 
 import { AccountTexts } from '../../accountTexts';
-import { announceErrors } from '../../announceErrors';
-import { checkEmail, EMAIL_TOO_LONG, emailErrorText, invalidWhileTyping } from '../emailRules';
+import { EMAIL_TOO_LONG, invalidWhileTyping } from '../emailRules';
 import { deleteSecondaryEmail } from '../store/emailCalls';
-import { useAddresses } from './useAddresses';
-import { useCodeRequest } from './useCodeRequest';
+import { useAddressField } from './useAddressField';
 
 type Props = ScreenProps<'EmiDetails'>;
 
@@ -29,33 +26,21 @@ export function useEmiDetailsForm(
   const { userService } = useStore();
   const isPrimary = params.isPrimaryEmail === true;
   const verified = params.isEmailVerified === true;
-  const addresses = useAddresses(isPrimary);
-  const [text, setText] = useState(addresses.own);
-  const [invalid, setInvalid] = useState(false);
-  const [duplicate, setDuplicate] = useState(false);
-  const [tooLong, setTooLong] = useState(false);
-  const [inUse, setInUse] = useState(false);
-  const [changedValid, setChangedValid] = useState(false);
-  const form = useForm({ email: addresses.own }, checkEmail, () => undefined);
   const report = params.goBackAndRefreshSettings;
-  const code = useCodeRequest({
-    navigation,
-    isPrimary,
-    addresses,
-    report,
-    showInUse: () => setInUse(true),
-  });
+  const field = useAddressField(navigation, isPrimary, report);
+  const { text, flags, mark, addresses } = field;
+  const [changedValid, setChangedValid] = useState(false);
   const removal = useScreenRequest();
 
   const change = (next: string) => {
-    setInUse(false);
-    form.handleChange('email', next);
-    announceErrors(Object.keys(checkEmail({ email: next })));
-    setText(next);
+    field.enter(next);
     const valid = validateEmail(next);
-    setInvalid(invalidWhileTyping(next));
-    setTooLong(next.length >= EMAIL_TOO_LONG);
-    setDuplicate(next === addresses.other);
+    mark({
+      inUse: false,
+      invalid: invalidWhileTyping(next),
+      tooLong: next.length >= EMAIL_TOO_LONG,
+      duplicate: next === addresses.other,
+    });
     setChangedValid(
       next !== addresses.primary &&
         valid &&
@@ -64,7 +49,7 @@ export function useEmiDetailsForm(
     );
   };
 
-  const endEditing = () => setInvalid(!validateEmail(text));
+  const endEditing = () => mark({ invalid: !validateEmail(text) });
 
   const remove = () =>
     void removal.run(async () => {
@@ -86,18 +71,17 @@ export function useEmiDetailsForm(
       ],
     );
 
-  const formError = 'email' in form.errors;
   return {
     isPrimary,
     verified,
     text,
     change,
     endEditing,
-    errorText: emailErrorText({ formError, invalid, duplicate, tooLong, inUse }, isPrimary),
+    errorText: field.errorText,
     proceedShown: !verified || changedValid,
-    proceedDisabled: formError || invalid || duplicate || tooLong,
-    proceed: () => code.send(text),
+    proceedDisabled: field.formError || flags.invalid || flags.duplicate || flags.tooLong,
+    proceed: () => field.code.send(text),
     askRemoval,
-    busy: code.sending || removal.busy,
+    busy: field.code.sending || removal.busy,
   };
 }
