@@ -2,7 +2,7 @@
  * The name editor and the password change over the stand-in cloud: the request each sends, the
  * report to the settings screen and the return to it.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStrings } from '@/components/AppStrings';
 import { analyticsSink } from '@/platform/analytics';
@@ -104,6 +104,28 @@ describe('NameEdit', () => {
     fireEvent.press(screen.getByRole('button', { name: AccountTexts.saveSpoken }));
     await findProbe('Settings');
     expect(report).toHaveBeenCalledWith(false, false, true, true, false);
+  });
+});
+
+describe('NameEdit: leaving while the save runs', () => {
+  it('writes the name but reports nothing once the screen was left', async () => {
+    await cloud.addFault({ match: { operationName: 'updateUserProfile' }, delayMs: 800 });
+    const { report, navigation, findProbe } = showNameEdit();
+    type('name-edit-first', 'Dana Mae');
+    fireEvent.press(screen.getByRole('button', { name: AccountTexts.saveSpoken }));
+    await waitFor(async () => expect(await cloud.requests('updateUserProfile')).toHaveLength(1));
+    act(() => navigation.goBack());
+    expect((await findProbe('Settings')).depth).toBe(1);
+    await waitFor(
+      async () => {
+        await store.userService.fetchUserAction();
+        expect(store.userService.getFirstName()).toBe('Dana Mae');
+      },
+      { timeout: 5000 },
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(report).not.toHaveBeenCalled();
+    expect(analyticsSink.records().map((r) => r.name)).not.toContain('Opened_Settings_page');
   });
 });
 
