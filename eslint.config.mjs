@@ -97,7 +97,7 @@ export default tseslint.config(
     // Screens and shared widgets reach the data service through the stores, and ask the
     // phone-platform helper for phone branches (on the web build Platform.OS says "web").
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ignores: ['src/screens/*/store/**', 'src/screens/*/calls/**', '**/__tests__/**'],
+    ignores: ['src/screens/**/store/**', 'src/screens/*/calls/**', '**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',

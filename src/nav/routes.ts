@@ -165,6 +165,19 @@ export interface WallControlSetUpParams {
  */
 export type DealerStepParams = Partial<WallControlSetUpParams> & { fromScreen?: string };
 
+/**
+ * How a settings sub-screen reports its outcome to the settings screen, which then reloads the
+ * user and shows one toast: six positional flags, `passwordChanged` only from the password change.
+ */
+export type SettingsReport = (
+  emailDeleted: boolean,
+  emailAdded: boolean,
+  fullName: boolean,
+  serviceError: boolean,
+  emailVerified: boolean,
+  passwordChanged?: boolean,
+) => void;
+
 /** The routes of the app's navigation stack, in registration order, with their parameters. */
 export type RootStackParamList = {
   Splash: undefined;
@@ -217,15 +230,10 @@ export type RootStackParamList = {
     emailType: 'Signup' | 'primary' | 'secondary';
     signUpFormValues?: { email: string; password: string; firstName: string; lastName: string };
     showSignUpErrors?: (emailTaken: boolean, otherError: boolean) => void;
-    goBackAndRefreshSettings?: (
-      emailDeleted: boolean,
-      emailAdded: boolean,
-      fullName: boolean,
-      serviceError: boolean,
-      emailVerified: boolean,
-      passwordChanged?: boolean,
-    ) => void;
+    goBackAndRefreshSettings?: SettingsReport;
     isEmailVerified?: boolean;
+    /** Which address of the signed-in account is verified (settings). */
+    isPrimaryEmail?: boolean;
   };
   NotificationPreferences: undefined;
   EnergyUsage: undefined;
@@ -323,12 +331,16 @@ export type RootStackParamList = {
   inAppBrowser: { uri?: string; title?: string } | undefined;
   DeviceManuals: undefined;
   Settings: undefined;
-  NameEdit: undefined;
-  AddEmail: undefined;
-  ChangePassword: undefined;
+  NameEdit: { goBackAndRefreshSettings: SettingsReport };
+  AddEmail: { isPrimaryEmail: boolean; goBackAndRefreshSettings: SettingsReport };
+  ChangePassword: { goBackAndRefreshSettings: SettingsReport };
   PrivacyLegal: undefined;
   AboutNew: undefined;
-  EmiDetails: undefined;
+  EmiDetails: {
+    isEmailVerified: boolean;
+    isPrimaryEmail: boolean;
+    goBackAndRefreshSettings: SettingsReport;
+  };
   PdfWebView: undefined;
 };
 

@@ -105,12 +105,12 @@ export const ROOT_ROUTE_DRAWINGS = {
   inAppBrowser: 'placeholder',
   DeviceManuals: 'placeholder',
   Settings: 'placeholder',
-  NameEdit: 'placeholder',
-  AddEmail: 'placeholder',
-  ChangePassword: 'placeholder',
+  NameEdit: 'built',
+  AddEmail: 'built',
+  ChangePassword: 'built',
   PrivacyLegal: 'placeholder',
   AboutNew: 'placeholder',
-  EmiDetails: 'placeholder',
+  EmiDetails: 'built',
   PdfWebView: 'placeholder',
 } as const satisfies Record<RootRoute, RouteDrawing>;
 

@@ -14,4 +14,5 @@ export const screenLoaders: ScreenLoaders = {
   signedIn: async () => require('@/screens/signedIn/signedIn'),
   energy: async () => require('@/screens/energy/energyScreens'),
   operatingStatus: async () => require('@/screens/operatingStatus/OperatingStatusScreen'),
+  settings: async () => require('@/screens/settings'),
 };

@@ -8,6 +8,7 @@ import type * as SignUp from '@/screens/account/signUp';
 import type * as VerifyEmail from '@/screens/account/verifyEmail';
 import type * as Energy from '@/screens/energy/energyScreens';
 import type * as OperatingStatus from '@/screens/operatingStatus/OperatingStatusScreen';
+import type * as Settings from '@/screens/settings';
 import type * as SignedIn from '@/screens/signedIn/signedIn';
 
 import type * as ProvisioningFlows from './provisioningFlows';
@@ -29,4 +30,9 @@ export interface ScreenLoaders {
   energy(): Promise<typeof Energy>;
   /** The operating status of a home's wall controls, with the filter alerts. */
   operatingStatus(): Promise<typeof OperatingStatus>;
+  /**
+   * The main menu and everything reached from it (settings, help, documents, about, beta), one
+   * bundle: code that two lazy bundles share would move to the common script of the first screen.
+   */
+  settings(): Promise<typeof Settings>;
 }

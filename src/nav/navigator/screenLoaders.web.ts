@@ -17,4 +17,5 @@ export const screenLoaders: ScreenLoaders = {
   signedIn: loadSignedIn,
   energy: () => import('@/screens/energy/energyScreens'),
   operatingStatus: () => import('@/screens/operatingStatus/OperatingStatusScreen'),
+  settings: () => import('@/screens/settings'),
 };

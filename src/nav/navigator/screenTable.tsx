@@ -183,6 +183,15 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   MainAirMonitor: signedInScreen((m) => m.MainAirMonitor),
   // The air monitor's history, full screen in landscape.
   AirMonitorChartLandscapeView: signedInScreen((m) => m.LandscapeView),
+  // The settings' name, password and e-mail screens.
+  NameEdit: lazyScreen(() => screenLoaders.settings().then((m) => ({ default: m.NameEditScreen }))),
+  ChangePassword: lazyScreen(() =>
+    screenLoaders.settings().then((m) => ({ default: m.ChangePasswordScreen })),
+  ),
+  AddEmail: lazyScreen(() => screenLoaders.settings().then((m) => ({ default: m.AddEmailScreen }))),
+  EmiDetails: lazyScreen(() =>
+    screenLoaders.settings().then((m) => ({ default: m.EmiDetailsScreen })),
+  ),
 };
 
 /** The screen a route of the app's stack draws: its own, or the placeholder with its name. */

@@ -1,0 +1,2 @@
+// The main menu's feature, loaded as one bundle: every screen reached from the menu.
+export * from './account';
