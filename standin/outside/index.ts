@@ -4,13 +4,13 @@
  * tiles, the street map's style and tiles, and the phone store's lookup. One fetch-style handler
  * answers them all, and the air-quality and store-version control routes.
  */
+import { STORE_VERSION_CONTROL_PATH, StoreLookup } from '../storeLookup';
 import {
   AIR_QUALITY_CONTROL_PATH,
   AirQuality,
   CURRENT_CONDITIONS_PATH,
   TILE_PATH,
 } from './airQuality';
-import { STORE_VERSION_CONTROL_PATH, StoreLookup } from '../storeLookup';
 import { handleGoogle } from './google';
 import { handleMapbox } from './mapbox';
 import { handleStreetMap } from './streetMap';

@@ -15,4 +15,6 @@ export const screenLoaders: ScreenLoaders = {
   signedIn: async () => require('@/screens/signedIn/signedIn'),
   energy: async () => require('@/screens/energy/energyScreens'),
   operatingStatus: async () => require('@/screens/operatingStatus/OperatingStatusScreen'),
+  settingsAbout: async () => require('@/screens/settings/about'),
+  contactUs: async () => require('@/screens/settings/contact'),
 };

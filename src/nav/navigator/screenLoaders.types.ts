@@ -9,6 +9,8 @@ import type * as VerifyEmail from '@/screens/account/verifyEmail';
 import type * as Energy from '@/screens/energy/energyScreens';
 import type * as OperatingStatus from '@/screens/operatingStatus/OperatingStatusScreen';
 import type * as WifiChange from '@/screens/provisioning/wifiChange';
+import type * as SettingsAbout from '@/screens/settings/about';
+import type * as ContactUs from '@/screens/settings/contact';
 import type * as SignedIn from '@/screens/signedIn/signedIn';
 
 import type * as ProvisioningFlows from './provisioningFlows';
@@ -32,4 +34,8 @@ export interface ScreenLoaders {
   energy(): Promise<typeof Energy>;
   /** The operating status of a home's wall controls, with the filter alerts. */
   operatingStatus(): Promise<typeof OperatingStatus>;
+  /** "About this App", "Privacy & Legal" and the classic About screen. */
+  settingsAbout(): Promise<typeof SettingsAbout>;
+  /** The contact form. */
+  contactUs(): Promise<typeof ContactUs>;
 }

@@ -18,4 +18,6 @@ export const screenLoaders: ScreenLoaders = {
   signedIn: loadSignedIn,
   energy: () => import('@/screens/energy/energyScreens'),
   operatingStatus: () => import('@/screens/operatingStatus/OperatingStatusScreen'),
+  settingsAbout: () => import('@/screens/settings/about'),
+  contactUs: () => import('@/screens/settings/contact'),
 };

@@ -180,6 +180,18 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   MainAirMonitor: signedInScreen((m) => m.MainAirMonitor),
   // The air monitor's history, full screen in landscape.
   AirMonitorChartLandscapeView: signedInScreen((m) => m.LandscapeView),
+  // "About this App", its legal documents and the classic About screen.
+  AboutNew: lazyScreen(() =>
+    screenLoaders.settingsAbout().then((m) => ({ default: m.AboutNewScreen })),
+  ),
+  PrivacyLegal: lazyScreen(() =>
+    screenLoaders.settingsAbout().then((m) => ({ default: m.PrivacyLegalScreen })),
+  ),
+  About: lazyScreen(() => screenLoaders.settingsAbout().then((m) => ({ default: m.AboutScreen }))),
+  // The contact form, opened from the rating prompt.
+  ContactUs: lazyScreen(() =>
+    screenLoaders.contactUs().then((m) => ({ default: m.ContactUsScreen })),
+  ),
 };
 
 /** The screen a route of the app's stack draws: its own, or the placeholder with its name. */
