@@ -58,7 +58,7 @@ test('the update panel follows the store, leaving logs once, and the legal rows 
     await expect
       .poll(async () => (await analyticsEvents(page, 'Opened_PrivacyLegal_page')).length)
       .toBe(index + 1);
-    await page.goBack();
+    await page.getByRole('button', { name: 'go back' }).click();
     await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'PrivacyLegal' });
   }
   expect(await analyticsEvents(page, 'Opened_PrivacyLegal_page')).toEqual(
