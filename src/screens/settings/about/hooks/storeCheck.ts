@@ -5,8 +5,6 @@
 import { inAppUpdate } from '@/platform/inAppUpdate';
 import { links } from '@/platform/links';
 import { phonePlatform } from '@/platform/phonePlatform';
-import { storeVersion } from '@/platform/storeVersion';
-import type { LatestVersionQuery, StoreName } from '@/platform/storeVersion/types';
 import { BrandConfig } from '@/services/BrandConfig';
 import { Logger } from '@/services/Logger';
 
@@ -22,24 +20,13 @@ export interface StoreCheck {
 }
 
 /**
- * Asks the store for its newest version and compares it with the running one. On iOS the lookup
- * is asked by package name and the phone's country; on Android the store-version service asks
- * the store itself. Rejects when the store cannot be asked.
+ * Asks the store for its newest version and compares it with the running one, through the update
+ * service's own check (on iOS the lookup by package name and the phone's country; on Android the
+ * store asked by the store-version service). Rejects when the store cannot be asked.
  */
 export async function checkUpdateAvailable(): Promise<StoreCheck> {
-  const current = storeVersion.getCurrentVersion();
-  const store: StoreName = phonePlatform.get() === 'ios' ? 'appStore' : 'playStore';
-  const query: LatestVersionQuery =
-    store === 'appStore'
-      ? {
-          store,
-          packageName: storeVersion.getPackageName(),
-          country: storeVersion.getCountry(),
-        }
-      : { store };
-  const latest = (await storeVersion.getLatestVersion(query)) ?? current;
-  const answer = storeVersion.needUpdate(current, latest, store);
-  return { latest, isNeeded: answer?.isNeeded ?? false };
+  const answer = await inAppUpdate.checkNeedsUpdate();
+  return { latest: answer.storeVersion, isNeeded: answer.shouldUpdate };
 }
 
 /**

@@ -3,17 +3,15 @@
  * files the support case and records the message; a refused case shows the failure and keeps the
  * message; the button's state and spoken label; the event of leaving.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { AppConfig } from '@/app/config';
 import { analyticsSink } from '@/platform/analytics';
-import { noteTimers } from '@/services/__tests__/support/storeHarness';
+import { setUpDemoCloud } from '@/screens/homes/__tests__/demoCloud';
 import { RootStore } from '@/services/RootStore';
-import { settle } from '@/testSupport/fakeClock';
 import { renderScreen } from '@/testSupport/renderScreen';
-import { type Cloud, DEMO, signIn, startCloud } from '@/testSupport/standin';
+import { type Cloud, DEMO } from '@/testSupport/standin';
 
 import { ContactUsScreen } from '../ContactUsScreen';
 
@@ -27,35 +25,20 @@ interface FormRecord {
   fields: Record<string, string>;
 }
 
+const demo = setUpDemoCloud();
 let cloud: Cloud;
 let store: RootStore;
-const timers = noteTimers();
 
-beforeAll(async () => {
-  cloud = await startCloud();
-  const { url } = cloud;
+beforeAll(() => {
+  const { url } = demo.cloud();
   Object.defineProperty(AppConfig, 'supportFormUrl', {
     get: () => `${url}/servlet/servlet.WebToCase?encoding=UTF-8`,
     configurable: true,
   });
 });
-afterAll(async () => {
-  await cloud.close();
-  timers.clearPending();
-});
-beforeEach(async () => {
-  await cloud.reset();
-  await AsyncStorage.clear();
-  await signIn(DEMO);
-  store = new RootStore();
-  jest.spyOn(store.aqiService, 'fetchAqiAction').mockResolvedValue(undefined);
-  await store.appService.setUserAction(DEMO.username);
-  analyticsSink.clear();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await store.appService.logoutAction();
-  await settle();
+beforeEach(() => {
+  cloud = demo.cloud();
+  store = demo.store();
 });
 
 const forms = async (): Promise<FormRecord[]> =>
