@@ -20,6 +20,13 @@ test('the update panel follows the store, leaving logs once, and the legal rows 
   await open(page, 'AboutNew');
   await expect(page.getByTestId('about-new-screen')).toBeVisible();
   await expect(page.getByText('Welcome to the Azu Home App')).toBeVisible();
+  // The three lines are read as one text.
+  await expect(
+    page.getByText(
+      'This app can be used to remotely manage your Azu wall control system. You can also learn about the Outdoor Air Quality in your area. Stay tuned as we add more features.',
+      { exact: true },
+    ),
+  ).toBeAttached();
   await expect(page.getByText('New Update Available')).toBeVisible();
   await expect(page.getByTestId('about-latest-version')).toContainText('1.3.26');
   const [lookup] = await standin.waitForRequests({ path: '/us/lookup' });

@@ -125,6 +125,29 @@ test('while the message is on its way the box is read-only and a second press se
   expect(events('sent_message')).toHaveLength(1);
 });
 
+test('a failure that comes after the form was left is not announced over the next screen', async () => {
+  // The platform's announcement is a mock of the test set-up: its calls so far are forgotten.
+  const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  spoken.mockClear();
+  await cloud.addFault({
+    match: { path: '/servlet/servlet.WebToCase' },
+    status: 500,
+    delayMs: 400,
+  });
+  const action = jest.spyOn(store.userService, 'contactUsAction');
+  const drawn = open();
+  fireEvent.changeText(box(), 'Leaving now');
+  await send();
+  act(() => drawn.navigation.goBack());
+  await drawn.findProbe('Home');
+  // The refusal arrives after the form has gone; the announcement's own pause then passes.
+  await act(async () => {
+    await (action.mock.results[0].value as Promise<void>).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  });
+  expect(spoken).not.toHaveBeenCalled();
+});
+
 test.each([
   ['an empty box keeps "Send Message" disabled, saying what enables it', '', true],
   ['blanks only keep "Send Message" disabled, saying what enables it', '   \n ', true],
