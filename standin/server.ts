@@ -65,7 +65,6 @@ import {
 } from './requestLog';
 import { isResourcePath, readResource, resourceFile } from './resources';
 import { StaticSite } from './staticFiles';
-import { isStoreLookupPath, storeLookup } from './storeLookup';
 import { SUPPORT_FORM_PATH, SUPPORT_FORM_REPLY, SupportFormBox } from './supportForms';
 import { createDataService, createWorld, fixtureNames } from './world';
 
@@ -404,7 +403,6 @@ class StandinShell {
           'Cache-Control': 'no-cache',
         });
       }
-      if (isStoreLookupPath(pathname)) return sendJson(res, 200, storeLookup(url.searchParams));
       // The small pages the phone's browser is handed: the filter shop, the voice assistants.
       const page = linkPage(pathname) ?? assistantPage(pathname);
       if (page !== null) {

@@ -224,6 +224,11 @@ export class Standin {
     await this.json('POST', 'air-quality', setting);
   }
 
+  /** Sets the version the store lookup lists (a dotted text such as "1.3.26"); a reset undoes it. */
+  async storeVersion(version: string): Promise<void> {
+    await this.json('POST', 'store-version', { version });
+  }
+
   /**
    * Pins settings of the air device with this `uniqueId` until the next reset: e.g.
    * `connectionStatus: false` takes it offline, `points: { pm2p5: 12.5 }` holds a reading,

@@ -192,6 +192,16 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   EmiDetails: lazyScreen(() =>
     screenLoaders.settings().then((m) => ({ default: m.EmiDetailsScreen })),
   ),
+  // "About this App", its legal documents and the classic About screen.
+  AboutNew: lazyScreen(() => screenLoaders.settings().then((m) => ({ default: m.AboutNewScreen }))),
+  PrivacyLegal: lazyScreen(() =>
+    screenLoaders.settings().then((m) => ({ default: m.PrivacyLegalScreen })),
+  ),
+  About: lazyScreen(() => screenLoaders.settings().then((m) => ({ default: m.AboutScreen }))),
+  // The contact form, opened from the rating prompt.
+  ContactUs: lazyScreen(() =>
+    screenLoaders.settings().then((m) => ({ default: m.ContactUsScreen })),
+  ),
 };
 
 /** The screen a route of the app's stack draws: its own, or the placeholder with its name. */

@@ -1,2 +1,4 @@
 // The main menu's feature, loaded as one bundle: every screen reached from the menu.
+export * from './about';
 export * from './account';
+export * from './contact';

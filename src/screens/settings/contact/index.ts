@@ -1,0 +1,2 @@
+export { ContactUsTopNav } from './components/ContactUsTopNav';
+export { ContactUsScreen } from './ContactUsScreen';
