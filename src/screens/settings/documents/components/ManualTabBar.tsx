@@ -38,7 +38,7 @@ export function ManualTabBar({ tabs, index, onPress }: ManualTabBarProps) {
             key={tab.key}
             onPress={() => onPress(position)}
             style={[styles.tab, selected && styles.selected]}
-            role="tab"
+            accessibilityRole="tab"
             aria-selected={selected}
             aria-label={tab.title}
             testID={`manual-tab-${tab.kind}`}
