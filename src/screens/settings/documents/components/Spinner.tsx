@@ -11,14 +11,15 @@ export interface SpinnerProps {
 
 export function Spinner({ accessibilityLabel, testID = 'spinner' }: SpinnerProps) {
   return (
-    <View style={styles.cover} testID={testID}>
-      <ActivityIndicator
-        size="large"
-        color={String(themeValue('$spinnerBlue'))}
-        role="progressbar"
-        aria-busy
-        aria-label={accessibilityLabel}
-      />
+    <View
+      style={styles.cover}
+      testID={testID}
+      accessible
+      role="progressbar"
+      aria-busy
+      aria-label={accessibilityLabel}
+    >
+      <ActivityIndicator size="large" color={String(themeValue('$spinnerBlue'))} />
     </View>
   );
 }
