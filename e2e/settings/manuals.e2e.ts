@@ -89,7 +89,7 @@ test('the manuals of this brand, a PDF drawn and a damaged one logged', async ({
   expect(await logged(page, 'Cannot render PDF')).toBe(0);
 
   // The damaged one: logged, and the screen stays with its title.
-  await page.goBack();
+  await pdf.getByTestId('top-nav-back').click();
   await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'DeviceManuals' });
   await page
     .getByTestId('device-manuals-screen')
@@ -111,8 +111,8 @@ test("the in-app browser's arrows after following a link and going back", async 
   await navigate(page, 'inAppBrowser', { uri: `${standin.url}/portal/`, title: 'My Azu Portal' });
   const screen = page.getByTestId('in-app-browser-screen');
   const frame = page.frameLocator('[data-testid="in-app-browser-page-frame"]');
-  const back = screen.getByRole('button', { name: 'Back' });
-  const forward = screen.getByRole('button', { name: 'Forward' });
+  const back = screen.getByRole('button', { name: 'Back', exact: true });
+  const forward = screen.getByRole('button', { name: 'Forward', exact: true });
 
   await expect(frame.getByRole('heading', { name: 'My Azu Portal' })).toBeVisible();
   await expect(screen.getByTestId('in-app-browser-loading')).toHaveCount(0);
