@@ -65,8 +65,23 @@ test('the manuals of this brand, a PDF drawn and a damaged one logged', async ({
     '/device-manual/WallControllerDeviceManual.json',
   ]);
 
-  await screen.getByRole('tab', { name: 'Air Monitor' }).click();
-  await expect(screen.getByText("Azu Air Monitor Owner's Manual")).toBeVisible();
+  // A sideways swipe moves to the next tab.
+  const list = await screen.getByTestId('manual-list-wallController').boundingBox();
+  if (!list) throw new Error('The wall controller list is not drawn');
+  // A finger's swipe, as the pager follows touches (the browser has no touch screen of its own here).
+  const cdp = await page.context().newCDPSession(page);
+  const y = Math.round(list.y + list.height - 20);
+  const at = (x: number) => [{ x: Math.round(list.x + list.width * x), y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.85) });
+  for (const x of [0.75, 0.6, 0.45, 0.3, 0.15, 0.05]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(screen.getByRole('tab', { name: 'Air Monitor' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(screen.getByText("Azu Air Monitor Owner's Manual")).toBeInViewport();
   await expect(screen.getByText('AZAM200')).toBeVisible();
   await expect(page.getByText('Lower-case brand manual')).toHaveCount(0);
   await expect(page.getByText(/Talvane/)).toHaveCount(0);
