@@ -341,7 +341,8 @@ export type RootStackParamList = {
     isPrimaryEmail: boolean;
     goBackAndRefreshSettings: SettingsReport;
   };
-  PdfWebView: undefined;
+  /** A PDF inside the app: `uri` its address, `title` the top bar's title. */
+  PdfWebView: { uri?: string; title?: string } | undefined;
 };
 
 /** What a provisioning flow is opened with ("AddAirPurifier", "AddAirMonitor"). */

@@ -102,8 +102,8 @@ export const ROOT_ROUTE_DRAWINGS = {
   GeneralFAQSection: 'placeholder',
   PdfViewer: 'placeholder',
   FAQWebComponent: 'placeholder',
-  inAppBrowser: 'placeholder',
-  DeviceManuals: 'placeholder',
+  inAppBrowser: 'built',
+  DeviceManuals: 'built',
   Settings: 'placeholder',
   NameEdit: 'built',
   AddEmail: 'built',
@@ -111,7 +111,7 @@ export const ROOT_ROUTE_DRAWINGS = {
   PrivacyLegal: 'built',
   AboutNew: 'built',
   EmiDetails: 'built',
-  PdfWebView: 'placeholder',
+  PdfWebView: 'built',
 } as const satisfies Record<RootRoute, RouteDrawing>;
 
 /** Every route of the app's stack, in the order they are registered; "Splash" comes first. */

@@ -202,6 +202,16 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   ContactUs: lazyScreen(() =>
     screenLoaders.settings().then((m) => ({ default: m.ContactUsScreen })),
   ),
+  // The device manuals, and the in-app PDF and web page views other screens open.
+  DeviceManuals: lazyScreen(() =>
+    screenLoaders.settings().then((m) => ({ default: m.DeviceManualsScreen })),
+  ),
+  PdfWebView: lazyScreen(() =>
+    screenLoaders.settings().then((m) => ({ default: m.PdfWebViewScreen })),
+  ),
+  inAppBrowser: lazyScreen(() =>
+    screenLoaders.settings().then((m) => ({ default: m.UriWebViewDisplay })),
+  ),
 };
 
 /** The screen a route of the app's stack draws: its own, or the placeholder with its name. */

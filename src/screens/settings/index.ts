@@ -2,3 +2,4 @@
 export * from './about';
 export * from './account';
 export * from './contact';
+export * from './documents';
