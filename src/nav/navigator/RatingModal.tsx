@@ -13,7 +13,7 @@ import { useStore } from '@/services/RootStore';
 
 import { navigationRef } from '../dispatchNav';
 import { routes } from '../routes';
-import { inAppReview } from './inAppReview';
+import { inAppReview } from '@/platform/inAppReview';
 import { logger } from './logger';
 import { RatingTexts } from './ratingTexts';
 import { ThumbDownDrawing, ThumbUpDrawing } from './ThumbDrawings';

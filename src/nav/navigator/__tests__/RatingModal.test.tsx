@@ -22,7 +22,7 @@ import {
   startNavigatorCloud,
 } from '../../__tests__/navigatorHarness';
 import { AppNavigator } from '../../AppNavigator';
-import { inAppReview } from '../inAppReview';
+import { inAppReview } from '@/platform/inAppReview';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 // The browser's dialog, drawn by its host, so that the test can press its buttons.

@@ -1,0 +1,52 @@
+/**
+ * The user's own log-out (from the settings screen, and after the account was deleted). The
+ * sign-in screen is shown at once; the signed-in data survive 1,000 ms more, until the app
+ * service's log-out action clears them.
+ */
+import { clearOktaTokens } from '@/api/token';
+import { resetTo } from '@/nav/dispatchNav';
+import { monitoring } from '@/platform/monitoring';
+import { eventNames } from '@/services/analytics/eventNames';
+import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
+import { Logger } from '@/services/Logger';
+
+import type { RootStore } from '../RootStore';
+import {
+  PUSH_REMOVAL_WAIT_MS,
+  scheduleLogoutAndForgetCredentials,
+  settleWithin,
+} from './forcedLogOut';
+
+const logger = new Logger('logoutUser');
+
+/**
+ * Logs "logout", resets the stack to "Login" (which confirms a deletion when `hasAccountDeleted`),
+ * clears the monitoring user, removes this phone's push-token registration (waiting for it at
+ * most `PUSH_REMOVAL_WAIT_MS`, so that a hanging request cannot keep the saved credentials),
+ * then sets the log-out action's timer, starts removing the saved credentials and clears the
+ * identity provider's tokens. A failing step is logged and the next ones still run.
+ */
+export async function logoutUser(store: RootStore, hasAccountDeleted: boolean): Promise<void> {
+  logAnalyticsEvent(eventNames.logout);
+  resetTo('Login', { hasAccountDeleted });
+  try {
+    await Promise.resolve(monitoring.setUser(null));
+  } catch (error) {
+    logger.error('Unable to clear the monitoring user', error);
+  }
+  const removal = await settleWithin(
+    store.notificationService.deleteFirebaseToken(),
+    PUSH_REMOVAL_WAIT_MS,
+  );
+  if (removal.kind === 'failed') {
+    logger.error('Unable to remove the push-token registration', removal.error);
+  } else if (removal.kind === 'timedOut') {
+    logger.warn('The push-token removal did not answer in time; the log-out goes on');
+  }
+  scheduleLogoutAndForgetCredentials(store);
+  try {
+    await clearOktaTokens();
+  } catch (error) {
+    logger.error('Unable to clear the identity-provider tokens', error);
+  }
+}
