@@ -166,6 +166,20 @@ export interface WallControlSetUpParams {
 export type DealerStepParams = Partial<WallControlSetUpParams> & { fromScreen?: string };
 
 /** The routes of the app's navigation stack, in registration order, with their parameters. */
+/**
+ * How a settings sub-screen reports its outcome to the settings screen: six positional flags
+ * (`emailDeleted`, `emailAdded`, `fullNameUpdated`, `serviceError`, `emailVerified`,
+ * `passwordChanged`); a flag not given counts as not set.
+ */
+export type GoBackAndRefreshSettings = (
+  emailDeleted?: boolean,
+  emailAdded?: boolean,
+  fullNameUpdated?: boolean,
+  serviceError?: boolean,
+  emailVerified?: boolean,
+  passwordChanged?: boolean,
+) => void;
+
 export type RootStackParamList = {
   Splash: undefined;
   Onboard: undefined;
@@ -323,12 +337,16 @@ export type RootStackParamList = {
   inAppBrowser: { uri?: string; title?: string } | undefined;
   DeviceManuals: undefined;
   Settings: undefined;
-  NameEdit: undefined;
-  AddEmail: undefined;
-  ChangePassword: undefined;
+  NameEdit: { goBackAndRefreshSettings: GoBackAndRefreshSettings };
+  AddEmail: { isPrimaryEmail: boolean; goBackAndRefreshSettings: GoBackAndRefreshSettings };
+  ChangePassword: { goBackAndRefreshSettings: GoBackAndRefreshSettings };
   PrivacyLegal: undefined;
   AboutNew: undefined;
-  EmiDetails: undefined;
+  EmiDetails: {
+    isEmailVerified: boolean;
+    isPrimaryEmail: boolean;
+    goBackAndRefreshSettings: GoBackAndRefreshSettings;
+  };
   PdfWebView: undefined;
 };
 

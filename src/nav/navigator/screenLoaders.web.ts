@@ -18,4 +18,5 @@ export const screenLoaders: ScreenLoaders = {
   signedIn: loadSignedIn,
   energy: () => import('@/screens/energy/energyScreens'),
   operatingStatus: () => import('@/screens/operatingStatus/OperatingStatusScreen'),
+  settingsMenu: () => import('@/screens/settings/settingsMenu'),
 };

@@ -180,6 +180,13 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   MainAirMonitor: signedInScreen((m) => m.MainAirMonitor),
   // The air monitor's history, full screen in landscape.
   AirMonitorChartLandscapeView: signedInScreen((m) => m.LandscapeView),
+  // The main menu and the account settings.
+  MainMenuWrapper: lazyScreen(() =>
+    screenLoaders.settingsMenu().then((m) => ({ default: m.MainMenuWrapper })),
+  ),
+  Settings: lazyScreen(() =>
+    screenLoaders.settingsMenu().then((m) => ({ default: m.SettingsScreen })),
+  ),
 };
 
 /** The screen a route of the app's stack draws: its own, or the placeholder with its name. */
