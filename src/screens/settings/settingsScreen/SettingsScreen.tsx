@@ -103,7 +103,7 @@ export const SettingsScreen = observer(function SettingsScreen({
 
   const confirmLogOut = () =>
     platformAlert.alert(AppStrings.logoutTitle, AppStrings.logoutMessage(BrandConfig.name), [
-      { text: AppStrings.continue, onPress: () => void logoutUser(store, false) },
+      { text: AppStrings.continue, onPress: () => void logoutUser(store, false, navigation.dispatch) },
       { text: AppStrings.cancel, style: 'cancel' },
     ]);
 
@@ -117,7 +117,7 @@ export const SettingsScreen = observer(function SettingsScreen({
       settings.setLoading(true);
       const deleted = await deletion.answer(deleteAccount(userService.getUserName() ?? ''));
       settings.setLoading(false);
-      if (deleted) await logoutUser(store, true);
+      if (deleted) await logoutUser(store, true, navigation.dispatch);
     });
 
   const securityShown = appService.isFeatureFlagEnabled(FeatureFlag.UserSetting);
