@@ -103,7 +103,10 @@ export const SettingsScreen = observer(function SettingsScreen({
 
   const confirmLogOut = () =>
     platformAlert.alert(AppStrings.logoutTitle, AppStrings.logoutMessage(BrandConfig.name), [
-      { text: AppStrings.continue, onPress: () => void logoutUser(store, false, navigation.dispatch) },
+      {
+        text: AppStrings.continue,
+        onPress: () => void logoutUser(store, false, navigation.dispatch),
+      },
       { text: AppStrings.cancel, style: 'cancel' },
     ]);
 
