@@ -45,44 +45,46 @@ export function NavButton({
   testID,
 }: NavButtonProps) {
   const spoken = message ? `${title}, ${message}` : title;
+  const chevron = (
+    <View style={[styles.right, styles.chevron]}>
+      <ChevronIcon size={IconSize.s} color={themeValue('$subtextGrey')} up={false} />
+    </View>
+  );
+  // A custom view (a pressable badge) stands beside the row's own control, not inside it, so
+  // that both stay reachable as controls of their own.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={spoken}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.row, disabled && styles.disabledRow, containerStyle]}
-    >
-      <View style={[styles.left, leftStyle]}>
-        <Text
-          style={[styles.title, titleStyle]}
-          maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
-        >
-          {title}
-        </Text>
-        {message ? (
+    <View style={[styles.row, disabled && styles.disabledRow, containerStyle]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={spoken}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={onPress}
+        style={styles.pressable}
+      >
+        <View style={[styles.left, leftStyle]}>
           <Text
-            style={[styles.message, disabled && styles.disabledMessage, messageStyle]}
-            numberOfLines={1}
-            ellipsizeMode="middle"
+            style={[styles.title, titleStyle]}
             maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
           >
-            {message}
+            {title}
           </Text>
-        ) : null}
-      </View>
-      {canShowIcon ? (
-        <View style={styles.right}>
-          {customView ?? (
-            <View style={styles.chevron}>
-              <ChevronIcon size={IconSize.s} color={themeValue('$subtextGrey')} up={false} />
-            </View>
-          )}
+          {message ? (
+            <Text
+              style={[styles.message, disabled && styles.disabledMessage, messageStyle]}
+              numberOfLines={1}
+              ellipsizeMode="middle"
+              maxFontSizeMultiplier={LayoutMetrics.MAX_FONT_SIZE_MULTIPLIER}
+            >
+              {message}
+            </Text>
+          ) : null}
         </View>
-      ) : null}
-    </Pressable>
+        {canShowIcon && !customView ? chevron : null}
+      </Pressable>
+      {canShowIcon && customView ? <View style={styles.right}>{customView}</View> : null}
+    </View>
   );
 }
 
@@ -91,11 +93,18 @@ const styles = createThemedStyles({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: '3.75rem',
-    paddingHorizontal: '1rem',
-    paddingVertical: '0.625rem',
+    paddingRight: '1rem',
     marginBottom: '0.5rem',
     borderRadius: 10,
     backgroundColor: '$lightGrey',
+  },
+  pressable: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingLeft: '1rem',
+    paddingVertical: '0.625rem',
   },
   disabledRow: { backgroundColor: '$greyBorder' },
   left: { flex: 1 },
