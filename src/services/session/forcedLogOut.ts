@@ -60,6 +60,27 @@ export function scheduleLogoutAndForgetCredentials(store: RootStore): void {
 }
 
 /**
+ * Removes this phone's push-token registration for the user, waiting at most
+ * `PUSH_REMOVAL_WAIT_MS`; true only when the data service confirmed the removal in time. A failure
+ * or a request still running at the bound is logged on `logger` and the caller goes on.
+ */
+export async function removePushTokenWithinBound(
+  store: RootStore,
+  logger: Logger,
+): Promise<boolean> {
+  const removal = await settleWithin(
+    store.notificationService.deleteFirebaseToken(),
+    PUSH_REMOVAL_WAIT_MS,
+  );
+  if (removal.kind === 'failed') {
+    logger.error('Unable to remove the push-token registration', removal.error);
+  } else if (removal.kind === 'timedOut') {
+    logger.warn('The push-token removal did not answer in time; the log-out goes on');
+  }
+  return removal.kind === 'answered' && removal.value?.deleteFirebaseToken?.success === true;
+}
+
+/**
  * The tail of both forced log-outs: removes the push-token registration (waiting at most
  * `PUSH_REMOVAL_WAIT_MS` for it), then the closing steps above. When the data service did not
  * confirm the removal in time (a forced log-out has no user token to send it with), the phone
@@ -70,17 +91,7 @@ export async function removePushRegistrationAndLogOut(
   store: RootStore,
   logger: Logger,
 ): Promise<void> {
-  const removal = await settleWithin(
-    store.notificationService.deleteFirebaseToken(),
-    PUSH_REMOVAL_WAIT_MS,
-  );
-  if (removal.kind === 'failed') {
-    logger.error('Unable to remove the push-token registration', removal.error);
-  } else if (removal.kind === 'timedOut') {
-    logger.warn('The push-token removal did not answer in time; the log-out goes on');
-  }
-  const removed =
-    removal.kind === 'answered' && removal.value?.deleteFirebaseToken?.success === true;
+  const removed = await removePushTokenWithinBound(store, logger);
   if (!removed) {
     try {
       await store.notificationService.dropPushRegistration();

@@ -13,11 +13,7 @@ import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { Logger } from '@/services/Logger';
 
 import type { RootStore } from '../RootStore';
-import {
-  PUSH_REMOVAL_WAIT_MS,
-  scheduleLogoutAndForgetCredentials,
-  settleWithin,
-} from './forcedLogOut';
+import { removePushTokenWithinBound, scheduleLogoutAndForgetCredentials } from './forcedLogOut';
 
 const logger = new Logger('logoutUser');
 
@@ -43,15 +39,7 @@ export async function logoutUser(
   } catch (error) {
     logger.error('Unable to clear the monitoring user', error);
   }
-  const removal = await settleWithin(
-    store.notificationService.deleteFirebaseToken(),
-    PUSH_REMOVAL_WAIT_MS,
-  );
-  if (removal.kind === 'failed') {
-    logger.error('Unable to remove the push-token registration', removal.error);
-  } else if (removal.kind === 'timedOut') {
-    logger.warn('The push-token removal did not answer in time; the log-out goes on');
-  }
+  await removePushTokenWithinBound(store, logger);
   scheduleLogoutAndForgetCredentials(store);
   try {
     await clearOktaTokens();
