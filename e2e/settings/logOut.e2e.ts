@@ -53,7 +53,14 @@ test('the menu leads to the settings, whose log-out clears the session', async (
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   await expect.poll(() => stored(page, `${username}_Settings`)).toBe(`${username}_Settings`);
   expect(await currentRoute(page)).toEqual({ name: 'Settings' });
-  for (const key of REMOVED.slice(0, 3)) expect(await stored(page, key)).not.toBeNull();
+  expect(await stored(page, 'savedUser')).not.toBeNull();
+  // Keys this session has not written yet are put in, so that their removal shows.
+  await page.evaluate((keys) => {
+    for (const key of keys)
+      if (window.localStorage.getItem(key) === null) {
+        window.localStorage.setItem(key, 'kept before the log-out');
+      }
+  }, REMOVED);
 
   // The app's time stops half a second on, before the log-out's timer is due.
   const now = await page.evaluate(() => Date.now());
