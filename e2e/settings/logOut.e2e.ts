@@ -3,7 +3,7 @@
 // push-token removal that hangs given up after 10 s, so that the saved credentials still go.
 import type { Page } from '@playwright/test';
 
-import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import { analyticsEvents, currentRoute, signInToHome, startOnHome } from '../support/session';
 import { expect, test } from '../support/test';
 import { credentials, demo } from '../support/world';
 
@@ -87,6 +87,13 @@ test('the menu leads to the settings, whose log-out clears the session', async (
   await page.clock.runFor(1000);
   for (const key of REMOVED) await expect.poll(() => stored(page, key)).toBeNull();
   expect(await stored(page, `${username}_Settings`)).toBe(`${username}_Settings`);
+
+  // Signed in again, the user sees the help badge but never the settings one.
+  await page.clock.resume();
+  await signInToHome(page, credentials(demo));
+  await page.getByTestId('dashboard-menu').click();
+  await expect(page.getByTestId('main-menu-help-new')).toBeVisible();
+  await expect(page.getByTestId('main-menu-settings-new')).toHaveCount(0);
 });
 
 test('a push-token removal that hangs holds the log-out 10 s at most', async ({
