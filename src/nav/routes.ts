@@ -178,6 +178,9 @@ export type SettingsReport = (
   passwordChanged?: boolean,
 ) => void;
 
+/** The settings screen's side of `SettingsReport`: a flag not given counts as not set. */
+export type GoBackAndRefreshSettings = SettingsReport;
+
 /** The routes of the app's navigation stack, in registration order, with their parameters. */
 export type RootStackParamList = {
   Splash: undefined;

@@ -10,6 +10,7 @@ import { orientation } from '@/platform/orientation';
 import { readAsCamera } from '@/platform/qrScanner/mountedReader';
 import { rootStore } from '@/services/RootStore';
 
+import { inAppReviewDriver } from './inAppReviewDriver';
 import { provisioningDriver } from './provisioningDriver';
 import { pushDriver } from './pushDriver';
 import type { AzuTestHook } from './types';
@@ -57,6 +58,7 @@ export function installTestHook(): AzuTestHook {
     linkOpens,
     appExits: appExitCount,
     push: pushDriver,
+    inAppReview: inAppReviewDriver,
     provisioning: provisioningDriver,
     screenReader: browserScreenReader,
     openWallControl,

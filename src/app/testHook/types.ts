@@ -1,5 +1,6 @@
 import type { ScreenReaderSwitch } from '@/components/accessibility/screenReaderSwitch';
 import type { AnalyticsRecord } from '@/platform/analytics/types';
+import type { InAppReviewDriver } from '@/platform/inAppReview/types';
 import type { LinkOpen } from '@/platform/links/types';
 import type { MonitoringRecord } from '@/platform/monitoring/types';
 import type { OrientationMode } from '@/platform/orientation';
@@ -34,6 +35,11 @@ export interface AzuTestHook {
   appExits(): number;
   /** The in-page push service's driver: permission, messages delivered, taps. */
   push: PushDriver | null;
+  /**
+   * The in-page store's driver: what a review request answers, and how many were made. Null in a
+   * phone build, which asks the real store.
+   */
+  inAppReview: InAppReviewDriver | null;
   /**
    * The in-page simulated Bluetooth radio's driver: scenario, call log, listener counts, device
    * states. Null in a phone build, which has a real radio.

@@ -6,6 +6,7 @@ import { Pressable, View } from 'react-native';
 import { createThemedStyles } from '@/app/theme';
 import { BottomModal } from '@/components/modals';
 import { platformAlert } from '@/platform/alert';
+import { inAppReview } from '@/platform/inAppReview';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { getPhoneUniqueId } from '@/services/DeviceUtils';
@@ -13,7 +14,6 @@ import { useStore } from '@/services/RootStore';
 
 import { navigationRef } from '../dispatchNav';
 import { routes } from '../routes';
-import { inAppReview } from './inAppReview';
 import { logger } from './logger';
 import { RatingTexts } from './ratingTexts';
 import { ThumbDownDrawing, ThumbUpDrawing } from './ThumbDrawings';

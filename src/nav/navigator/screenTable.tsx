@@ -212,6 +212,11 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   inAppBrowser: lazyScreen(() =>
     screenLoaders.settings().then((m) => ({ default: m.UriWebViewDisplay })),
   ),
+  // The main menu and the account settings.
+  MainMenuWrapper: lazyScreen(() =>
+    screenLoaders.settings().then((m) => ({ default: m.MainMenuWrapper })),
+  ),
+  Settings: lazyScreen(() => screenLoaders.settings().then((m) => ({ default: m.SettingsScreen }))),
 };
 
 /** The screen a route of the app's stack draws: its own, or the placeholder with its name. */

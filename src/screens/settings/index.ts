@@ -3,3 +3,5 @@ export * from './about';
 export * from './account';
 export * from './contact';
 export * from './documents';
+export { MainMenuWrapper } from './menu';
+export { SettingsScreen } from './settingsScreen';

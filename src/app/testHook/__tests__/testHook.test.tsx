@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/nav/dispatchNav';
 import { analyticsSink } from '@/platform/analytics';
+import { inAppReviewDriver } from '@/platform/inAppReview/index.web';
 import { links } from '@/platform/links/index.web';
 import { monitoring } from '@/platform/monitoring';
 import { orientation } from '@/platform/orientation';
@@ -20,6 +21,7 @@ import type { AzuTestHook } from '../types';
 // The hook is for the browser build, whose push service and screen-reader setting the page drives.
 jest.mock('../pushDriver', () => require('../pushDriver.web'));
 jest.mock('../provisioningDriver', () => require('../provisioningDriver.web'));
+jest.mock('../inAppReviewDriver', () => require('../inAppReviewDriver.web'));
 jest.mock('@/components/accessibility/screenReaderSource', () =>
   jest.requireActual('@/components/accessibility/screenReaderSource.web'),
 );
@@ -92,6 +94,7 @@ describe('with the build setting on', () => {
     ]);
     expect(hook.push).toBe(pushDriver);
     expect(hook.provisioning).toBe(radioDriver);
+    expect(hook.inAppReview).toBe(inAppReviewDriver);
   });
 
   it("plays a user with a screen reader through the browser build's setting", () => {

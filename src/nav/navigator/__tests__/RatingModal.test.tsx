@@ -11,6 +11,7 @@ import { AlertHost } from '@/platform/alert/AlertHost.web';
 import { webAlertQueue } from '@/platform/alert/webAlertQueue';
 import { analyticsSink } from '@/platform/analytics';
 import { deviceFacts } from '@/platform/device';
+import { inAppReview } from '@/platform/inAppReview';
 import { monitoring } from '@/platform/monitoring';
 import { rootStore } from '@/services/RootStore';
 import { type Cloud } from '@/testSupport/standin';
@@ -22,7 +23,6 @@ import {
   startNavigatorCloud,
 } from '../../__tests__/navigatorHarness';
 import { AppNavigator } from '../../AppNavigator';
-import { inAppReview } from '../inAppReview';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 // The browser's dialog, drawn by its host, so that the test can press its buttons.

@@ -21,8 +21,8 @@ import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { DEVICE_NAME_MAX_LENGTH } from '@/services/AppConstants';
 import { BrandConfig } from '@/services/BrandConfig';
 import { useStore } from '@/services/RootStore';
+import { logoutUser } from '@/services/session/logoutUser';
 
-import { logOutFromStartUpForm } from '../store/startUpFormLogOut';
 import { AutocompleteInput } from './autocomplete/AutocompleteInput';
 import { LocationComponent } from './autocomplete/LocationComponent';
 import { HomeLocationTexts, modeSwitchSpokenLabel } from './homeLocationTexts';
@@ -87,13 +87,7 @@ export const HomeLocationScreen = observer(function HomeLocationScreen({
     platformAlert.alert(AppStrings.logoutTitle, AppStrings.logoutMessage(BrandConfig.name), [
       {
         text: AppStrings.logout,
-        onPress: () =>
-          void logOutFromStartUpForm(root, () =>
-            navigation.reset({
-              index: 0,
-              routes: [{ name: 'Login', params: { hasAccountDeleted: false } }],
-            }),
-          ),
+        onPress: () => void logoutUser(root, false, navigation.dispatch),
       },
       { text: AppStrings.cancel, style: 'cancel' },
     ]);

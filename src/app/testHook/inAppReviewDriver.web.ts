@@ -1,0 +1,2 @@
+// The browser build's store lives in the page and has a driver.
+export { inAppReviewDriver } from '@/platform/inAppReview/index.web';

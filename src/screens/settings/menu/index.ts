@@ -1,0 +1,1 @@
+export { MainMenuWrapper } from './MainMenuWrapperScreen';
