@@ -1,7 +1,10 @@
 import { AppStrings } from '@/components/AppStrings';
+import {
+  AirMonitorIcon,
+  AirPurifierIcon,
+  WallControlIcon,
+} from '@/components/icons/DeviceKindIcons';
 import type { OptionImage } from '@/screens/provisioning/components';
-
-import { AirMonitorIcon, AirPurifierIcon, WallControlIcon } from './DeviceKindIcons';
 
 /**
  * A kind of device the chooser offers, with the route its adding starts at (a type, not an

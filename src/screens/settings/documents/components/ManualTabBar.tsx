@@ -11,7 +11,7 @@ import {
   AirMonitorIcon,
   AirPurifierIcon,
   WallControlIcon,
-} from '@/screens/provisioning/selectDeviceType/DeviceKindIcons';
+} from '@/components/icons/DeviceKindIcons';
 
 import type { ManualTabKind } from '../manualTabs';
 

@@ -1,4 +1,7 @@
-/** The device-kind icons of the device-type chooser: 40 × 40, white while chosen, grey otherwise. */
+/**
+ * The device-kind icons of the device-type chooser and of the manuals' tabs: 40 × 40, white while
+ * chosen, grey otherwise.
+ */
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { themeValue } from '@/app/theme';
