@@ -15,4 +15,5 @@ export const screenLoaders: ScreenLoaders = {
   signedIn: async () => require('@/screens/signedIn/signedIn'),
   energy: async () => require('@/screens/energy/energyScreens'),
   operatingStatus: async () => require('@/screens/operatingStatus/OperatingStatusScreen'),
+  betaProgram: async () => require('@/screens/settings/beta'),
 };

@@ -9,6 +9,7 @@ import type * as VerifyEmail from '@/screens/account/verifyEmail';
 import type * as Energy from '@/screens/energy/energyScreens';
 import type * as OperatingStatus from '@/screens/operatingStatus/OperatingStatusScreen';
 import type * as WifiChange from '@/screens/provisioning/wifiChange';
+import type * as BetaProgram from '@/screens/settings/beta';
 import type * as SignedIn from '@/screens/signedIn/signedIn';
 
 import type * as ProvisioningFlows from './provisioningFlows';
@@ -32,4 +33,6 @@ export interface ScreenLoaders {
   energy(): Promise<typeof Energy>;
   /** The operating status of a home's wall controls, with the filter alerts. */
   operatingStatus(): Promise<typeof OperatingStatus>;
+  /** The beta program's home, its feature list and feedback form, and its menu. */
+  betaProgram(): Promise<typeof BetaProgram>;
 }

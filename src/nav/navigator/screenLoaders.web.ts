@@ -18,4 +18,5 @@ export const screenLoaders: ScreenLoaders = {
   signedIn: loadSignedIn,
   energy: () => import('@/screens/energy/energyScreens'),
   operatingStatus: () => import('@/screens/operatingStatus/OperatingStatusScreen'),
+  betaProgram: () => import('@/screens/settings/beta'),
 };

@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { createThemedStyles } from '@/app/theme';
+import { AppStrings } from '@/components/AppStrings';
+import { OutlinedButton } from '@/components/buttons';
+import { ScreenFrame } from '@/components/layout';
+import { CustomAlertView } from '@/components/modals';
+import { withLoading } from '@/components/withLoading';
+import type { ScreenProps } from '@/nav/routes';
+
+import { APPLY_STATUSES, betaTexts, WAITING_STATUSES } from './betaTexts';
+import { BetaFeatures } from './components/BetaFeatures';
+import { BetaMenuButton } from './components/BetaTopNav';
+import { useBetaStatus } from './hooks/useBetaStatus';
+
+const LoadingScroll = withLoading(ScrollView);
+
+/** The beta program's home: its body follows the status of the user's application. */
+export const BetaProgram = observer(function BetaProgramScreen({
+  navigation,
+}: ScreenProps<'BetaProgram'>) {
+  const { status, loading, join } = useBetaStatus();
+  const [feedbackSent, setFeedbackSent] = useState(false);
+  const showSuccess = useCallback(() => setFeedbackSent(true), []);
+  const openMenu = () => navigation.navigate('BetaMenu', { userStatus: status });
+
+  let body = null;
+  if (APPLY_STATUSES.includes(status)) {
+    body = (
+      <View style={styles.fill} testID="beta-apply-view">
+        <Text style={styles.title}>{AppStrings.betaWelcomeText}</Text>
+        <Text style={styles.text}>{AppStrings.betaWelcomeDescription}</Text>
+        <OutlinedButton
+          text={AppStrings.betaJoinButton}
+          accessibilityLabel={betaTexts.joinSpoken}
+          onPress={() => void join()}
+          disabled={loading}
+          topContainerStyles={styles.joinBox}
+          containerStyles={styles.join}
+          testID="beta-join"
+        />
+      </View>
+    );
+  } else if (WAITING_STATUSES.includes(status)) {
+    body = (
+      <View testID="beta-waiting-view">
+        <Text style={styles.title}>{AppStrings.betaThankYou}</Text>
+        <Text style={styles.text}>{AppStrings.betaPendingApproval}</Text>
+      </View>
+    );
+  } else if (status === 'approved') {
+    body = <BetaFeatures displaySuccessAlert={showSuccess} />;
+  } else if (status === 'removed') {
+    body = (
+      <Text style={styles.text} testID="beta-removed-view">
+        {AppStrings.betaTestingComplete}
+      </Text>
+    );
+  }
+
+  return (
+    <ScreenFrame
+      testID="beta-program-screen"
+      topNav={{
+        withBackIcon: true,
+        center: AppStrings.betaHeading,
+        right: <BetaMenuButton onPress={openMenu} />,
+      }}
+    >
+      <View style={styles.toast} pointerEvents="box-none">
+        <CustomAlertView
+          open={feedbackSent}
+          text={AppStrings.betaFeedbackSuccess}
+          status
+          onClose={() => setFeedbackSent(false)}
+          testID="beta-feedback-success"
+        />
+      </View>
+      <LoadingScroll
+        isLoading={loading}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        {body}
+      </LoadingScroll>
+    </ScreenFrame>
+  );
+});
+
+const styles = createThemedStyles({
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: '1rem',
+    paddingBottom: 32,
+  },
+  fill: {
+    flex: 1,
+  },
+  title: {
+    color: '$white',
+    fontSize: 20,
+    fontWeight: '600',
+    marginBottom: '0.75rem',
+  },
+  text: {
+    color: '$white',
+    fontSize: 15,
+    lineHeight: 22,
+  },
+  joinBox: {
+    marginTop: 'auto',
+    paddingTop: '1.5rem',
+  },
+  join: {
+    height: 44,
+    width: '100%',
+  },
+  toast: {
+    position: 'absolute',
+    top: 60,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    alignItems: 'center',
+  },
+});
