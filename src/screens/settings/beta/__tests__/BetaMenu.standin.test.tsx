@@ -1,0 +1,132 @@
+/**
+ * The beta program's menu over the stand-in cloud: the leave offer by status, leaving and its
+ * return to the beta home, and the About sheet.
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { AppStrings } from '@/components/AppStrings';
+import { analyticsSink } from '@/platform/analytics';
+import { RootStore } from '@/services/RootStore';
+import { renderScreen } from '@/testSupport/renderScreen';
+import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
+
+import { BetaMenu } from '../BetaMenuScreen';
+
+jest.setTimeout(30_000);
+
+let cloud: Cloud;
+let store: RootStore;
+
+beforeAll(async () => {
+  cloud = await startCloud();
+});
+afterAll(() => cloud.close());
+
+beforeEach(async () => {
+  await cloud.reset();
+  await cloud.signIn(DEMO);
+  analyticsSink.clear();
+  store = new RootStore();
+  runInAction(() => {
+    store.appService.username = DEMO.username;
+  });
+  await store.userService.fetchUserAction();
+  runInAction(() => {
+    store.appService.selectedLocationId = 'loc-lake-house';
+  });
+});
+afterEach(async () => {
+  await store.appService.logoutAction();
+});
+
+function open(userStatus: string) {
+  return renderScreen(BetaMenu, {
+    route: 'BetaMenu',
+    params: { userStatus },
+    store,
+    below: ['BetaProgram'],
+  });
+}
+
+const leaveRow = () => screen.queryByRole('button', { name: AppStrings.leaveBeta });
+const statusWrites = async () =>
+  (await cloud.requests('updateUserBetaStatus')).map(
+    (record) => (record.variables as { input: unknown }).input,
+  );
+const events = (name: string) =>
+  analyticsSink
+    .records()
+    .filter((record) => record.name === name)
+    .map((record) => record.params);
+
+test.each([
+  { userStatus: 'new', offered: false },
+  { userStatus: 'unsubscribed', offered: false },
+  { userStatus: 'pending', offered: true },
+  { userStatus: 'declined', offered: true },
+  { userStatus: 'reapply', offered: true },
+  { userStatus: 'approved', offered: true },
+  { userStatus: 'removed', offered: true },
+  { userStatus: '', offered: true },
+  { userStatus: 'paused', offered: true },
+])('status "$userStatus": leaving offered $offered', ({ userStatus, offered }) => {
+  open(userStatus);
+  expect(screen.getByRole('button', { name: AppStrings.aboutBetaProgram })).toBeTruthy();
+  expect(leaveRow() !== null).toBe(offered);
+});
+
+test('"Continue" in the leave confirmation sends "unsubscribed" and returns to the beta home', async () => {
+  const { findProbe } = open('approved');
+  fireEvent.press(leaveRow()!);
+  expect(screen.getByText(AppStrings.leaveBetaAlert)).toBeTruthy();
+  fireEvent.press(screen.getByText(AppStrings.continue));
+  expect((await findProbe('BetaProgram')).depth).toBe(1);
+  expect(await statusWrites()).toEqual([{ status: 'unsubscribed' }]);
+  expect(events('BETA_opt_out')).toEqual([
+    {
+      brand: 'Azu',
+      deviceType: store.userService.getDeviceTypeList().join(','),
+      betaUserState: 'approved',
+    },
+  ]);
+});
+
+test('a failed leave still returns to the beta home; "Cancel" sends nothing', async () => {
+  await cloud.addFault({ match: { operationName: 'updateUserBetaStatus' }, status: 500 });
+  const { findProbe } = open('pending');
+  fireEvent.press(leaveRow()!);
+  fireEvent.press(screen.getByText(AppStrings.cancel));
+  await waitFor(() => expect(screen.queryByText(AppStrings.leaveBetaAlert)).toBeNull());
+  expect(await statusWrites()).toEqual([]);
+
+  fireEvent.press(leaveRow()!);
+  fireEvent.press(screen.getByText(AppStrings.continue));
+  expect((await findProbe('BetaProgram')).depth).toBe(1);
+  expect(await cloud.requests('updateUserBetaStatus')).toHaveLength(1);
+});
+
+test('the About row logs its event and opens the sheet, which its cross closes', async () => {
+  open('pending');
+  fireEvent.press(screen.getByRole('button', { name: AppStrings.aboutBetaProgram }));
+  expect(screen.getByTestId('beta-how-it-works')).toBeTruthy();
+  expect(screen.getByText(AppStrings.betaQ12)).toBeTruthy();
+  expect(screen.getByText(AppStrings.aboutBetaProgram.toUpperCase())).toBeTruthy();
+  expect(events('Opened_AboutBETA')).toEqual([
+    {
+      brand: 'Azu',
+      deviceType: store.userService.getDeviceTypeList().join(','),
+      betaUserState: 'pending',
+    },
+  ]);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+  });
+  expect(screen.queryByTestId('beta-how-it-works')).toBeNull();
+});
+
+test('the menu closes with its cross', async () => {
+  const { findProbe } = open('new');
+  fireEvent.press(screen.getByRole('button', { name: 'close menu' }));
+  expect((await findProbe('BetaProgram')).depth).toBe(1);
+});
