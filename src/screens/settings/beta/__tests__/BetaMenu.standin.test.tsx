@@ -3,62 +3,29 @@
  * return to the beta home, and the About sheet.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 
 import { AppStrings } from '@/components/AppStrings';
-import { analyticsSink } from '@/platform/analytics';
-import { RootStore } from '@/services/RootStore';
 import { renderScreen } from '@/testSupport/renderScreen';
-import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
+import { analyticsEvents, operationInputs, signedInSuite } from '@/testSupport/signedInSuite';
 
 import { BetaMenu } from '../BetaMenuScreen';
 
 jest.setTimeout(30_000);
 
-let cloud: Cloud;
-let store: RootStore;
-
-beforeAll(async () => {
-  cloud = await startCloud();
-});
-afterAll(() => cloud.close());
-
-beforeEach(async () => {
-  await cloud.reset();
-  await cloud.signIn(DEMO);
-  analyticsSink.clear();
-  store = new RootStore();
-  runInAction(() => {
-    store.appService.username = DEMO.username;
-  });
-  await store.userService.fetchUserAction();
-  runInAction(() => {
-    store.appService.selectedLocationId = 'loc-lake-house';
-  });
-});
-afterEach(async () => {
-  await store.appService.logoutAction();
-});
+const suite = signedInSuite();
 
 function open(userStatus: string) {
   return renderScreen(BetaMenu, {
     route: 'BetaMenu',
     params: { userStatus },
-    store,
+    store: suite.store,
     below: ['BetaProgram'],
   });
 }
 
 const leaveRow = () => screen.queryByRole('button', { name: AppStrings.leaveBeta });
-const statusWrites = async () =>
-  (await cloud.requests('updateUserBetaStatus')).map(
-    (record) => (record.variables as { input: unknown }).input,
-  );
-const events = (name: string) =>
-  analyticsSink
-    .records()
-    .filter((record) => record.name === name)
-    .map((record) => record.params);
+const statusWrites = () => operationInputs(suite.cloud, 'updateUserBetaStatus');
+const events = analyticsEvents;
 
 test.each([
   { userStatus: 'new', offered: false },
@@ -86,14 +53,14 @@ test('"Continue" in the leave confirmation sends "unsubscribed" and returns to t
   expect(events('BETA_opt_out')).toEqual([
     {
       brand: 'Azu',
-      deviceType: store.userService.getDeviceTypeList().join(','),
+      deviceType: suite.store.userService.getDeviceTypeList().join(','),
       betaUserState: 'approved',
     },
   ]);
 });
 
 test('a failed leave still returns to the beta home; "Cancel" sends nothing', async () => {
-  await cloud.addFault({ match: { operationName: 'updateUserBetaStatus' }, status: 500 });
+  await suite.cloud.addFault({ match: { operationName: 'updateUserBetaStatus' }, status: 500 });
   const { findProbe } = open('pending');
   fireEvent.press(leaveRow()!);
   fireEvent.press(screen.getByText(AppStrings.cancel));
@@ -103,7 +70,7 @@ test('a failed leave still returns to the beta home; "Cancel" sends nothing', as
   fireEvent.press(leaveRow()!);
   fireEvent.press(screen.getByText(AppStrings.continue));
   expect((await findProbe('BetaProgram')).depth).toBe(1);
-  expect(await cloud.requests('updateUserBetaStatus')).toHaveLength(1);
+  expect(await suite.cloud.requests('updateUserBetaStatus')).toHaveLength(1);
 });
 
 test('the About row logs its event and opens the sheet, which its cross closes', async () => {
@@ -115,7 +82,7 @@ test('the About row logs its event and opens the sheet, which its cross closes',
   expect(events('Opened_AboutBETA')).toEqual([
     {
       brand: 'Azu',
-      deviceType: store.userService.getDeviceTypeList().join(','),
+      deviceType: suite.store.userService.getDeviceTypeList().join(','),
       betaUserState: 'pending',
     },
   ]);

@@ -7,51 +7,26 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { runInAction } from 'mobx';
 
 import { AppStrings } from '@/components/AppStrings';
-import { analyticsSink } from '@/platform/analytics';
 import type { SystemService } from '@/screens/dashboard/store/SystemService';
-import { RootStore } from '@/services/RootStore';
 import { advance, settle, useFakeClock } from '@/testSupport/fakeClock';
 import { renderScreen } from '@/testSupport/renderScreen';
-import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
+import { analyticsEvents, operationInputs, signedInSuite } from '@/testSupport/signedInSuite';
+import { DEMO } from '@/testSupport/standin';
 
 import { switchBetaFeature } from '../../store/betaCalls';
 import { BetaProgram } from '../BetaProgramScreen';
 
 jest.setTimeout(30_000);
 
-let cloud: Cloud;
-let store: RootStore;
-
-beforeAll(async () => {
-  cloud = await startCloud();
-});
-afterAll(() => cloud.close());
-
-beforeEach(async () => {
-  await cloud.reset();
-  await cloud.signIn(DEMO);
-  analyticsSink.clear();
-  store = new RootStore();
-  runInAction(() => {
-    store.appService.username = DEMO.username;
-  });
-  await store.userService.fetchUserAction();
-  runInAction(() => {
-    store.appService.selectedLocationId = 'loc-lake-house';
-  });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await store.appService.logoutAction();
-});
+const suite = signedInSuite();
 
 const setStatus = (status: string | null) =>
-  cloud.control('beta-status', { username: DEMO.username, status });
+  suite.cloud.control('beta-status', { username: DEMO.username, status });
 
 /** Thermostat systems of the home as the feature list reads them: only the vacation flag. */
 function homeSystems(...vacat: string[]) {
   runInAction(() => {
-    store.systemServices = vacat.map(
+    suite.store.systemServices = vacat.map(
       (flag) =>
         ({
           getVacationData: () => ({ vacat: flag }),
@@ -64,23 +39,18 @@ function homeSystems(...vacat: string[]) {
 function open() {
   return renderScreen(BetaProgram, {
     route: 'BetaProgram',
-    store,
+    store: suite.store,
     below: ['HelpAndSupportMenu'],
     probes: ['BetaMenu', 'VacationSetUp'],
   });
 }
 
 const operations = async () =>
-  (await cloud.requests())
+  (await suite.cloud.requests())
     .map((record) => record.operationName)
     .filter((name) => name && /beta/i.test(name));
-const inputsOf = async (operation: string) =>
-  (await cloud.requests(operation)).map((record) => (record.variables as { input: unknown }).input);
-const events = (name: string) =>
-  analyticsSink
-    .records()
-    .filter((record) => record.name === name)
-    .map((record) => record.params);
+const inputsOf = (operation: string) => operationInputs(suite.cloud, operation);
+const events = analyticsEvents;
 
 describe('the view of each status', () => {
   test.each([
@@ -117,7 +87,7 @@ describe('the view of each status', () => {
   });
 
   test('a failed first read leaves the body empty; the menu gets the empty status', async () => {
-    await cloud.addFault({ match: { operationName: 'GetBetaApplication' }, status: 500 });
+    await suite.cloud.addFault({ match: { operationName: 'GetBetaApplication' }, status: 500 });
     const { findProbe } = open();
     await waitFor(async () => expect(await operations()).toContain('GetBetaApplication'));
     await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
@@ -140,13 +110,13 @@ describe('applying', () => {
     ]);
     expect(await inputsOf('createBetaApplication')).toEqual([{ email: DEMO.username }]);
     expect(events('BETA_opt_in')).toEqual([
-      { brand: 'Azu', deviceType: store.userService.getDeviceTypeList().join(',') },
+      { brand: 'Azu', deviceType: suite.store.userService.getDeviceTypeList().join(',') },
     ]);
   });
 
   test('a failed application still reads the status again, and the apply view stays', async () => {
     await setStatus('unsubscribed');
-    await cloud.addFault({ match: { operationName: 'createBetaApplication' }, status: 500 });
+    await suite.cloud.addFault({ match: { operationName: 'createBetaApplication' }, status: 500 });
     open();
     fireEvent.press(await screen.findByRole('button', { name: 'Join Beta Program' }));
     await waitFor(async () =>
@@ -161,14 +131,19 @@ describe('the approved feature list', () => {
   const SWITCH = 'beta-feature-WC-VacationSettings-switch';
   const BUTTON = 'beta-feature-WC-VacationSettings-button';
 
-  test('switching on shows at once, the confirmation 500 ms later; "Continue" sends true', async () => {
+  /** The approved list of a home without a vacation, the feature switched on. */
+  async function switchOnOnFakeClock() {
     await setStatus('approved');
     homeSystems('off');
-    useFakeClock();
     open();
     await act(() => settle());
     await act(() => settle());
     fireEvent(screen.getByTestId(SWITCH), 'valueChange', true);
+  }
+
+  test('switching on shows at once, the confirmation 500 ms later; "Continue" sends true', async () => {
+    useFakeClock();
+    await switchOnOnFakeClock();
     expect(screen.getByTestId(SWITCH)).toHaveProp('value', true);
     await act(() => advance(450, 50));
     expect(screen.queryByText('Turn on Vacation Settings ?')).toBeNull();
@@ -203,13 +178,8 @@ describe('the approved feature list', () => {
   });
 
   test('"Cancel" switches off and sends false, though true was never sent', async () => {
-    await setStatus('approved');
-    homeSystems('off');
     useFakeClock();
-    open();
-    await act(() => settle());
-    await act(() => settle());
-    fireEvent(screen.getByTestId(SWITCH), 'valueChange', true);
+    await switchOnOnFakeClock();
     await act(() => advance(500, 50));
     fireEvent.press(screen.getByText(AppStrings.cancel));
     await act(() => settle());
@@ -267,7 +237,7 @@ describe('the approved feature list', () => {
   test('a home without thermostat systems shows the no-features text, even with the feature on', async () => {
     await setStatus('approved');
     runInAction(() => {
-      store.appService.selectedLocationId = 'loc-new-build';
+      suite.store.appService.selectedLocationId = 'loc-new-build';
     });
     open();
     expect(await screen.findByText(AppStrings.betaNoFeaturesText)).toBeTruthy();
