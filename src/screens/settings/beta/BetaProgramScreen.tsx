@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/nav/routes';
 
 import { APPLY_STATUSES, betaTexts, WAITING_STATUSES } from './betaTexts';
 import { BetaFeatures } from './components/BetaFeatures';
+import { BetaHeading } from './components/BetaHeading';
 import { BetaMenuButton } from './components/BetaTopNav';
 import { useBetaStatus } from './hooks/useBetaStatus';
 
@@ -30,8 +31,7 @@ export const BetaProgram = observer(function BetaProgramScreen({
   if (APPLY_STATUSES.includes(status)) {
     body = (
       <View style={styles.fill} testID="beta-apply-view">
-        <Text style={styles.title}>{AppStrings.betaWelcomeText}</Text>
-        <Text style={styles.text}>{AppStrings.betaWelcomeDescription}</Text>
+        <BetaHeading title={AppStrings.betaWelcomeText} text={AppStrings.betaWelcomeDescription} />
         <OutlinedButton
           text={AppStrings.betaJoinButton}
           accessibilityLabel={betaTexts.joinSpoken}
@@ -46,17 +46,16 @@ export const BetaProgram = observer(function BetaProgramScreen({
   } else if (WAITING_STATUSES.includes(status)) {
     body = (
       <View testID="beta-waiting-view">
-        <Text style={styles.title}>{AppStrings.betaThankYou}</Text>
-        <Text style={styles.text}>{AppStrings.betaPendingApproval}</Text>
+        <BetaHeading title={AppStrings.betaThankYou} text={AppStrings.betaPendingApproval} />
       </View>
     );
   } else if (status === 'approved') {
     body = <BetaFeatures displaySuccessAlert={showSuccess} />;
   } else if (status === 'removed') {
     body = (
-      <Text style={styles.text} testID="beta-removed-view">
-        {AppStrings.betaTestingComplete}
-      </Text>
+      <View testID="beta-removed-view">
+        <BetaHeading text={AppStrings.betaTestingComplete} />
+      </View>
     );
   }
 
@@ -97,17 +96,6 @@ const styles = createThemedStyles({
   },
   fill: {
     flex: 1,
-  },
-  title: {
-    color: '$white',
-    fontSize: 20,
-    fontWeight: '600',
-    marginBottom: '0.75rem',
-  },
-  text: {
-    color: '$white',
-    fontSize: 15,
-    lineHeight: 22,
   },
   joinBox: {
     marginTop: 'auto',

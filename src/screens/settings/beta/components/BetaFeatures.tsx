@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { createThemedStyles } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
 import { CommunicationType, CustomInputModal } from '@/components/customInputModal';
 import { fillString } from '@/components/fillString';
@@ -11,6 +10,7 @@ import { useStore } from '@/services/RootStore';
 
 import { BetaFeatureCatalogue, hasEnded, startedEntries } from '../betaCatalogue';
 import { useBetaFeatures } from '../hooks/useBetaFeatures';
+import { BetaHeading } from './BetaHeading';
 import { FeatureCard } from './FeatureCard';
 
 export interface BetaFeaturesProps {
@@ -31,12 +31,10 @@ export const BetaFeatures = observer(function BetaFeatures({
 
   return (
     <View testID="beta-features">
-      <Text style={styles.title} accessibilityRole="header">
-        {AppStrings.betaWelcomeText}
-      </Text>
-      <Text style={styles.text}>
-        {listed ? AppStrings.betaFeatureListText : AppStrings.betaNoFeaturesText}
-      </Text>
+      <BetaHeading
+        title={AppStrings.betaWelcomeText}
+        text={listed ? AppStrings.betaFeatureListText : AppStrings.betaNoFeaturesText}
+      />
       {listed
         ? startedEntries(BetaFeatureCatalogue, now).map((entry) => {
             const isActive = features.active[entry.featureId] === true;
@@ -94,18 +92,4 @@ export const BetaFeatures = observer(function BetaFeatures({
       />
     </View>
   );
-});
-
-const styles = createThemedStyles({
-  title: {
-    color: '$white',
-    fontSize: 20,
-    fontWeight: '600',
-    marginBottom: '0.75rem',
-  },
-  text: {
-    color: '$white',
-    fontSize: 15,
-    lineHeight: 22,
-  },
 });
