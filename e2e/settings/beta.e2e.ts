@@ -44,19 +44,25 @@ test('join, follow and leave the program; switch the vacation feature on and go 
   await expect(page.getByRole('button', { name: 'Join Beta Program' })).toBeVisible();
   await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'BetaProgram' });
 
-  // A status the back office sets shows when the home gains focus again.
+  // The menu gets the status the home holds: no leaving from the apply view.
   await standin.betaStatus(username, 'removed');
   await page.getByRole('button', { name: MENU }).click();
-  await expect(page.getByRole('button', { name: 'Leave BETA Program' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'About the BETA Program' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Leave BETA Program' })).toHaveCount(0);
+  // A status the back office set shows when the home gains focus again.
   await page.getByRole('button', { name: 'close menu' }).click();
   await expect(
     page.getByText(
       'This round of BETA feature testing has concluded. Thank you for your participation.',
     ),
   ).toBeVisible();
+  await page.getByRole('button', { name: MENU }).click();
+  await expect(page.getByRole('button', { name: 'Leave BETA Program' })).toBeVisible();
+  await page.getByRole('button', { name: 'close menu' }).click();
 
   // Approved: the feature list; switching on asks first, "Continue" sends true.
   await standin.betaStatus(username, 'approved');
+  await expect(page.getByTestId('beta-removed-view')).toBeVisible();
   await page.getByRole('button', { name: MENU }).click();
   await page.getByRole('button', { name: 'close menu' }).click();
   await expect(page.getByText('Vacation Settings', { exact: true })).toBeVisible();
@@ -71,8 +77,11 @@ test('join, follow and leave the program; switch the vacation feature on and go 
   await page.getByRole('button', { name: 'Continue to Setup. Double tap to select' }).click();
   await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'VacationSetUp' });
   expect(await analyticsEvents(page, 'BETAFeature_opt_in')).toEqual([
-    { brand: 'Azu', betaFeatureName: 'WC-VacationSettings' },
-    { brand: 'Azu', BetaFeatureName: 'Vacation Settings' },
+    {
+      name: 'BETAFeature_opt_in',
+      params: { brand: 'Azu', betaFeatureName: 'WC-VacationSettings' },
+    },
+    { name: 'BETAFeature_opt_in', params: { brand: 'Azu', BetaFeatureName: 'Vacation Settings' } },
   ]);
 });
 
@@ -86,12 +95,30 @@ test('with a vacation on, "Share Feedback" sends the feedback and shows the succ
   await page.evaluate(() => window.__azuTestHook!.navigate('BetaProgram'));
   await page.getByRole('button', { name: 'Share Feedback. Double tap to select' }).click();
   await expect(page.getByText('VACATION SETTINGS FEEDBACK')).toBeVisible();
-  await page.getByTestId('beta-feedback-input').fill('The summary was clear');
+  const box = page.getByTestId('beta-feedback-input');
+  await box.fill('The summary was clear');
+
+  // A refused send is not counted as sent: the failure toast, the text kept and editable.
+  await standin.fault({
+    match: { operationName: 'sendUserCommunication' },
+    answer: { success: false },
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'submit' }).click();
+  await expect(
+    page.getByText('A problem occurred during submission.', { exact: false }),
+  ).toBeVisible();
+  await expect(box).toHaveValue('The summary was clear');
+  await expect(box).toBeEditable();
+
   await page.getByRole('button', { name: 'submit' }).click();
   await expect(
     page.getByText('Your feedback is highly appreciated.', { exact: false }),
   ).toBeVisible();
-  const [sent] = await standin.waitForRequests({ operationName: 'sendUserCommunication' });
+  const [, sent] = await standin.waitForRequests(
+    { operationName: 'sendUserCommunication' },
+    { count: 2 },
+  );
   expect(sent.variables).toMatchObject({
     input: {
       communicationType: 'betaFeedback',
@@ -102,6 +129,6 @@ test('with a vacation on, "Share Feedback" sends the feedback and shows the succ
     },
   });
   expect(await analyticsEvents(page, 'Added_BETA_feedback')).toEqual([
-    { LiveBETAFeature: 'WC-VacationSettings' },
+    { name: 'Added_BETA_feedback', params: { LiveBETAFeature: 'WC-VacationSettings' } },
   ]);
 });
