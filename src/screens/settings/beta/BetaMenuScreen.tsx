@@ -80,6 +80,7 @@ export const BetaMenu = observer(function BetaMenuScreen({
         animationType="slide"
         statusBarTranslucent
         onRequestClose={menu.toggleAbout}
+        testID="beta-about-modal"
       >
         <View style={[styles.sheet, { marginTop: statusBarHeight }]} testID="beta-about-sheet">
           <View style={styles.sheetHeader}>

@@ -73,7 +73,7 @@ test('a failed leave still returns to the beta home; "Cancel" sends nothing', as
   expect(await suite.cloud.requests('updateUserBetaStatus')).toHaveLength(1);
 });
 
-test('the About row logs its event and opens the sheet, which its cross closes', async () => {
+test('the About row logs its event and opens the sheet, which its cross and the back action close', async () => {
   open('pending');
   fireEvent.press(screen.getByRole('button', { name: AppStrings.aboutBetaProgram }));
   expect(screen.getByTestId('beta-how-it-works')).toBeTruthy();
@@ -90,6 +90,15 @@ test('the About row logs its event and opens the sheet, which its cross closes',
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
   });
   expect(screen.queryByTestId('beta-how-it-works')).toBeNull();
+
+  // The system back action closes the sheet too, and leaves the menu open.
+  fireEvent.press(screen.getByRole('button', { name: AppStrings.aboutBetaProgram }));
+  expect(screen.getByTestId('beta-how-it-works')).toBeTruthy();
+  await act(async () => {
+    fireEvent(screen.getByTestId('beta-about-modal'), 'requestClose');
+  });
+  expect(screen.queryByTestId('beta-how-it-works')).toBeNull();
+  expect(screen.getByRole('button', { name: AppStrings.aboutBetaProgram })).toBeTruthy();
 });
 
 test('the menu closes with its cross', async () => {
