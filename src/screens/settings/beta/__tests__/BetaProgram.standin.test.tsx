@@ -234,6 +234,21 @@ describe('the approved feature list', () => {
     expect(events('Added_BETA_feedback')).toEqual([{ LiveBETAFeature: 'WC-VacationSettings' }]);
   });
 
+  test('with a screen reader the whole row is one button that flips the switch, spoken with its state', async () => {
+    await setStatus('approved');
+    homeSystems('off');
+    suite.store.appService.setScreenReader(true);
+    open();
+    const off = 'Vacation Settings toggle is off. Double tap to change.';
+    fireEvent.press(await screen.findByRole('button', { name: off }));
+    expect(
+      screen.getByRole('button', { name: 'Vacation Settings toggle is on. Double tap to change.' }),
+    ).toBeTruthy();
+    expect(
+      await screen.findByText('Turn on Vacation Settings ?', {}, { timeout: 2000 }),
+    ).toBeTruthy();
+  });
+
   test('a home without thermostat systems shows the no-features text, even with the feature on', async () => {
     await setStatus('approved');
     runInAction(() => {
