@@ -141,6 +141,8 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   EnergyUsage: homeMenuScreen(screenLoaders.energy, (m) => m.EnergyUsage),
   EnergyPricingSettings: homeMenuScreen(screenLoaders.energy, (m) => m.EnergyPricingSettings),
   OperatingStatus: homeMenuScreen(screenLoaders.operatingStatus, (m) => m.OperatingStatus),
+  BetaProgram: homeMenuScreen(screenLoaders.settings, (m) => m.BetaProgram),
+  BetaMenu: homeMenuScreen(screenLoaders.settings, (m) => m.BetaMenu),
   // The outdoor air quality, opened from the dashboard's card and the purifier screen.
   OutdoorQuality: signedInScreen((m) => m.OutdoorQuality),
   AboutAirQualityIndex: signedInScreen((m) => m.AboutAirQualityIndex),

@@ -1,6 +1,7 @@
 // The main menu's feature, loaded as one bundle: every screen reached from the menu.
 export * from './about';
 export * from './account';
+export * from './beta';
 export * from './contact';
 export * from './documents';
 export { MainMenuWrapper } from './menu';
