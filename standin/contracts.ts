@@ -87,3 +87,17 @@ export interface WorldAirDevices {
   /** Pins the settings of `body` ({ uniqueId, ...settings }) on that air device; a reset undoes them. */
   pinAirDevice(body: unknown): AirDevicePinOutcome;
 }
+
+/** What setting an account's beta-application status came to (POST /__standin/beta-status). */
+export type BetaStatusOutcome =
+  | { kind: 'set'; answer: { username: string; status: string | null } }
+  | { kind: 'unknown_user'; username: string }
+  | { kind: 'bad_request'; description: string };
+
+export interface WorldBeta {
+  /**
+   * Sets the beta-application status of `body` ({ username, status }: a text, or null for no
+   * application) on that account, its `betaStatus` and `betaApplication` together; a reset undoes it.
+   */
+  setBetaStatus(body: unknown): BetaStatusOutcome;
+}

@@ -12,7 +12,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isIPv4 } from 'node:net';
 
 import { parseInstant, type WorldClock } from './clock';
-import type { MailRecord, World, WorldAirDevices, WorldMail } from './contracts';
+import type { MailRecord, World, WorldAirDevices, WorldBeta, WorldMail } from './contracts';
 import { type FaultBook, parseFaultRule } from './faults';
 import { isRecord, parseJson, write, writeJson } from './http';
 import type { TokenStore } from './identity/tokenStore';
@@ -128,6 +128,9 @@ const hasMail = (world: World): world is World & WorldMail =>
 const hasAirDevices = (world: World): world is World & WorldAirDevices =>
   typeof (world as Partial<WorldAirDevices>).pinAirDevice === 'function';
 
+const hasBeta = (world: World): world is World & WorldBeta =>
+  typeof (world as Partial<WorldBeta>).setBetaStatus === 'function';
+
 const ok = (body: unknown, status = 200): ControlAnswer => ({ status, body });
 
 const bad = (description: string): ControlAnswer => ({
@@ -197,6 +200,20 @@ const pinAirDevice: ControlRoute = (ctx, { body }) => {
   return ok(outcome.answer);
 };
 
+const setBetaStatus: ControlRoute = (ctx, { body }) => {
+  const world = ctx.world();
+  if (!hasBeta(world)) return bad('This world has no beta applications.');
+  const outcome = world.setBetaStatus(parseJson(body));
+  if (outcome.kind === 'bad_request') return bad(outcome.description);
+  if (outcome.kind === 'unknown_user') {
+    return {
+      status: 404,
+      body: { error: 'unknown_user', error_description: `No account "${outcome.username}".` },
+    };
+  }
+  return ok(outcome.answer);
+};
+
 const clockAnswer = (clock: WorldClock): ControlAnswer =>
   ok({ now: new Date(clock.now()).toISOString(), pinned: clock.pinned });
 
@@ -236,6 +253,7 @@ const ROUTES: Readonly<Record<string, ControlRoute>> = {
     return clockAnswer(ctx.clock);
   },
   'POST /__standin/air-device': pinAirDevice,
+  'POST /__standin/beta-status': setBetaStatus,
 };
 
 /** Answer headers of a delegated route that are not handed on. */

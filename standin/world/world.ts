@@ -7,12 +7,15 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type {
   AirDevicePinOutcome,
+  BetaStatusOutcome,
   MailRecord,
   World,
   WorldAirDevices,
+  WorldBeta,
   WorldMail,
 } from '../contracts';
 import { pinAirDevice } from './airDeviceControl';
+import { setBetaStatus } from './betaControl';
 import { fixtures } from './fixtures';
 import { seedWorld } from './seed';
 import type {
@@ -34,7 +37,7 @@ export interface WorldOptions {
 }
 
 /** What the world module hands out: the shell's view of the world and its mail box. */
-export interface StandinWorld extends World, WorldMail, WorldAirDevices {}
+export interface StandinWorld extends World, WorldMail, WorldAirDevices, WorldBeta {}
 
 /** A password change: every sign-in of the user ends but the one of `keepAccessToken`. */
 export interface SessionEnd {
@@ -120,6 +123,10 @@ export class SimWorld implements StandinWorld {
 
   pinAirDevice(body: unknown): AirDevicePinOutcome {
     return pinAirDevice(body, (uniqueId) => this.deviceByUniqueId(uniqueId));
+  }
+
+  setBetaStatus(body: unknown): BetaStatusOutcome {
+    return setBetaStatus(body, (userName) => this.account(userName), this.now());
   }
 
   /** The password changes since the last call, for the identity provider to end sign-ins by. */

@@ -1,0 +1,3 @@
+export { CommunicationType } from './communicationType';
+export { CustomInputModal, type CustomInputModalProps } from './CustomInputModal';
+export { useStatusBarHeight } from './statusBarHeight';

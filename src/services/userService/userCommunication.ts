@@ -1,0 +1,51 @@
+/**
+ * One user communication (beta feedback, a topic suggestion) sent to the data service with the
+ * selected home's devices.
+ */
+import { sendUserCommunication } from '@/api';
+import type { CommunicationType, UserDeviceDetail } from '@/api/types';
+
+import { Logger } from '../Logger';
+import type { UserService } from '../UserService';
+
+const logger = new Logger('CustomInputModal');
+
+export interface UserCommunication {
+  communicationType: CommunicationType;
+  /** The feature id of beta feedback; empty for a topic suggestion. */
+  originId: string;
+  featureName: string;
+  /** The user's text. */
+  message: string;
+}
+
+/**
+ * Sends the communication and tells whether the data service took it: only an answer with
+ * `success` true counts as sent; no answer, a refusal and a raised error all count as not sent.
+ */
+export async function sendUserCommunicationAction(
+  service: UserService,
+  communication: UserCommunication,
+): Promise<boolean> {
+  let devices: UserDeviceDetail[] | undefined = [];
+  try {
+    devices = await service.getDeviceDetails();
+  } catch (error) {
+    logger.error('getUserDeviceDetails Api failed', error);
+    devices = [];
+  }
+  try {
+    const result = await sendUserCommunication({
+      ...communication,
+      email: service.getEmail() ?? '',
+      // The query's list, or nothing (the field left out) when its answer held none.
+      deviceArray: devices as UserDeviceDetail[],
+    });
+    return result?.success === true;
+  } catch (error) {
+    logger.error('sendUserCommunication failed', error);
+    return false;
+  }
+}
+
+export type { CommunicationType };
