@@ -15,4 +15,6 @@ export const screenLoaders: ScreenLoaders = {
   signedIn: async () => require('@/screens/signedIn/signedIn'),
   energy: async () => require('@/screens/energy/energyScreens'),
   operatingStatus: async () => require('@/screens/operatingStatus/OperatingStatusScreen'),
+  helpMenu: async () => require('@/screens/settings/help'),
+  faq: async () => require('@/screens/settings/faq'),
 };

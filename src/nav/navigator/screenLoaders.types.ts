@@ -9,6 +9,8 @@ import type * as VerifyEmail from '@/screens/account/verifyEmail';
 import type * as Energy from '@/screens/energy/energyScreens';
 import type * as OperatingStatus from '@/screens/operatingStatus/OperatingStatusScreen';
 import type * as WifiChange from '@/screens/provisioning/wifiChange';
+import type * as Faq from '@/screens/settings/faq';
+import type * as HelpMenu from '@/screens/settings/help';
 import type * as SignedIn from '@/screens/signedIn/signedIn';
 
 import type * as ProvisioningFlows from './provisioningFlows';
@@ -32,4 +34,8 @@ export interface ScreenLoaders {
   energy(): Promise<typeof Energy>;
   /** The operating status of a home's wall controls, with the filter alerts. */
   operatingStatus(): Promise<typeof OperatingStatus>;
+  /** The help and support menu with its talk-to-us sheet. */
+  helpMenu(): Promise<typeof HelpMenu>;
+  /** The questions and answers and the general questions of a device type. */
+  faq(): Promise<typeof Faq>;
 }

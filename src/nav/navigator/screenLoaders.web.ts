@@ -18,4 +18,6 @@ export const screenLoaders: ScreenLoaders = {
   signedIn: loadSignedIn,
   energy: () => import('@/screens/energy/energyScreens'),
   operatingStatus: () => import('@/screens/operatingStatus/OperatingStatusScreen'),
+  helpMenu: () => import('@/screens/settings/help'),
+  faq: () => import('@/screens/settings/faq'),
 };

@@ -141,6 +141,14 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   EnergyUsage: homeMenuScreen(screenLoaders.energy, (m) => m.EnergyUsage),
   EnergyPricingSettings: homeMenuScreen(screenLoaders.energy, (m) => m.EnergyPricingSettings),
   OperatingStatus: homeMenuScreen(screenLoaders.operatingStatus, (m) => m.OperatingStatus),
+  HelpAndSupportMenu: lazyScreen(() =>
+    screenLoaders.helpMenu().then((m) => ({ default: m.HelpAndSupportMenuScreen })),
+  ),
+  // The suggestion form sends through the data service.
+  HelpAndSupport: homeMenuScreen(screenLoaders.faq, (m) => m.HelpAndSupportScreen),
+  GeneralFAQSection: lazyScreen(() =>
+    screenLoaders.faq().then((m) => ({ default: m.GeneralFAQSectionScreen })),
+  ),
   // The outdoor air quality, opened from the dashboard's card and the purifier screen.
   OutdoorQuality: signedInScreen((m) => m.OutdoorQuality),
   AboutAirQualityIndex: signedInScreen((m) => m.AboutAirQualityIndex),

@@ -1,0 +1,2 @@
+export { GeneralFAQSectionScreen } from './GeneralFAQSectionScreen';
+export { HelpAndSupportScreen } from './HelpAndSupportScreen';
