@@ -6,7 +6,15 @@
 // same time when more than one is out of date.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -112,6 +120,24 @@ function exportCommand(name) {
   };
 }
 
+/**
+ * The files the app serves beside its bundles that the bundler does not emit: the PDF library's
+ * worker, which the browser loads as a module worker from the app's own origin
+ * (src/platform/pdf/pdfWorker.ts names its path).
+ */
+const servedFiles = [
+  ['node_modules/pdfjs-dist/build/pdf.worker.min.mjs', 'pdfjs/pdf.worker.min.mjs'],
+];
+
+/** Copies `servedFiles` into the export `name`. */
+export function copyServedFiles(name) {
+  for (const [from, to] of servedFiles) {
+    const target = join(root, webOutputs[name].dir, to);
+    mkdirSync(join(target, '..'), { recursive: true });
+    copyFileSync(join(root, from), target);
+  }
+}
+
 function writeStamp(name, key, startedAt) {
   writeFileSync(stampOf(name), JSON.stringify({ startedAt, settings: key }));
 }
@@ -125,6 +151,7 @@ function buildOne(name) {
   if (result.status !== 0) {
     throw new Error(`expo export into ${webOutputs[name].dir}/ failed (exit ${result.status})`);
   }
+  copyServedFiles(name);
   writeStamp(name, key, startedAt);
 }
 
@@ -151,6 +178,7 @@ async function buildTogether(names) {
         child.on('error', (error) => resolve(`${dir}/: ${error.message}`));
         child.on('close', (code) => {
           if (code === 0) {
+            copyServedFiles(name);
             writeStamp(name, key, startedAt);
             resolve(null);
           } else resolve(`expo export into ${dir}/ failed (exit ${code})`);

@@ -17,6 +17,7 @@ import { type FaultBook, parseFaultRule } from './faults';
 import { isRecord, parseJson, write, writeJson } from './http';
 import type { TokenStore } from './identity/tokenStore';
 import type { RequestLog } from './requestLog';
+import { parseResourceOverride, type ResourceOverrides } from './resourceOverrides';
 import type { SupportFormBox } from './supportForms';
 
 export const CONTROL_PREFIX = '/__standin/';
@@ -37,6 +38,8 @@ export interface ControlContext {
   readonly faults: FaultBook;
   readonly tokens: TokenStore;
   readonly forms: SupportFormBox;
+  /** Answers set in place of the resource host's documents. */
+  readonly resources: ResourceOverrides;
   /** The world's clock (a reset keeps it, pinned or not). */
   readonly clock: WorldClock;
   world(): World;
@@ -230,6 +233,13 @@ const pinClock: ControlRoute = (ctx, { body }) => {
   return ok({ now: new Date(instant).toISOString(), pinned: true });
 };
 
+const setResource: ControlRoute = (ctx, { body }) => {
+  const parsed = parseResourceOverride(parseJson(body));
+  if (typeof parsed === 'string') return bad(parsed);
+  ctx.resources.set(parsed.path, parsed.override);
+  return ok({ path: parsed.path, status: parsed.override.status, resources: ctx.resources.size });
+};
+
 /** Every control route of this module, by "METHOD /path". */
 const ROUTES: Readonly<Record<string, ControlRoute>> = {
   'POST /__standin/reset': reset,
@@ -254,6 +264,11 @@ const ROUTES: Readonly<Record<string, ControlRoute>> = {
   },
   'POST /__standin/air-device': pinAirDevice,
   'POST /__standin/beta-status': setBetaStatus,
+  'POST /__standin/resource': setResource,
+  'DELETE /__standin/resource': (ctx) => {
+    ctx.resources.clear();
+    return ok({ resources: 0 });
+  },
 };
 
 /** Answer headers of a delegated route that are not handed on. */

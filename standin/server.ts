@@ -63,7 +63,8 @@ import {
   RequestLog,
   type RequestRecord,
 } from './requestLog';
-import { isResourcePath, readResource, resourceFile } from './resources';
+import { ResourceOverrides } from './resourceOverrides';
+import { isResourcePath, readResource, resourceContentType, resourceFile } from './resources';
 import { StaticSite } from './staticFiles';
 import { isStoreLookupPath, storeLookup } from './storeLookup';
 import { SUPPORT_FORM_PATH, SUPPORT_FORM_REPLY, SupportFormBox } from './supportForms';
@@ -130,6 +131,7 @@ class StandinShell {
   private readonly faults = new FaultBook();
   private readonly log = new RequestLog();
   private readonly forms = new SupportFormBox();
+  private readonly resources = new ResourceOverrides();
   private readonly outside = createOutside(() => this.clock.now());
   private readonly site: StaticSite | null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -198,6 +200,7 @@ class StandinShell {
     this.faults.clear();
     this.log.clear();
     this.forms.clear();
+    this.resources.clear();
     this.outside.reset();
   }
 
@@ -396,11 +399,19 @@ class StandinShell {
     if (await serveOutside(this.outside, method, url, body, res)) return;
     if (method === 'GET' || method === 'HEAD') {
       if (isResourcePath(pathname)) {
+        // A test's answer for this path (POST /__standin/resource) comes before the file.
+        const override = this.resources.get(pathname);
+        if (override) {
+          return send(res, override.status, method === 'HEAD' ? null : override.body, {
+            'Content-Type': override.contentType,
+            'Cache-Control': 'no-cache',
+          });
+        }
         const file = resourceFile(pathname);
         const document = file ? await readResource(file) : null;
-        if (!document) return this.notFound(res);
+        if (!file || !document) return this.notFound(res);
         return send(res, 200, method === 'HEAD' ? null : document, {
-          'Content-Type': 'application/json; charset=utf-8',
+          'Content-Type': resourceContentType(file),
           'Cache-Control': 'no-cache',
         });
       }
@@ -463,6 +474,7 @@ class StandinShell {
       faults: this.faults,
       tokens: this.tokens,
       forms: this.forms,
+      resources: this.resources,
       clock: this.clock,
       world: () => this.currentWorld,
       reset: (fixture?: string) => this.reset(fixture),

@@ -123,8 +123,12 @@ export const AppConfig = {
   get legalSiteUrl() {
     return origin(env.legalSite);
   },
+  /**
+   * The brand's web portal. Without a setting it is the page "/portal/" of the service origin: the
+   * origin itself serves the app.
+   */
   get brandPortalUrl() {
-    return origin(env.brandPortal);
+    return present(env.brandPortal) ? origin(env.brandPortal) : `${origin(undefined)}/portal/`;
   },
   get legacyPortalUrl() {
     return origin(env.legacyPortal);

@@ -333,7 +333,8 @@ export type RootStackParamList = {
   PrivacyLegal: undefined;
   AboutNew: undefined;
   EmiDetails: undefined;
-  PdfWebView: undefined;
+  /** A PDF inside the app: `uri` its address, `title` the top bar's title. */
+  PdfWebView: { uri?: string; title?: string } | undefined;
 };
 
 /** What a provisioning flow is opened with ("AddAirPurifier", "AddAirMonitor"). */

@@ -105,7 +105,7 @@ const shared = {
   customerServiceEmail: AppConfig.supportEmail,
   aboutContactEmail: AppConfig.contactEmail,
   aboutContactPhone: AppConfig.supportPhone,
-  passwordResetUri: `${AppConfig.brandPortalUrl}/Account/ForgotPassword`,
+  passwordResetUri: `${AppConfig.brandPortalUrl.replace(/\/+$/, '')}/Account/ForgotPassword`,
   portalLink: AppConfig.brandPortalUrl,
   latestVersionIosLink: `itms-apps://apps.apple.com/app/id${AppConfig.iosStoreId}?mt=8`,
   latestVersionAndroidLink: `market://details?id=${AppConfig.androidPackageId}`,

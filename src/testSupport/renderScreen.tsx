@@ -23,7 +23,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, type RenderResult, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { ROOT_ROUTES, type RootRoute } from '@/nav/navigator/rootRoutes';
@@ -47,6 +47,8 @@ export interface RenderScreenOptions<Name extends RootRoute> {
   below?: RootRoute[];
   /** The routes the screen may open, each drawn by a probe; `'all'`: every other route. */
   probes?: RootRoute[] | 'all';
+  /** The object a host element's ref receives (Testing Library's `createNodeMock`). */
+  createNodeMock?: (element: ReactElement) => unknown;
 }
 
 /** What the probe on top shows. */
@@ -96,7 +98,7 @@ export function Probe() {
 
 export function renderScreen<Name extends RootRoute>(
   screen: ComponentType<ScreenProps<Name>>,
-  { route, params, store, below = [], probes = [] }: RenderScreenOptions<Name>,
+  { route, params, store, below = [], probes = [], createNodeMock }: RenderScreenOptions<Name>,
 ): RenderedScreen {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const probed = new Set<RootRoute>([...below, ...(probes === 'all' ? ROOT_ROUTES : probes)]);
@@ -118,6 +120,7 @@ export function renderScreen<Name extends RootRoute>(
   );
   const result = render(
     store ? <StoreProvider store={store}>{navigator}</StoreProvider> : navigator,
+    createNodeMock ? { createNodeMock } : undefined,
   );
   for (const name of pushed) {
     act(() => navigation.dispatch(StackActions.push(name, name === route ? params : undefined)));

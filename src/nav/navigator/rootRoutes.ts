@@ -102,8 +102,8 @@ export const ROOT_ROUTE_DRAWINGS = {
   GeneralFAQSection: 'built',
   PdfViewer: 'placeholder',
   FAQWebComponent: 'placeholder',
-  inAppBrowser: 'placeholder',
-  DeviceManuals: 'placeholder',
+  inAppBrowser: 'built',
+  DeviceManuals: 'built',
   Settings: 'placeholder',
   NameEdit: 'placeholder',
   AddEmail: 'placeholder',
@@ -111,7 +111,7 @@ export const ROOT_ROUTE_DRAWINGS = {
   PrivacyLegal: 'placeholder',
   AboutNew: 'placeholder',
   EmiDetails: 'placeholder',
-  PdfWebView: 'placeholder',
+  PdfWebView: 'built',
 } as const satisfies Record<RootRoute, RouteDrawing>;
 
 /** Every route of the app's stack, in the order they are registered; "Splash" comes first. */

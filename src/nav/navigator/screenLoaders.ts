@@ -17,4 +17,5 @@ export const screenLoaders: ScreenLoaders = {
   operatingStatus: async () => require('@/screens/operatingStatus/OperatingStatusScreen'),
   helpMenu: async () => require('@/screens/settings/help'),
   faq: async () => require('@/screens/settings/faq'),
+  documents: async () => require('@/screens/settings/documents'),
 };

@@ -9,6 +9,7 @@ import type * as VerifyEmail from '@/screens/account/verifyEmail';
 import type * as Energy from '@/screens/energy/energyScreens';
 import type * as OperatingStatus from '@/screens/operatingStatus/OperatingStatusScreen';
 import type * as WifiChange from '@/screens/provisioning/wifiChange';
+import type * as Documents from '@/screens/settings/documents';
 import type * as Faq from '@/screens/settings/faq';
 import type * as HelpMenu from '@/screens/settings/help';
 import type * as SignedIn from '@/screens/signedIn/signedIn';
@@ -38,4 +39,6 @@ export interface ScreenLoaders {
   helpMenu(): Promise<typeof HelpMenu>;
   /** The questions and answers and the general questions of a device type. */
   faq(): Promise<typeof Faq>;
+  /** The device manuals and the in-app PDF and web page views. */
+  documents(): Promise<typeof Documents>;
 }

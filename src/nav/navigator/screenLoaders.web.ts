@@ -20,4 +20,5 @@ export const screenLoaders: ScreenLoaders = {
   operatingStatus: () => import('@/screens/operatingStatus/OperatingStatusScreen'),
   helpMenu: () => import('@/screens/settings/help'),
   faq: () => import('@/screens/settings/faq'),
+  documents: () => import('@/screens/settings/documents'),
 };

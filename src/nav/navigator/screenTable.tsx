@@ -188,6 +188,16 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   MainAirMonitor: signedInScreen((m) => m.MainAirMonitor),
   // The air monitor's history, full screen in landscape.
   AirMonitorChartLandscapeView: signedInScreen((m) => m.LandscapeView),
+  // The device manuals, and the in-app PDF and web page views other screens open.
+  DeviceManuals: lazyScreen(() =>
+    screenLoaders.documents().then((m) => ({ default: m.DeviceManualsScreen })),
+  ),
+  PdfWebView: lazyScreen(() =>
+    screenLoaders.documents().then((m) => ({ default: m.PdfWebViewScreen })),
+  ),
+  inAppBrowser: lazyScreen(() =>
+    screenLoaders.documents().then((m) => ({ default: m.UriWebViewDisplay })),
+  ),
 };
 
 /** The screen a route of the app's stack draws: its own, or the placeholder with its name. */

@@ -148,7 +148,9 @@ describe.each(brands)('%s links', (_key, record) => {
       `${AppConfig.legalSiteUrl}/residential/en/us/legal/privacy-notice/`,
     );
     expect(record.endUserLicenseAgreementUrl).toBe(`${AppConfig.legacyPortalUrl}/legal#eula`);
-    expect(record.passwordResetUri).toBe(`${AppConfig.brandPortalUrl}/Account/ForgotPassword`);
+    expect(record.passwordResetUri).toBe(
+      `${AppConfig.brandPortalUrl.replace(/\/+$/, '')}/Account/ForgotPassword`,
+    );
     expect(record.portalLink).toBe(AppConfig.brandPortalUrl);
     expect(record.latestVersionIosLink).toMatch(/^itms-apps:\/\/\S+\/id\d+\?mt=8$/);
     expect(record.latestVersionIosLink).toContain(AppConfig.iosStoreId);

@@ -1,0 +1,98 @@
+/**
+ * The page view in the browser build: a frame of the page, with the history the app keeps for it
+ * (`FrameHistory`). React Native Web's web view draws only a notice, so the app draws the frame
+ * itself. A page of the app's own origin reports every load with its address and the start of
+ * every link it follows; on another origin the browser hides both, and only the app's own steps
+ * count. The frame's page may run scripts and keep local storage, but may not move the app's own
+ * page away.
+ */
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import { createThemedStyles } from '@/app/theme';
+
+import { FrameHistory } from './frameHistory';
+import { isPageAddress } from './pageAddress';
+import type { PageViewHandle, PageViewProps } from './types';
+
+/** The frame's address, or null when the browser does not let the app read it. */
+function frameAddress(frame: HTMLIFrameElement): string | null {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Calls `onLeave` when the frame's page starts leaving (a followed link); only on the app's origin. */
+function watchLeaving(frame: HTMLIFrameElement, onLeave: () => void): void {
+  try {
+    frame.contentWindow?.addEventListener('pagehide', onLeave, { once: true });
+  } catch {
+    // A page of another origin: its leaving is not seen.
+  }
+}
+
+export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(
+  { uri, onLoadStart, onLoadEnd, onHistoryChange, accessibilityLabel, style, testID },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const history = useRef(new FrameHistory());
+  const handlers = useRef({ onLoadStart, onLoadEnd, onHistoryChange });
+  handlers.current = { onLoadStart, onLoadEnd, onHistoryChange };
+  const allowed = isPageAddress(uri);
+
+  useEffect(() => {
+    if (!allowed) return;
+    history.current.start(uri);
+    handlers.current.onLoadStart?.();
+    handlers.current.onHistoryChange?.(history.current.state);
+  }, [uri, allowed]);
+
+  const go = (target: string | null) => {
+    const window = frame.current?.contentWindow;
+    if (target === null || !window) return;
+    handlers.current.onLoadStart?.();
+    // Replaced, not pushed: the tab's own history does not grow with the arrows.
+    window.location.replace(target);
+  };
+  useImperativeHandle(ref, () => ({
+    goBack: () => go(history.current.back()),
+    goForward: () => go(history.current.forward()),
+  }));
+
+  const onLoad = () => {
+    const element = frame.current;
+    if (!element) return;
+    history.current.loaded(frameAddress(element));
+    watchLeaving(element, () => handlers.current.onLoadStart?.());
+    handlers.current.onLoadEnd?.();
+    handlers.current.onHistoryChange?.(history.current.state);
+  };
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {allowed
+        ? createElement('iframe', {
+            ref: frame,
+            src: uri,
+            title: accessibilityLabel,
+            onLoad,
+            // Scripts, forms and storage of the page's own origin; never the app's page itself.
+            sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+            referrerPolicy: 'no-referrer',
+            style: frameStyle,
+            'data-testid': testID ? `${testID}-frame` : undefined,
+          })
+        : null}
+    </View>
+  );
+});
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = createThemedStyles({
+  box: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,38 @@
+/** A blue ring turning in the centre of its parent, which it covers; spoken as a busy progress bar. */
+import { ActivityIndicator, View } from 'react-native';
+
+import { createThemedStyles, themeValue } from '@/app/theme';
+
+export interface SpinnerProps {
+  /** The spoken name of the progress bar. */
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+export function Spinner({ accessibilityLabel, testID = 'spinner' }: SpinnerProps) {
+  return (
+    <View
+      style={styles.cover}
+      testID={testID}
+      accessible
+      role="progressbar"
+      aria-busy
+      aria-label={accessibilityLabel}
+    >
+      <ActivityIndicator size="large" color={String(themeValue('$spinnerBlue'))} />
+    </View>
+  );
+}
+
+const styles = createThemedStyles({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '$defaultBg',
+  },
+});
