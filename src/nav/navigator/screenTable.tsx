@@ -149,6 +149,10 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   GeneralFAQSection: lazyScreen(() =>
     screenLoaders.faq().then((m) => ({ default: m.GeneralFAQSectionScreen })),
   ),
+  PdfViewer: lazyScreen(() => screenLoaders.faq().then((m) => ({ default: m.PdfViewerScreen }))),
+  FAQWebComponent: lazyScreen(() =>
+    screenLoaders.faq().then((m) => ({ default: m.FAQWebComponentScreen })),
+  ),
   // The outdoor air quality, opened from the dashboard's card and the purifier screen.
   OutdoorQuality: signedInScreen((m) => m.OutdoorQuality),
   AboutAirQualityIndex: signedInScreen((m) => m.AboutAirQualityIndex),

@@ -1,12 +1,11 @@
 /** "GeneralFAQSection": the general questions of a device type, as one accordion. */
 import { observer } from 'mobx-react-lite';
-import { Text } from 'react-native';
 
-import { createThemedStyles } from '@/app/theme';
 import { ScreenFrame } from '@/components/layout';
 import type { ScreenProps } from '@/nav/routes';
 
 import { FAQScreen } from './components/FAQScreen';
+import { GeneralTypeLine } from './components/GeneralHeader';
 import { FAQ_CATEGORY, FaqTexts } from './faqTexts';
 
 export const GeneralFAQSectionScreen = observer(function GeneralFAQSectionScreen({
@@ -22,7 +21,7 @@ export const GeneralFAQSectionScreen = observer(function GeneralFAQSectionScreen
         accessibilityText: FaqTexts.generalQuestions,
       }}
     >
-      <Text style={styles.type}>{type}</Text>
+      <GeneralTypeLine type={type} />
       <FAQScreen
         generalSectionContent={sectionContent}
         type={type}
@@ -31,8 +30,4 @@ export const GeneralFAQSectionScreen = observer(function GeneralFAQSectionScreen
       />
     </ScreenFrame>
   );
-});
-
-const styles = createThemedStyles({
-  type: { color: '$subtextGrey', fontSize: 16, textAlign: 'center', marginBottom: '0.5rem' },
 });
