@@ -184,6 +184,17 @@ export class Standin {
     return (await response.json()) as MailRecord;
   }
 
+  /**
+   * Serves `answer` (a body, a status, a content type) at a resource path in place of its file,
+   * until the next reset (`POST /__standin/resource`).
+   */
+  async resource(
+    path: string,
+    answer: { body?: unknown; status?: number; contentType?: string },
+  ): Promise<void> {
+    await this.json('POST', 'resource', { path, ...answer });
+  }
+
   /** The contact-us forms received since the last reset, oldest first. */
   async forms(): Promise<SupportFormRecord[]> {
     return this.json<SupportFormRecord[]>('GET', 'forms');

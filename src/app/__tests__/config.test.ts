@@ -64,3 +64,41 @@ describe("the maker's product pages", () => {
     expect([config.productSolutionsUrl, config.findAnExpertUrl]).toEqual([products, dealers]);
   });
 });
+
+describe('the brand portal and its password page', () => {
+  test.each([
+    [
+      'no setting: the page "/portal/" of the stand-in, which serves the app at its root',
+      {},
+      'http://127.0.0.1:4000/portal/',
+      'http://127.0.0.1:4000/portal/Account/ForgotPassword',
+    ],
+    [
+      "the portal's own host, a trailing slash dropped",
+      { EXPO_PUBLIC_BRAND_PORTAL_URL: 'https://portal.example.com/' },
+      'https://portal.example.com',
+      'https://portal.example.com/Account/ForgotPassword',
+    ],
+  ])('%s', (_, variables, portal, passwordReset) => {
+    const config = configWith({
+      EXPO_PUBLIC_BRAND_PORTAL_URL: undefined,
+      EXPO_PUBLIC_SERVICE_ORIGIN: undefined,
+      ...variables,
+    });
+    expect(config.brandPortalUrl).toBe(portal);
+    const saved = { ...process.env };
+    Object.assign(process.env, variables);
+    try {
+      jest.isolateModules(() => {
+        const { BrandConfig } =
+          require('@/services/BrandConfig') as typeof import('@/services/BrandConfig');
+        expect([BrandConfig.portalLink, BrandConfig.passwordResetUri]).toEqual([
+          portal,
+          passwordReset,
+        ]);
+      });
+    } finally {
+      process.env = saved;
+    }
+  });
+});

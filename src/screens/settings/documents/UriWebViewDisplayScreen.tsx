@@ -17,7 +17,31 @@ import { ChevronLeft, ChevronRight } from './components/ArrowDrawings';
 import { Spinner } from './components/Spinner';
 import { DocumentsTexts } from './documentsTexts';
 
-const arrowColour = (off: boolean) => String(themeValue(off ? '$subtextGrey' : '$white'));
+interface ArrowButtonProps {
+  direction: 'back' | 'forward';
+  /** Drawn grey: there is no page that way. */
+  off: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+}
+
+/** One arrow of the bottom bar: white, or grey while there is no page that way. */
+function ArrowButton({ direction, off, disabled = false, onPress }: ArrowButtonProps) {
+  const Chevron = direction === 'back' ? ChevronLeft : ChevronRight;
+  return (
+    <PressableView
+      onPress={onPress}
+      disabled={disabled}
+      aria-disabled={disabled}
+      accessibilityRole="button"
+      aria-label={DocumentsTexts[direction]}
+      style={styles.arrow}
+      testID={`in-app-browser-${direction}`}
+    >
+      <Chevron size={IconSize.xl} color={String(themeValue(off ? '$subtextGrey' : '$white'))} />
+    </PressableView>
+  );
+}
 
 export const UriWebViewDisplay = observer(function UriWebViewDisplay({
   route,
@@ -57,26 +81,18 @@ export const UriWebViewDisplay = observer(function UriWebViewDisplay({
         ) : null}
       </View>
       <View style={styles.bar}>
-        <PressableView
-          onPress={() => page.current?.goBack()}
+        <ArrowButton
+          direction="back"
+          off={noBack}
+          // The back arrow is disabled while there is no page to go back to; forward never is.
           disabled={noBack}
-          aria-disabled={noBack}
-          accessibilityRole="button"
-          aria-label={DocumentsTexts.back}
-          style={styles.arrow}
-          testID="in-app-browser-back"
-        >
-          <ChevronLeft size={IconSize.xl} color={arrowColour(noBack)} />
-        </PressableView>
-        <PressableView
+          onPress={() => page.current?.goBack()}
+        />
+        <ArrowButton
+          direction="forward"
+          off={noForward}
           onPress={() => page.current?.goForward()}
-          accessibilityRole="button"
-          aria-label={DocumentsTexts.forward}
-          style={styles.arrow}
-          testID="in-app-browser-forward"
-        >
-          <ChevronRight size={IconSize.xl} color={arrowColour(noForward)} />
-        </PressableView>
+        />
       </View>
     </ScreenFrame>
   );

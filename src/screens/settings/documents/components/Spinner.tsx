@@ -1,5 +1,5 @@
 /** A blue ring turning in the centre of its parent, which it covers; spoken as a busy progress bar. */
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
 
@@ -26,11 +26,7 @@ export function Spinner({ accessibilityLabel, testID = 'spinner' }: SpinnerProps
 
 const styles = createThemedStyles({
   cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '$defaultBg',
