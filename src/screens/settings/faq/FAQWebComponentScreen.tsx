@@ -13,7 +13,7 @@ import { FaqTexts } from './faqTexts';
 export const FAQWebComponentScreen = observer(function FAQWebComponentScreen({
   route,
 }: ScreenProps<'FAQWebComponent'>) {
-  const { link, type } = route.params;
+  const { link = '', type = '' } = route.params ?? {};
   return (
     <ScreenFrame
       testID="faq-web-component-screen"

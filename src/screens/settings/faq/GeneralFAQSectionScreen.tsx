@@ -11,7 +11,8 @@ import { FAQ_CATEGORY, FaqTexts } from './faqTexts';
 export const GeneralFAQSectionScreen = observer(function GeneralFAQSectionScreen({
   route,
 }: ScreenProps<'GeneralFAQSection'>) {
-  const { sectionContent, type } = route.params;
+  // Opened without parameters (by route name alone), it shows an empty list.
+  const { sectionContent = [], type = '' } = route.params ?? {};
   return (
     <ScreenFrame
       testID="general-faq-section-screen"

@@ -23,7 +23,7 @@ const FADE_IN_MS = 250;
 export const PdfViewerScreen = observer(function PdfViewerScreen({
   route,
 }: ScreenProps<'PdfViewer'>) {
-  const { pdfPath, type } = route.params;
+  const { pdfPath, type = '' } = route.params ?? {};
   const address = useMemo(() => resourceAddress(pdfPath), [pdfPath]);
   const [opacity] = useState(() => new Animated.Value(0));
 
