@@ -8,36 +8,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '@/app/config';
 import { analyticsSink } from '@/platform/analytics';
 import { RootStore } from '@/services/RootStore';
+import { homeWithDevices } from '@/testSupport/homeWithDevices';
 import { renderScreen } from '@/testSupport/renderScreen';
 import { type Cloud, startCloud } from '@/testSupport/standin';
 
 import { HelpAndSupportScreen } from '../HelpAndSupportScreen';
 import { fetchFaqDocuments, readFaqDocument } from '../store/faqDocuments';
+import { pointFaqAt } from './support/faqBrandOnCloud';
 
 let cloud: Cloud;
-// The brand record's FAQ addresses, on the stand-in started for this file.
-let mockResourceHost = '';
 
-jest.mock('@/services/BrandConfig', () => {
-  const actual = jest.requireActual('@/services/BrandConfig');
-  const record = { ...actual.BrandConfig };
-  for (const [field, file] of [
-    ['faqDeviceSpecificRequestUrl', 'DeviceSpecificFAQScreen'],
-    ['faqWCSpecificRequestUrl', 'WallControllerFAQScreen'],
-    ['faqUXRAppSpecificRequestUrl', 'AirMonitorFAQScreen'],
-    ['faqUXQAppSpecificRequestUrl', 'AirPurifierFAQScreen'],
-    ['faqGeneralWCRequestUrl', 'WC_General_FAQ_AZU'],
-  ]) {
-    Object.defineProperty(record, field, {
-      get: () => `${mockResourceHost}/faq/Azu/${file}.json`,
-    });
-  }
-  return { ...actual, BrandConfig: record };
-});
+jest.mock('@/services/BrandConfig', () => require('./support/faqBrandOnCloud').brandModule());
 
 beforeAll(async () => {
   cloud = await startCloud();
-  mockResourceHost = cloud.url;
+  pointFaqAt(cloud.url);
   Object.defineProperty(AppConfig, 'resourceHostUrl', { get: () => cloud.url, configurable: true });
 });
 afterAll(() => cloud.close());
@@ -132,17 +117,6 @@ describe('fetchFaqDocuments', () => {
   });
 });
 
-/** A store whose selected home has the given numbers of devices of each kind. */
-function homeWith(systems: number, airMonitors: number, airPurifiers: number): RootStore {
-  const store = new RootStore();
-  const fake = (count: number) =>
-    Array.from({ length: count }, () => ({ stop: () => undefined })) as never[];
-  store.setSystemServices(fake(systems));
-  store.setAirMonitorServices(fake(airMonitors));
-  store.setAirPurifierServices(fake(airPurifiers));
-  return store;
-}
-
 const openScreen = async (store: RootStore) => {
   const view = renderScreen(HelpAndSupportScreen, {
     route: 'HelpAndSupport',
@@ -181,14 +155,14 @@ describe('HelpAndSupportScreen', () => {
     'a home with %j systems, air monitors, air purifiers has the tabs %j',
     async (counts, tabs) => {
       const [systems, monitors, purifiers] = counts;
-      await openScreen(homeWith(systems, monitors, purifiers));
+      await openScreen(homeWithDevices(systems, monitors, purifiers));
       expect(tabNames()).toEqual(tabs);
       expect(screen.getByRole('button', { name: 'Suggest a Topic' })).toBeTruthy();
     },
   );
 
   it('logs the mobile tab once on opening, then each tab it changes to', async () => {
-    await openScreen(homeWith(1, 1, 0));
+    await openScreen(homeWithDevices(1, 1, 0));
     expect(faqEvents()).toEqual(['Mobile']);
     fireEvent.press(screen.getByRole('tab', { name: 'Air Monitor' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Air Monitor' }));
@@ -198,7 +172,7 @@ describe('HelpAndSupportScreen', () => {
   });
 
   it('opens one question at a time; a second tap closes it', async () => {
-    await openScreen(homeWith(0, 0, 0));
+    await openScreen(homeWithDevices(0, 0, 0));
     const first = screen.getByRole('button', { name: 'How do I add a home?' });
     const second = screen.getByRole('button', { name: 'Why do I have to sign in again?' });
     fireEvent.press(first);
@@ -217,7 +191,7 @@ describe('HelpAndSupportScreen', () => {
 
   it('one failing document leaves every tab empty, the wall controller tile still there', async () => {
     await serve(MOBILE, { status: 404 });
-    await openScreen(homeWith(1, 0, 0));
+    await openScreen(homeWithDevices(1, 0, 0));
     expect(screen.queryByTestId('faq-question')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Wall Controller' }));
     expect(screen.queryByTestId('faq-question')).toBeNull();
@@ -241,7 +215,7 @@ describe('HelpAndSupportScreen', () => {
         ],
       },
     });
-    await openScreen(homeWith(0, 0, 0));
+    await openScreen(homeWithDevices(0, 0, 0));
     fireEvent.press(screen.getByRole('button', { name: 'Unsafe' }));
     const inline = screen.getAllByTestId('html-img').map((img) => img.props.source.uri);
     expect(inline).toEqual([`${cloud.url}/faq/a.png`]);
@@ -251,7 +225,7 @@ describe('HelpAndSupportScreen', () => {
   });
 
   it('the wall controller tile opens its general questions with the tab name', async () => {
-    const view = await openScreen(homeWith(1, 1, 1));
+    const view = await openScreen(homeWithDevices(1, 1, 1));
     fireEvent.press(screen.getByRole('tab', { name: 'Wall Controller' }));
     fireEvent.press(screen.getByRole('button', { name: 'General Wall Controller Questions' }));
     const probe = await view.findProbe('GeneralFAQSection');
@@ -263,7 +237,7 @@ describe('HelpAndSupportScreen', () => {
   });
 
   it("in this brand the air devices' tiles do nothing", async () => {
-    await openScreen(homeWith(0, 1, 1));
+    await openScreen(homeWithDevices(0, 1, 1));
     for (const tab of ['Air Monitor', 'Air Purifier']) {
       fireEvent.press(screen.getByRole('tab', { name: tab }));
       fireEvent.press(screen.getByRole('button', { name: `General ${tab} Questions` }));

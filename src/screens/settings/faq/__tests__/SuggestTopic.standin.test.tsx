@@ -8,31 +8,16 @@ import { renderScreen } from '@/testSupport/renderScreen';
 import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
 
 import { HelpAndSupportScreen } from '../HelpAndSupportScreen';
+import { pointFaqAt } from './support/faqBrandOnCloud';
 
 let cloud: Cloud;
 let store: RootStore;
-let mockResourceHost = '';
 
-jest.mock('@/services/BrandConfig', () => {
-  const actual = jest.requireActual('@/services/BrandConfig');
-  const record = { ...actual.BrandConfig };
-  for (const [field, file] of [
-    ['faqDeviceSpecificRequestUrl', 'DeviceSpecificFAQScreen'],
-    ['faqWCSpecificRequestUrl', 'WallControllerFAQScreen'],
-    ['faqUXRAppSpecificRequestUrl', 'AirMonitorFAQScreen'],
-    ['faqUXQAppSpecificRequestUrl', 'AirPurifierFAQScreen'],
-    ['faqGeneralWCRequestUrl', 'WC_General_FAQ_AZU'],
-  ]) {
-    Object.defineProperty(record, field, {
-      get: () => `${mockResourceHost}/faq/Azu/${file}.json`,
-    });
-  }
-  return { ...actual, BrandConfig: record };
-});
+jest.mock('@/services/BrandConfig', () => require('./support/faqBrandOnCloud').brandModule());
 
 beforeAll(async () => {
   cloud = await startCloud();
-  mockResourceHost = cloud.url;
+  pointFaqAt(cloud.url);
 });
 afterAll(() => cloud.close());
 beforeEach(async () => {

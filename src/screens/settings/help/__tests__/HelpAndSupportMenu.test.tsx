@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { links } from '@/platform/links';
 import { BrandConfig, BrandRecords } from '@/services/BrandConfig';
 import { RootStore } from '@/services/RootStore';
+import { homeWithDevices } from '@/testSupport/homeWithDevices';
 import { renderScreen } from '@/testSupport/renderScreen';
 
 import { HelpAndSupportMenuScreen } from '../HelpAndSupportMenuScreen';
@@ -19,16 +20,6 @@ afterEach(() => {
   Object.assign(BrandConfig, ownBrand);
   jest.restoreAllMocks();
 });
-
-function homeWith(systems: number, airMonitors: number, airPurifiers: number): RootStore {
-  const store = new RootStore();
-  const fake = (count: number) =>
-    Array.from({ length: count }, () => ({ stop: () => undefined })) as never[];
-  store.setSystemServices(fake(systems));
-  store.setAirMonitorServices(fake(airMonitors));
-  store.setAirPurifierServices(fake(airPurifiers));
-  return store;
-}
 
 const open = (store: RootStore) =>
   renderScreen(HelpAndSupportMenuScreen, {
@@ -57,7 +48,7 @@ describe('HelpAndSupportMenuScreen', () => {
     ['the second brand, a system', 'dorvik', [1, 0, 0], ['Device Manuals', 'BETA Program']],
   ] as const)('%s', (_name, brand, [systems, monitors, purifiers], rows) => {
     Object.assign(BrandConfig, BrandRecords[brand]);
-    open(homeWith(systems, monitors, purifiers));
+    open(homeWithDevices(systems, monitors, purifiers));
     expect(rowTexts()).toEqual(rows);
     expect(screen.getByRole('header', { name: 'How can we help you?' })).toBeTruthy();
   });
@@ -69,7 +60,7 @@ describe('HelpAndSupportMenuScreen', () => {
     ['Contact Us. Double tap to activate.', 'ContactUs'],
   ] as const)('"%s" opens %s without parameters', async (label, route) => {
     Object.assign(BrandConfig, BrandRecords.talvane);
-    const view = open(homeWith(1, 0, 0));
+    const view = open(homeWithDevices(1, 0, 0));
     fireEvent.press(screen.getByRole('button', { name: label }));
     const probe = await view.findProbe(route);
     expect(probe.params).toBeNull();
@@ -77,7 +68,7 @@ describe('HelpAndSupportMenuScreen', () => {
   });
 
   it('the talk-to-us sheet: "Call" hands the support line over and stays; the cross closes it', async () => {
-    open(homeWith(0, 0, 0));
+    open(homeWithDevices(0, 0, 0));
     expect(screen.queryByText('TALK TO US')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Talk to us. Double tap to activate.' }));
     expect(await screen.findByText('TALK TO US')).toBeTruthy();
