@@ -244,4 +244,9 @@ export class Standin {
   async airDevice(uniqueId: string, settings: AirDeviceSettings): Promise<AirDevicePinned> {
     return this.json<AirDevicePinned>('POST', 'air-device', { uniqueId, ...settings });
   }
+
+  /** Sets the account's beta-program application status (null: no application) until a reset. */
+  async betaStatus(username: string, status: string | null): Promise<void> {
+    await this.json('POST', 'beta-status', { username, status });
+  }
 }

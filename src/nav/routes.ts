@@ -211,7 +211,8 @@ export type RootStackParamList = {
   About: undefined;
   ContactUs: undefined;
   BetaProgram: undefined;
-  BetaMenu: undefined;
+  /** The status of the beta application held when the menu was opened; may be empty. */
+  BetaMenu: { userStatus: string };
   verifyEmail: {
     email: string;
     /** "Signup", "primary" or "secondary" (`EmailTypeEnum`). */

@@ -50,6 +50,11 @@ export interface CustomInputModalProps {
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
+/** The keyboard's height as the platform reads it now; the browser build has no such reading. */
+function keyboardHeightNow(): number {
+  return typeof Keyboard.metrics === 'function' ? (Keyboard.metrics()?.height ?? 0) : 0;
+}
+
 /** A speech bubble with a question mark: the topic-suggestion form's icon. */
 function SuggestionIcon({ size, color }: { size: number; color: string }) {
   return (
@@ -116,7 +121,7 @@ function CommunicationForm({
   const window = useWindowDimensions();
   const input = useRef<TextInput>(null);
   // The keyboard state read when the form was first drawn; recorded when the box takes the focus.
-  const [firstKeyboard] = useState(() => Keyboard.metrics()?.height ?? 0);
+  const [firstKeyboard] = useState(keyboardHeightNow);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -173,7 +178,6 @@ function CommunicationForm({
           value={form.text}
           onChangeText={form.setText}
           editable={!form.sending}
-          aria-readonly={form.sending}
           multiline
           maxLength={MESSAGE_MAX_LENGTH}
           textAlignVertical="top"

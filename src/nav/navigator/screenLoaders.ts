@@ -18,4 +18,5 @@ export const screenLoaders: ScreenLoaders = {
   helpMenu: async () => require('@/screens/settings/help'),
   faq: async () => require('@/screens/settings/faq'),
   documents: async () => require('@/screens/settings/documents'),
+  betaProgram: async () => require('@/screens/settings/beta'),
 };

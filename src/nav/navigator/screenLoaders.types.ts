@@ -9,6 +9,7 @@ import type * as VerifyEmail from '@/screens/account/verifyEmail';
 import type * as Energy from '@/screens/energy/energyScreens';
 import type * as OperatingStatus from '@/screens/operatingStatus/OperatingStatusScreen';
 import type * as WifiChange from '@/screens/provisioning/wifiChange';
+import type * as BetaProgram from '@/screens/settings/beta';
 import type * as Documents from '@/screens/settings/documents';
 import type * as Faq from '@/screens/settings/faq';
 import type * as HelpMenu from '@/screens/settings/help';
@@ -41,4 +42,6 @@ export interface ScreenLoaders {
   faq(): Promise<typeof Faq>;
   /** The device manuals and the in-app PDF and web page views. */
   documents(): Promise<typeof Documents>;
+  /** The beta program's home, its feature list and feedback form, and its menu. */
+  betaProgram(): Promise<typeof BetaProgram>;
 }

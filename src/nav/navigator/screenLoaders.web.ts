@@ -21,4 +21,5 @@ export const screenLoaders: ScreenLoaders = {
   helpMenu: () => import('@/screens/settings/help'),
   faq: () => import('@/screens/settings/faq'),
   documents: () => import('@/screens/settings/documents'),
+  betaProgram: () => import('@/screens/settings/beta'),
 };

@@ -153,6 +153,8 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   FAQWebComponent: lazyScreen(() =>
     screenLoaders.faq().then((m) => ({ default: m.FAQWebComponentScreen })),
   ),
+  BetaProgram: homeMenuScreen(screenLoaders.betaProgram, (m) => m.BetaProgram),
+  BetaMenu: homeMenuScreen(screenLoaders.betaProgram, (m) => m.BetaMenu),
   // The outdoor air quality, opened from the dashboard's card and the purifier screen.
   OutdoorQuality: signedInScreen((m) => m.OutdoorQuality),
   AboutAirQualityIndex: signedInScreen((m) => m.AboutAirQualityIndex),

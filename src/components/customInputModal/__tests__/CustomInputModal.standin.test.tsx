@@ -3,49 +3,23 @@
  * the data service took it.
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 
-import { analyticsSink } from '@/platform/analytics';
-import { RootStore } from '@/services/RootStore';
 import { StoreProvider } from '@/services/StoreProvider';
-import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
+import { analyticsEvents, operationInputs, signedInSuite } from '@/testSupport/signedInSuite';
 
 import { CommunicationType } from '../communicationType';
 import { CustomInputModal, type CustomInputModalProps } from '../CustomInputModal';
 
 jest.setTimeout(30_000);
 
-let cloud: Cloud;
-let store: RootStore;
-
-beforeAll(async () => {
-  cloud = await startCloud();
-});
-afterAll(() => cloud.close());
-
-beforeEach(async () => {
-  await cloud.reset();
-  await cloud.signIn(DEMO);
-  analyticsSink.clear();
-  store = new RootStore();
-  runInAction(() => {
-    store.appService.username = DEMO.username;
-  });
-  await store.userService.fetchUserAction();
-  runInAction(() => {
-    store.appService.selectedLocationId = store.userService.getLocations()[0]?.locationId;
-  });
-});
-afterEach(async () => {
-  await store.appService.logoutAction();
-});
+const suite = signedInSuite();
 
 const ERROR = 'A problem occurred during submission.\nPlease try again.';
 
 function open(props: Partial<CustomInputModalProps> = {}) {
   const handlers = { onPressSubmitButton: jest.fn(), onPressCloseButton: jest.fn() };
   render(
-    <StoreProvider store={store}>
+    <StoreProvider store={suite.store}>
       <CustomInputModal
         showModal
         modalTitleText="VACATION SETTINGS FEEDBACK"
@@ -65,14 +39,8 @@ function open(props: Partial<CustomInputModalProps> = {}) {
 const box = () => screen.getByTestId('custom-input-modal-input');
 const submit = () => screen.getByTestId('custom-input-modal-submit');
 const sent = async () =>
-  (await cloud.requests('sendUserCommunication')).map(
-    (record) => (record.variables as { input: Record<string, unknown> }).input,
-  );
-const events = (name: string) =>
-  analyticsSink
-    .records()
-    .filter((record) => record.name === name)
-    .map((record) => record.params);
+  (await operationInputs(suite.cloud, 'sendUserCommunication')) as Record<string, unknown>[];
+const events = analyticsEvents;
 
 test.each([
   { text: '', enabled: false, case: 'empty' },
@@ -91,7 +59,7 @@ test('the box takes no more than 1,000 characters', () => {
 });
 
 test('a beta feedback goes out with the account, the feature and the home devices; the text stays read-only until it is taken', async () => {
-  await cloud.addFault({ match: { operationName: 'sendUserCommunication' }, delayMs: 600 });
+  await suite.cloud.addFault({ match: { operationName: 'sendUserCommunication' }, delayMs: 600 });
   const { onPressSubmitButton } = open();
   fireEvent.changeText(box(), 'The wizard skipped a step');
   fireEvent.press(submit());
@@ -107,7 +75,7 @@ test('a beta feedback goes out with the account, the feature and the home device
   expect(inputs).toHaveLength(1);
   expect(inputs[0]).toMatchObject({
     communicationType: 'betaFeedback',
-    email: store.userService.getEmail(),
+    email: suite.store.userService.getEmail(),
     originId: 'WC-VacationSettings',
     featureName: 'Vacation Settings',
     message: 'The wizard skipped a step',
@@ -125,7 +93,7 @@ test.each([
 ])(
   'a send %s is not counted as sent: the toast shows and the text is editable again',
   async (_case, fault) => {
-    await cloud.addFault({ match: { operationName: 'sendUserCommunication' }, ...fault });
+    await suite.cloud.addFault({ match: { operationName: 'sendUserCommunication' }, ...fault });
     const { onPressSubmitButton } = open();
     fireEvent.changeText(box(), 'It did not save');
     fireEvent.press(submit());

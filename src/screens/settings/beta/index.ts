@@ -1,0 +1,2 @@
+export { BetaMenu } from './BetaMenuScreen';
+export { BetaProgram } from './BetaProgramScreen';
