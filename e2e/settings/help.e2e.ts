@@ -1,18 +1,10 @@
 // The help menu and the topic suggestion, opened through the test hook: the rows of this brand
 // and the demo home, the talk-to-us sheet's call, and a suggestion sent, refused and failed.
-import type { Page } from '@playwright/test';
-
+import { linkOpens } from '../support/airPurifier';
 import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
 import { expect, test } from '../support/test';
+import { navigateTo as navigate } from '../support/vacation';
 import { demo } from '../support/world';
-
-const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(([route, args]) => window.__azuTestHook!.navigate(route as never, args as never), [
-    name,
-    params,
-  ] as const);
-
-const linkOpens = (page: Page) => page.evaluate(() => window.__azuTestHook!.linkOpens());
 
 test('the help menu: its rows, and "Call" records the support line with the sheet kept', async ({
   page,

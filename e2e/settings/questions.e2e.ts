@@ -2,21 +2,13 @@
 // of the demo home, one question open at a time, a document that fails emptying every tab, and an
 // answer with a script, a frame, an onerror attribute, a javascript: link, a stand-in link and
 // pictures on the resource host and on another host.
-import type { Page } from '@playwright/test';
-
+import { linkOpens } from '../support/airPurifier';
 import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
 import { expect, test } from '../support/test';
+import { navigateTo as navigate } from '../support/vacation';
 import { demo } from '../support/world';
 
 const MOBILE = '/faq/Azu/DeviceSpecificFAQScreen.json';
-
-const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(([route, args]) => window.__azuTestHook!.navigate(route as never, args as never), [
-    name,
-    params,
-  ] as const);
-
-const linkOpens = (page: Page) => page.evaluate(() => window.__azuTestHook!.linkOpens());
 
 test('the tabs, one question open at a time, and one failing document empties every tab', async ({
   page,
