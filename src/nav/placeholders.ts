@@ -12,6 +12,7 @@ import {
   AIR_PURIFIER_FLOW_ROUTES,
   ROOT_ROUTE_DRAWINGS,
   ROOT_ROUTES,
+  type RouteDrawing,
   type RoutesDrawn,
 } from './navigator/rootRoutes';
 
@@ -20,7 +21,8 @@ export type PlaceholderFlowRoute = RoutesDrawn<typeof AIR_PURIFIER_FLOW_DRAWINGS
 
 /** Routes of the app's stack drawn by the placeholder screen, in registration order. */
 export const PLACEHOLDER_ROUTES = ROOT_ROUTES.filter(
-  (route): route is PlaceholderRoute => ROOT_ROUTE_DRAWINGS[route] === 'placeholder',
+  (route): route is PlaceholderRoute =>
+    (ROOT_ROUTE_DRAWINGS[route] as RouteDrawing) === 'placeholder',
 );
 
 /** Routes of the provisioning flows' stacks drawn by the placeholder screen. */

@@ -13,6 +13,7 @@ import type { AirMonitorService } from '@/screens/airDevices/store/AirMonitorSer
 import type { AirPurifierService } from '@/screens/airDevices/store/AirPurifierService';
 import type { SystemService } from '@/screens/dashboard/store/SystemService';
 import type { ComfortProfileView } from '@/screens/dashboard/store/views';
+import type { FaqEntry } from '@/screens/settings/faq/store/faqDocuments';
 import type { VoiceControlType } from '@/screens/voiceControl/voicePages';
 
 export const routes = {
@@ -329,9 +330,12 @@ export type RootStackParamList = {
   LocationMenu: undefined;
   HelpAndSupport: undefined;
   HelpAndSupportMenu: undefined;
-  GeneralFAQSection: undefined;
-  PdfViewer: undefined;
-  FAQWebComponent: undefined;
+  /** The general questions of a device type (`type`, a tab name), from the questions screen. */
+  GeneralFAQSection: { sectionContent: FaqEntry[]; type: string; category: string };
+  /** A general-questions PDF of a device type. */
+  PdfViewer: { pdfPath: string; type: string; category: string };
+  /** A general-questions web page of a device type. */
+  FAQWebComponent: { link: string; type: string; category: string };
   inAppBrowser: { uri?: string; title?: string } | undefined;
   DeviceManuals: undefined;
   Settings: undefined;

@@ -143,6 +143,20 @@ const screens: { [Name in BuiltRoute]: ComponentType<ScreenProps<Name>> } = {
   OperatingStatus: homeMenuScreen(screenLoaders.operatingStatus, (m) => m.OperatingStatus),
   BetaProgram: homeMenuScreen(screenLoaders.settings, (m) => m.BetaProgram),
   BetaMenu: homeMenuScreen(screenLoaders.settings, (m) => m.BetaMenu),
+  HelpAndSupportMenu: lazyScreen(() =>
+    screenLoaders.settings().then((m) => ({ default: m.HelpAndSupportMenuScreen })),
+  ),
+  // The suggestion form sends through the data service.
+  HelpAndSupport: homeMenuScreen(screenLoaders.settings, (m) => m.HelpAndSupportScreen),
+  GeneralFAQSection: lazyScreen(() =>
+    screenLoaders.settings().then((m) => ({ default: m.GeneralFAQSectionScreen })),
+  ),
+  PdfViewer: lazyScreen(() =>
+    screenLoaders.settings().then((m) => ({ default: m.PdfViewerScreen })),
+  ),
+  FAQWebComponent: lazyScreen(() =>
+    screenLoaders.settings().then((m) => ({ default: m.FAQWebComponentScreen })),
+  ),
   // The outdoor air quality, opened from the dashboard's card and the purifier screen.
   OutdoorQuality: signedInScreen((m) => m.OutdoorQuality),
   AboutAirQualityIndex: signedInScreen((m) => m.AboutAirQualityIndex),

@@ -4,5 +4,7 @@ export * from './account';
 export * from './beta';
 export * from './contact';
 export * from './documents';
+export * from './faq';
+export * from './help';
 export { MainMenuWrapper } from './menu';
 export { SettingsScreen } from './settingsScreen';

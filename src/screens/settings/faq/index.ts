@@ -1,0 +1,4 @@
+export { FAQWebComponentScreen } from './FAQWebComponentScreen';
+export { GeneralFAQSectionScreen } from './GeneralFAQSectionScreen';
+export { HelpAndSupportScreen } from './HelpAndSupportScreen';
+export { PdfViewerScreen } from './PdfViewerScreen';

@@ -1,0 +1,1 @@
+export { HelpAndSupportMenuScreen } from './HelpAndSupportMenuScreen';
