@@ -103,4 +103,22 @@ describe('FAQScreen', () => {
       jest.restoreAllMocks();
     }
   });
+
+  it('a closing body stays drawn for its 600 ms, then goes; the header follows at once', () => {
+    jest.useFakeTimers();
+    try {
+      show();
+      fireEvent.press(screen.getByRole('button', { name: 'Last' }));
+      expect(screen.getAllByTestId('faq-answer')).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', { name: 'With pictures' }));
+      expect(expanded()).toEqual(['With pictures']);
+      // The body of "Last" is still closing beside the opening one.
+      expect(screen.getAllByTestId('faq-answer')).toHaveLength(2);
+      act(() => jest.advanceTimersByTime(700));
+      expect(screen.getAllByTestId('faq-answer')).toHaveLength(1);
+      expect(screen.getByLabelText('Look at the pictures')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -181,12 +181,13 @@ describe('HelpAndSupportScreen', () => {
       screen.getByRole('button', { name: 'How do I add a home?', expanded: true }),
     ).toBeTruthy();
     fireEvent.press(second);
-    expect(screen.getAllByTestId('faq-answer')).toHaveLength(1);
+    // The first body closes over 600 ms before it goes.
+    await waitFor(() => expect(screen.getAllByTestId('faq-answer')).toHaveLength(1));
     expect(
       screen.getByRole('button', { name: 'How do I add a home?', expanded: false }),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Why do I have to sign in again?' }));
-    expect(screen.queryByTestId('faq-answer')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('faq-answer')).toBeNull());
   });
 
   it('one failing document leaves every tab empty, the wall controller tile still there', async () => {

@@ -24,6 +24,7 @@ import { FAQ_CATEGORY, FAQ_TABS } from '../faqTexts';
 import type { FaqEntry } from '../store/faqDocuments';
 import { AnswerBody } from './AnswerBody';
 import { GeneralTile } from './GeneralTile';
+import { BODY_MAX_HEIGHT, useAccordionMotion } from './useAccordionMotion';
 
 export interface FAQScreenProps {
   sectionContent?: readonly FaqEntry[];
@@ -133,13 +134,10 @@ interface QuestionProps {
 }
 
 function Question({ question, open, last, onLayoutY, onToggle, onPicture }: QuestionProps) {
-  const [fade] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!open) return;
-    fade.setValue(0);
-    Animated.timing(fade, { toValue: 1, duration: 400, useNativeDriver: false }).start();
-  }, [open, fade]);
-  const colour = themeValue(open ? '$link' : '$white');
+  const { drawn, expand, tint, fade } = useAccordionMotion(open);
+  const white = String(themeValue('$white'));
+  const accent = String(themeValue('$link'));
+  const colour = open ? accent : white;
   return (
     <View
       onLayout={(event) => onLayoutY(event.nativeEvent.layout.y)}
@@ -153,16 +151,33 @@ function Question({ question, open, last, onLayoutY, onToggle, onPicture }: Ques
         onPress={onToggle}
         style={styles.header}
       >
-        <Text style={[styles.title, { color: colour }]}>{question.name}</Text>
+        <Animated.Text
+          style={[
+            styles.title,
+            { color: tint.interpolate({ inputRange: [0, 1], outputRange: [white, accent] }) },
+          ]}
+        >
+          {question.name}
+        </Animated.Text>
         <ChevronIcon size={IconSize.s} color={colour} up={open} />
       </Pressable>
-      {open ? (
-        <Animated.View style={{ opacity: fade }}>
-          <AnswerBody
-            steps={question.acceptedAnswer ?? []}
-            onPicture={onPicture}
-            testID="faq-answer"
-          />
+      {drawn ? (
+        <Animated.View
+          style={{
+            overflow: 'hidden',
+            maxHeight: expand.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, BODY_MAX_HEIGHT],
+            }),
+          }}
+        >
+          <Animated.View style={{ opacity: fade }}>
+            <AnswerBody
+              steps={question.acceptedAnswer ?? []}
+              onPicture={onPicture}
+              testID="faq-answer"
+            />
+          </Animated.View>
         </Animated.View>
       ) : null}
     </View>
