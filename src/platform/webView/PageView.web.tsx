@@ -3,8 +3,8 @@
  * (`FrameHistory`). React Native Web's web view draws only a notice, so the app draws the frame
  * itself. A page of the app's own origin reports every load with its address and the start of
  * every link it follows; on another origin the browser hides both, and only the app's own steps
- * count. The frame's page may run scripts and keep local storage, but may not move the app's own
- * page away.
+ * count. The frame's page may never move the app's own page away, and never runs scripts with the
+ * app's origin (see `frameSandbox`).
  */
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
@@ -14,6 +14,24 @@ import { createThemedStyles } from '@/app/theme';
 import { FrameHistory } from './frameHistory';
 import { isPageAddress } from './pageAddress';
 import type { PageViewHandle, PageViewProps } from './types';
+
+/**
+ * What the frame's page may do. A page of the app's own origin keeps that origin, so that its
+ * address and history can be read, and runs no script (a script there could reach into the app);
+ * a page of another origin runs its scripts in an origin of its own, apart from the app's.
+ */
+function frameSandbox(uri: string): string {
+  const here = typeof window !== 'undefined' ? window.location : undefined;
+  let sameOrigin = false;
+  try {
+    sameOrigin = here !== undefined && new URL(uri, here.href).origin === here.origin;
+  } catch {
+    sameOrigin = false;
+  }
+  return sameOrigin
+    ? 'allow-same-origin allow-forms allow-popups'
+    : 'allow-scripts allow-forms allow-popups';
+}
 
 /** The frame's address, or null when the browser does not let the app read it. */
 function frameAddress(frame: HTMLIFrameElement): string | null {
@@ -80,8 +98,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
             src: uri,
             title: accessibilityLabel,
             onLoad,
-            // Scripts, forms and storage of the page's own origin; never the app's page itself.
-            sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+            sandbox: frameSandbox(uri),
             referrerPolicy: 'no-referrer',
             style: frameStyle,
             'data-testid': testID ? `${testID}-frame` : undefined,

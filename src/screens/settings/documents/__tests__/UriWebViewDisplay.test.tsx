@@ -78,6 +78,38 @@ const arrows = () => {
 };
 
 describe('UriWebViewDisplay on the page frame', () => {
+  test.each([
+    [
+      "a page of the app's own origin keeps it and runs no script",
+      true,
+      ['allow-same-origin'],
+      ['allow-scripts'],
+    ],
+    [
+      'a page of another origin runs its scripts apart from the app',
+      false,
+      ['allow-scripts'],
+      ['allow-same-origin'],
+    ],
+  ])('%s', (_, sameOrigin, granted, refused) => {
+    const page = new URL(PORTAL);
+    const app = sameOrigin ? page.origin : 'http://127.0.0.1:1';
+    const saved = Object.getOwnPropertyDescriptor(window, 'location');
+    Object.defineProperty(window, 'location', {
+      value: { href: `${app}/`, origin: app },
+      configurable: true,
+    });
+    try {
+      open(PORTAL);
+      const sandbox = String(iframe().props.sandbox).split(' ');
+      expect(sandbox).toEqual(expect.arrayContaining(granted));
+      for (const flag of [...refused, 'allow-top-navigation']) expect(sandbox).not.toContain(flag);
+    } finally {
+      if (saved) Object.defineProperty(window, 'location', saved);
+      else delete (window as { location?: unknown }).location;
+    }
+  });
+
   test('the page loads under the spinner, in a frame titled as the screen', () => {
     open(PORTAL);
     expect(iframe().props.src).toBe(PORTAL);
