@@ -43,6 +43,10 @@ interface TestFixtures {
 
 const webRoot = join(__dirname, '..', '..', 'dist-e2e');
 
+/** What Chromium prints when a frame without scripts refuses the scripts Playwright adds. */
+const PLAYWRIGHT_SCRIPT_REFUSED =
+  /^Blocked script execution in '[^']*' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/;
+
 export const test = base.extend<TestFixtures & PlatformOptions, WorkerFixtures>({
   platform: ['ios', { option: true }],
 
@@ -65,7 +69,11 @@ export const test = base.extend<TestFixtures & PlatformOptions, WorkerFixtures>(
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      // Playwright puts its own scripts (the clock, init scripts) into every frame; a frame that
+      // may run no script (the in-app browser's page of the app's own origin) refuses them.
+      if (message.type() === 'error' && !PLAYWRIGHT_SCRIPT_REFUSED.test(message.text())) {
+        errors.push(message.text());
+      }
     });
     page.on('pageerror', (error) => errors.push(String(error)));
     await use(errors);
