@@ -8,12 +8,11 @@ import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
+import { resourceAddress } from '@/components/html';
 import { ScreenFrame } from '@/components/layout';
 import type { ScreenProps } from '@/nav/routes';
 import { PdfView } from '@/platform/pdf';
 import { Logger } from '@/services/Logger';
-
-import { documentAddress } from './documentAddress';
 
 const logger = new Logger('PdfWebView');
 
@@ -21,7 +20,7 @@ export const PdfWebViewScreen = observer(function PdfWebViewScreen({
   route,
 }: ScreenProps<'PdfWebView'>) {
   const { uri, title } = route.params ?? {};
-  const address = useMemo(() => documentAddress(uri), [uri]);
+  const address = useMemo(() => resourceAddress(uri), [uri]);
 
   useEffect(() => {
     if (address === null) {
