@@ -91,7 +91,15 @@ export interface UpdateUserAchievementsInput {
   achievements: AchievementIncrement;
 }
 
-export type CommunicationType = 'contactusFeedback' | 'betaFeedback' | 'faqFeedback';
+/** The kinds of user communication, by name, valued as the data service takes them (the
+ * contact-us value has a lower-case u). */
+export const CommunicationType = Object.freeze({
+  betaFeedback: 'betaFeedback',
+  faqFeedback: 'faqFeedback',
+  contactUsFeedback: 'contactusFeedback',
+} as const);
+
+export type CommunicationType = (typeof CommunicationType)[keyof typeof CommunicationType];
 
 export interface SendUserCommunicationInput {
   communicationType: CommunicationType;

@@ -16,8 +16,8 @@ import { IconSize } from '@/components/icons';
 import { CustomAlertView } from '@/components/modals';
 import { CrossIcon } from '@/components/modals/icons';
 import { phonePlatform } from '@/platform/phonePlatform';
+import type { CommunicationType } from '@/services/userService/userCommunication';
 
-import type { CommunicationType } from './communicationType';
 import {
   BOX_HEIGHT_ALLOWANCE,
   customInputModalTexts,

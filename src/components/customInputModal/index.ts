@@ -1,3 +1,3 @@
-export { CommunicationType } from './communicationType';
 export { CustomInputModal, type CustomInputModalProps } from './CustomInputModal';
 export { useStatusBarHeight } from './statusBarHeight';
+export { CommunicationType } from '@/services/userService/userCommunication';

@@ -34,7 +34,7 @@ export function linkTarget(href: string | undefined): LinkTarget {
  * address, or one on the resource host; a relative address is taken against the resource host.
  */
 export function resourceAddress(
-  src: string | undefined,
+  src: unknown,
   resourceHost: string = AppConfig.resourceHostUrl,
 ): string | null {
   if (typeof src !== 'string') return null;
@@ -42,7 +42,7 @@ export function resourceAddress(
   if (raw.length === 0 || CONTROL.test(raw) || raw.includes('\\')) return null;
   const host = resourceHost.replace(/\/+$/, '');
   let url: string;
-  if (SCHEME.test(raw)) url = raw;
+  if (SCHEME.test(raw)) url = raw.replace(SCHEME, (scheme) => scheme.toLowerCase());
   else if (raw.startsWith('//')) url = `${SCHEME.exec(host)?.[1] ?? 'https'}:${raw}`;
   else if (raw.startsWith('/')) url = `${host}${raw}`;
   else url = `${host}/${raw}`;

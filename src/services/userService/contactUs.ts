@@ -3,7 +3,7 @@
  * form encoding) and then sent as a user communication.
  */
 import { sendUserCommunication } from '@/api';
-import type { UserDeviceDetail } from '@/api/types';
+import { CommunicationType, type UserDeviceDetail } from '@/api/types';
 import { AppConfig } from '@/app/config';
 import { deviceFacts } from '@/platform/device';
 import { phonePlatform } from '@/platform/phonePlatform';
@@ -12,9 +12,6 @@ import { BrandConfig } from '../BrandConfig';
 import type { UserService } from '../UserService';
 import { APP_VERSION_TEXT } from './appVersion';
 import { logger } from './logger';
-
-/** The kind of a contact-us request among the user communications. */
-const CONTACT_US_FEEDBACK = 'contactusFeedback';
 
 /** The subject of every contact-us case, the same in every brand. */
 const CONTACT_US_SUBJECT = 'Talvane Home Mobile App';
@@ -93,7 +90,7 @@ export async function contactUsAction(service: UserService, message: string): Pr
   }
   try {
     await sendUserCommunication({
-      communicationType: CONTACT_US_FEEDBACK,
+      communicationType: CommunicationType.contactUsFeedback,
       email: user.email ?? '',
       originId: 'NA',
       message,

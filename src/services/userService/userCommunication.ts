@@ -3,7 +3,7 @@
  * selected home's devices.
  */
 import { sendUserCommunication } from '@/api';
-import type { CommunicationType, UserDeviceDetail } from '@/api/types';
+import { CommunicationType, type UserDeviceDetail } from '@/api/types';
 
 import { Logger } from '../Logger';
 import type { UserService } from '../UserService';
@@ -48,4 +48,4 @@ export async function sendUserCommunicationAction(
   }
 }
 
-export type { CommunicationType };
+export { CommunicationType };

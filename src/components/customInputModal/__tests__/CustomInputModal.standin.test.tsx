@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StoreProvider } from '@/services/StoreProvider';
 import { analyticsEvents, operationInputs, signedInSuite } from '@/testSupport/signedInSuite';
 
-import { CommunicationType } from '../communicationType';
+import { CommunicationType } from '..';
 import { CustomInputModal, type CustomInputModalProps } from '../CustomInputModal';
 
 jest.setTimeout(30_000);

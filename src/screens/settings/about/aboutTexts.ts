@@ -19,6 +19,5 @@ export const AboutTexts = Object.freeze({
     'There is a new version of the app available on the App Store, do you want to update it?',
   updateButton: 'Update',
   cancelButton: 'Cancel',
-  loading: 'Loading',
   copyright: '©',
 });

@@ -12,13 +12,13 @@ import { useScreenRequest } from '@/app/hooks/useScreenRequest';
 import { createThemedStyles } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
 import { ScreenFrame } from '@/components/layout';
+import { Spinner } from '@/components/spinner';
 import type { ScreenProps } from '@/nav/routes';
 import { Logger } from '@/services/Logger';
 import { useStore } from '@/services/RootStore';
 
 import { ManualList } from './components/ManualList';
 import { ManualTabBar } from './components/ManualTabBar';
-import { Spinner } from './components/Spinner';
 import { DocumentsTexts } from './documentsTexts';
 import { type ManualTab, manualTabs } from './manualTabs';
 import { fetchManuals, type ManualLists, NO_MANUALS } from './store/manualCalls';

@@ -4,7 +4,6 @@
  * be shown the error is logged and the screen stays, with its title.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
@@ -13,7 +12,7 @@ import type { ScreenProps } from '@/nav/routes';
 import { PdfView } from '@/platform/pdf';
 import { Logger } from '@/services/Logger';
 
-import { documentAddress } from './documentAddress';
+import { usePdfAddress } from './usePdfAddress';
 
 const logger = new Logger('PdfWebView');
 
@@ -21,13 +20,7 @@ export const PdfWebViewScreen = observer(function PdfWebViewScreen({
   route,
 }: ScreenProps<'PdfWebView'>) {
   const { uri, title } = route.params ?? {};
-  const address = useMemo(() => documentAddress(uri), [uri]);
-
-  useEffect(() => {
-    if (address === null) {
-      logger.error('Cannot render PDF', new Error('The document address is not one the app loads'));
-    }
-  }, [address]);
+  const address = usePdfAddress(uri, logger);
 
   return (
     <ScreenFrame

@@ -10,11 +10,11 @@ import { createThemedStyles, themeValue } from '@/app/theme';
 import { PressableView } from '@/components/buttons/PressableView';
 import { IconSize } from '@/components/icons';
 import { ScreenFrame } from '@/components/layout';
+import { Spinner } from '@/components/spinner';
 import type { ScreenProps } from '@/nav/routes';
 import { isPageAddress, PageView, type PageViewHandle } from '@/platform/webView';
 
 import { ChevronLeft, ChevronRight } from './components/ArrowDrawings';
-import { Spinner } from './components/Spinner';
 import { DocumentsTexts } from './documentsTexts';
 
 interface ArrowButtonProps {

@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { type NavigationState, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
@@ -14,6 +14,7 @@ import { CommunicationType, CustomInputModal } from '@/components/customInputMod
 import { IconSize } from '@/components/icons';
 import { ScreenFrame } from '@/components/layout';
 import { CustomAlertView } from '@/components/modals';
+import { Spinner } from '@/components/spinner';
 import type { ScreenProps } from '@/nav/routes';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
@@ -22,7 +23,7 @@ import { useStore } from '@/services/RootStore';
 
 import { DeviceSpecificFAQScreen } from './components/DeviceSpecificFAQScreen';
 import { SuggestPicture, TabPicture } from './components/faqPictures';
-import { FAQ_TABS, type FaqTab } from './faqTexts';
+import { FAQ_TABS, type FaqTab, FaqTexts } from './faqTexts';
 import { useFaqDocuments } from './hooks/useFaqDocuments';
 
 const logger = new Logger('HelpAndSupport');
@@ -118,13 +119,7 @@ export const HelpAndSupportScreen = observer(function HelpAndSupportScreen(
             lazy={false}
           />
         ) : (
-          <View style={styles.loading}>
-            <ActivityIndicator
-              testID="help-and-support-spinner"
-              size="large"
-              color={themeValue('$spinnerBlue')}
-            />
-          </View>
+          <Spinner accessibilityLabel={FaqTexts.loading} testID="help-and-support-spinner" />
         )}
       </View>
       <Pressable
@@ -172,7 +167,6 @@ export const HelpAndSupportScreen = observer(function HelpAndSupportScreen(
 
 const styles = createThemedStyles({
   fill: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabBar: {
     flexDirection: 'row',
     justifyContent: 'space-around',

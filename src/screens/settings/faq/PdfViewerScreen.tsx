@@ -4,14 +4,14 @@
  * logged and the screen stays with its title.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Animated } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
-import { resourceAddress } from '@/components/html';
 import { ScreenFrame } from '@/components/layout';
 import type { ScreenProps } from '@/nav/routes';
 import { PdfView } from '@/platform/pdf';
+import { usePdfAddress } from '@/screens/settings/documents/usePdfAddress';
 import { Logger } from '@/services/Logger';
 
 import { GeneralTypeLine } from './components/GeneralHeader';
@@ -24,14 +24,8 @@ export const PdfViewerScreen = observer(function PdfViewerScreen({
   route,
 }: ScreenProps<'PdfViewer'>) {
   const { pdfPath, type = '' } = route.params ?? {};
-  const address = useMemo(() => resourceAddress(pdfPath), [pdfPath]);
+  const address = usePdfAddress(pdfPath, logger);
   const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (address === null) {
-      logger.error('Cannot render PDF', new Error('The document address is not one the app loads'));
-    }
-  }, [address]);
 
   return (
     <ScreenFrame

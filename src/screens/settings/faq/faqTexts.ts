@@ -10,6 +10,7 @@ export const FaqTexts = Object.freeze({
   mobileLabel: 'General Mobile App Questions',
   appLabel: 'App Related Questions',
   openPicture: 'Open picture',
+  loading: 'Loading',
 });
 
 export type DeviceCode = 'Mobile' | 'WC' | 'AM' | 'AP';

@@ -6,7 +6,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStrings } from '@/components/AppStrings';
 import { monitoring } from '@/platform/monitoring';
-import { RootStore } from '@/services/RootStore';
+import { homeWithDevices } from '@/testSupport/homeWithDevices';
 import { renderScreen } from '@/testSupport/renderScreen';
 import { type Cloud, startCloud } from '@/testSupport/standin';
 
@@ -109,24 +109,12 @@ describe('fetchManuals', () => {
   });
 });
 
-/** A store whose selected home has the given numbers of devices of each kind. */
-function homeWith(systems: number, airMonitors: number, airPurifiers: number): RootStore {
-  const store = new RootStore();
-  // The screen counts the services only.
-  const fake = (count: number) =>
-    Array.from({ length: count }, () => ({ stop: () => undefined })) as never[];
-  store.setSystemServices(fake(systems));
-  store.setAirMonitorServices(fake(airMonitors));
-  store.setAirPurifierServices(fake(airPurifiers));
-  return store;
-}
-
 /** The title bar's subtitle: the selected tab's name (the tabs themselves show only pictures). */
 const subtitle = (name: string) => screen.queryByText(name, { includeHiddenElements: true });
 
 describe('DeviceManualsScreen', () => {
   test('a home with an air monitor only: one tab, "Air Monitor", in the subtitle too', async () => {
-    renderScreen(DeviceManualsScreen, { route: 'DeviceManuals', store: homeWith(0, 1, 0) });
+    renderScreen(DeviceManualsScreen, { route: 'DeviceManuals', store: homeWithDevices(0, 1, 0) });
     expect(screen.getByTestId('device-manuals-loading')).toBeTruthy();
     expect(await screen.findByText("Azu Air Monitor Owner's Manual")).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
@@ -137,7 +125,7 @@ describe('DeviceManualsScreen', () => {
   });
 
   test('tabs in order, a tap changes tab and the subtitle, and logs the tab key', async () => {
-    renderScreen(DeviceManualsScreen, { route: 'DeviceManuals', store: homeWith(2, 1, 1) });
+    renderScreen(DeviceManualsScreen, { route: 'DeviceManuals', store: homeWithDevices(2, 1, 1) });
     await screen.findByText("Azu Wall Control Owner's Manual");
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
@@ -185,7 +173,7 @@ describe('DeviceManualsScreen', () => {
     });
     const rendered = renderScreen(DeviceManualsScreen, {
       route: 'DeviceManuals',
-      store: homeWith(0, 1, 0),
+      store: homeWithDevices(0, 1, 0),
       probes: ['PdfWebView'],
     });
     const first = await screen.findByTestId('manual-card-0');
@@ -213,7 +201,7 @@ describe('DeviceManualsScreen', () => {
 
   test('a failed document: the tabs stay, with no manuals and no message', async () => {
     await serve(AP, { status: 503 });
-    renderScreen(DeviceManualsScreen, { route: 'DeviceManuals', store: homeWith(1, 1, 1) });
+    renderScreen(DeviceManualsScreen, { route: 'DeviceManuals', store: homeWithDevices(1, 1, 1) });
     expect(await screen.findAllByRole('tab')).toHaveLength(3);
     expect(screen.queryByTestId('device-manuals-loading')).toBeNull();
     expect(screen.queryByTestId('manual-card-0')).toBeNull();

@@ -1,9 +1,10 @@
-import { documentAddress } from '../documentAddress';
+import { resourceAddress } from '@/components/html';
+
 import { manualsOfBrand, readManualDocument } from '../manualDocument';
 
 const HOST = 'http://127.0.0.1:4000';
 
-describe('documentAddress: where a document may send the app for a picture or a PDF', () => {
+describe('resourceAddress: where a document may send the app for a picture or a PDF', () => {
   test.each([
     // Relative addresses are taken against the resource host.
     ['/device-manual/pdf/manual.pdf', `${HOST}/device-manual/pdf/manual.pdf`],
@@ -28,11 +29,11 @@ describe('documentAddress: where a document may send the app for a picture or a 
     [42, null],
     [undefined, null],
   ])('%p gives %p', (address, expected) => {
-    expect(documentAddress(address, HOST)).toBe(expected);
+    expect(resourceAddress(address, HOST)).toBe(expected);
   });
 
   test('a resource host served over https takes relative addresses over https', () => {
-    expect(documentAddress('/a.pdf', 'https://resources.example/')).toBe(
+    expect(resourceAddress('/a.pdf', 'https://resources.example/')).toBe(
       'https://resources.example/a.pdf',
     );
   });

@@ -2,10 +2,10 @@ import { Pressable, ScrollView, Text } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
 import { AppStrings } from '@/components/AppStrings';
+import { HtmlView } from '@/components/html';
 import { BottomModal } from '@/components/modals';
 
 import { SettingsTexts } from '../settingsTexts';
-import { noticeRuns } from './noticeRuns';
 
 export interface DeleteAccountSheetProps {
   open: boolean;
@@ -14,8 +14,6 @@ export interface DeleteAccountSheetProps {
   /** True while the deletion request runs: "Delete" cannot be pressed again. */
   deleting: boolean;
 }
-
-const runs = noticeRuns(AppStrings.deleteAccountInfo);
 
 /** The bottom sheet that explains the account deletion, with "Delete" at the right. */
 export function DeleteAccountSheet({ open, onClose, onDelete, deleting }: DeleteAccountSheetProps) {
@@ -40,13 +38,7 @@ export function DeleteAccountSheet({ open, onClose, onDelete, deleting }: Delete
       }
       content={
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <Text style={styles.notice} testID="settings-delete-notice">
-            {runs.map((run, index) => (
-              <Text key={index} style={[run.bold && styles.bold, run.link && styles.link]}>
-                {run.text}
-              </Text>
-            ))}
-          </Text>
+          <HtmlView html={AppStrings.deleteAccountInfo} testID="settings-delete-notice" />
         </ScrollView>
       }
     />
@@ -57,7 +49,4 @@ const styles = createThemedStyles({
   action: { color: '$error', fontSize: '1rem', fontWeight: '600' },
   scroll: { maxHeight: 420 },
   content: { paddingHorizontal: '1.5rem', paddingBottom: '2rem' },
-  notice: { color: '$offWhite', fontSize: '0.9375rem', lineHeight: 22 },
-  bold: { fontWeight: '700' },
-  link: { color: '$link', textDecorationLine: 'underline' },
 });
