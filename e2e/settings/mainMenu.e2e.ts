@@ -49,6 +49,8 @@ test('each menu entry opens its screen; a pressed badge stays hidden after a new
   await page.getByRole('button', { name: 'Log Out' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Continue' }).click();
   await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'Login' });
+  // The log-out's removal of the session keys runs a second later; the new sign-in comes after it.
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('savedUser'))).toBeNull();
 
   await signInToHome(page, credentials(demo));
   await openMenu(page);
