@@ -79,6 +79,8 @@ export class AppService {
 
   /** Counts log-outs: work started before the latest one stops at its next step. */
   _session = 0;
+  /** Counts sign-ins: a log-out's delayed clearing stands down once a new sign-in has begun. */
+  _signIns = 0;
   /** Counts home selections and log-outs: only the latest selection starts a refresh timer. */
   _selection = 0;
   /** The write of the emptied stored user record that log-out starts. */

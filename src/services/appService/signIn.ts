@@ -28,6 +28,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export async function setUserAction(service: AppService, username: string): Promise<void> {
   logger.log(`setUserAction(${username})`);
+  service._signIns += 1;
   const session = service._session;
   const signedOut = () => {
     if (session === service._session) return false;

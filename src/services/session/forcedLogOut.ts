@@ -43,11 +43,14 @@ export function settleWithin<T>(work: Promise<T>, ms: number): Promise<Settled<T
 
 /**
  * The closing steps shared by the forced log-outs: a timer that runs `logoutAction` of the app
- * service 1,000 ms from now, and the removal of the saved credentials (not waited for), reported
- * as "logout_success" or "logout_error".
+ * service 1,000 ms from now (unless a sign-in has begun meanwhile), and the removal of the saved
+ * credentials (not waited for), reported as "logout_success" or "logout_error".
  */
 export function scheduleLogoutAndForgetCredentials(store: RootStore): void {
+  const signIns = store.appService._signIns;
   setTimeout(() => {
+    // A sign-in within the delay has begun a new session, whose keys this must not clear.
+    if (store.appService._signIns !== signIns) return;
     void store.appService.logoutAction();
   }, LOGOUT_ACTION_DELAY_MS);
   resetSavedCredentials().then(

@@ -108,6 +108,21 @@ describe('logoutUser', () => {
     },
   );
 
+  test('a sign-in within the second after the log-out keeps its session: the delayed clearing stands down', async () => {
+    const { logoutAction } = await preparedStore('answers');
+    await logoutUser(store, false, () => undefined);
+    await flush();
+    jest.spyOn(store.appService, '_getSavedUser').mockResolvedValue(undefined);
+    jest.spyOn(store.userService, 'fetchUserAction').mockResolvedValue(undefined);
+    // The new session begins (its user record is beside the point here).
+    await store.appService.setUserAction('demo@azu.example').catch(() => undefined);
+    await storage.setItem('tokenInfo', 'the new session');
+    await jest.advanceTimersByTimeAsync(1000);
+    await flush();
+    expect(logoutAction).not.toHaveBeenCalled();
+    expect(await storage.getItem('tokenInfo')).toBe('the new session');
+  });
+
   test('after a deletion the sign-in screen is told so', async () => {
     await preparedStore('answers');
     const actions: NavigationAction[] = [];
