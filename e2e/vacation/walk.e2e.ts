@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import { sheetAtRest } from '../support/sheets';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
 import { CONFIG_WRITE, inputOf, navigateTo, VACATION_NOW } from '../support/vacation';
 import { demo } from '../support/world';
@@ -19,6 +20,7 @@ async function openStep(page: Page, row: string, title: string, action: 'next' |
   const sheet = page.getByTestId('vacation-settings-sheet');
   await expect(sheet.getByRole('heading', { name: title, exact: true })).toBeVisible();
   await expect(page.getByTestId(`vacation-settings-${action}`)).toBeVisible();
+  await sheetAtRest(page, 'vacation-settings-sheet');
 }
 
 async function closeSheet(page: Page) {

@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { currentRoute, startOnHome } from '../support/session';
+import { sheetAtRest } from '../support/sheets';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
 import { CONFIG_WRITE, inputOf, navigateTo, VACATION_NOW } from '../support/vacation';
 import { copyDemo, VACATION_COPY } from '../support/world';
@@ -68,6 +69,7 @@ test(`One wall control: Save disabled until a value differs, the dates of all, t
   // The two date steps come first, on the platform's own wheels, and lead on to Temperature.
   await page.getByTestId('vacation-row-start').click();
   const sheet = page.getByTestId('vacation-settings-sheet');
+  await sheetAtRest(page, 'vacation-settings-sheet');
   for (const title of ['START DATE', 'END DATE', 'TEMPERATURE']) {
     await expect(sheet.getByRole('heading', { name: title, exact: true })).toBeVisible();
     if (title !== 'TEMPERATURE') await page.getByTestId('vacation-settings-next').click();
@@ -100,6 +102,7 @@ test(`One wall control: Save disabled until a value differs, the dates of all, t
   await expect(save(page)).toBeDisabled();
   await page.getByTestId('vacation-row-temperature').click();
   await expect(page.getByRole('heading', { name: 'TEMPERATURE', exact: true })).toBeVisible();
+  await sheetAtRest(page, 'vacation-settings-sheet');
   await turnCoolTo(page, 80, 81, '60°F - 81°F');
   await expect(save(page)).toBeEnabled();
   await turnCoolTo(page, 81, 80, '60°F - 80°F');

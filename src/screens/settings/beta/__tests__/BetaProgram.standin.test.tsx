@@ -8,7 +8,7 @@ import { runInAction } from 'mobx';
 
 import { AppStrings } from '@/components/AppStrings';
 import type { SystemService } from '@/screens/dashboard/store/SystemService';
-import { advance, settle, useFakeClock } from '@/testSupport/fakeClock';
+import { advance, settle, until, useFakeClock } from '@/testSupport/fakeClock';
 import { renderScreen } from '@/testSupport/renderScreen';
 import { analyticsEvents, operationInputs, signedInSuite } from '@/testSupport/signedInSuite';
 import { DEMO } from '@/testSupport/standin';
@@ -137,7 +137,14 @@ describe('the approved feature list', () => {
     homeSystems('off');
     open();
     await act(() => settle());
-    await act(() => settle());
+    // As a user can: once the list's read of the user record has let go of its overlay.
+    await act(() =>
+      until(
+        () =>
+          screen.queryByTestId(SWITCH) !== null &&
+          screen.queryByTestId('beta-features-loading') === null,
+      ),
+    );
     fireEvent(screen.getByTestId(SWITCH), 'valueChange', true);
   }
 
@@ -211,6 +218,8 @@ describe('the approved feature list', () => {
     homeSystems('off', 'on');
     open();
     const toggle = await screen.findByTestId(SWITCH);
+    // The list's read of the user record holds every touch under its overlay until it ends.
+    await waitFor(() => expect(screen.queryByTestId('beta-features-loading')).toBeNull());
     fireEvent(toggle, 'valueChange', true);
     fireEvent.press(await screen.findByText(AppStrings.continue, {}, { timeout: 2000 }));
     fireEvent.press(
