@@ -1,6 +1,7 @@
 /**
  * A stand-in cloud for the tests of one file, with the demo user signed in before each test and a
- * root store of its own holding the user's record and a selected home.
+ * root store of its own holding the user's record and a selected home; after each test the user
+ * is logged out and the test's spies and fake timers are undone.
  */
 import { runInAction } from 'mobx';
 
@@ -41,6 +42,7 @@ export function signedInSuite(locationId = 'loc-lake-house'): SignedInSuite {
   });
   afterEach(async () => {
     jest.useRealTimers();
+    jest.restoreAllMocks();
     await store?.appService.logoutAction();
   });
 

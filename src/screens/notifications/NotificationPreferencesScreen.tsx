@@ -4,7 +4,6 @@
  * "closedOption_Kebab" once.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { createThemedStyles } from '@/app/theme';
@@ -13,7 +12,7 @@ import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import { LayoutMetrics, ScreenFrame } from '@/components/layout';
 import type { ScreenProps } from '@/nav/routes';
 import { eventNames } from '@/services/analytics/eventNames';
-import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
+import { useLeaveEvent } from '@/services/analytics/useLeaveEvent';
 import { useStore } from '@/services/RootStore';
 
 import { NotificationsTexts as T } from './notificationsTexts';
@@ -22,24 +21,14 @@ import { SystemPreferences } from './SystemPreferences';
 /** The `screen` the leaving event names. */
 const SCREEN_NAME = 'notification_preferences';
 
-export const NotificationPreferences = observer(function NotificationPreferences({
-  navigation,
-}: ScreenProps<'NotificationPreferences'>) {
+export const NotificationPreferences = observer(function NotificationPreferences(
+  _props: ScreenProps<'NotificationPreferences'>,
+) {
   const store = useStore();
   const homeName = store.userService.getLocationName() ?? '';
   const system = store.systemService;
 
-  // Leaving is the screen's removal from the stack, told once.
-  const left = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        if (left.current) return;
-        left.current = true;
-        logAnalyticsEvent(eventNames.closeOptionKebab, { screen: SCREEN_NAME });
-      }),
-    [navigation],
-  );
+  useLeaveEvent(eventNames.closeOptionKebab, { screen: SCREEN_NAME });
 
   return (
     <ScreenFrame

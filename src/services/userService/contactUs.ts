@@ -11,6 +11,7 @@ import { phonePlatform } from '@/platform/phonePlatform';
 import { BrandConfig } from '../BrandConfig';
 import type { UserService } from '../UserService';
 import { APP_VERSION_TEXT } from './appVersion';
+import { deviceDetailsOrEmpty } from './deviceDetails';
 import { logger } from './logger';
 
 /** The subject of every contact-us case, the same in every brand. */
@@ -81,13 +82,7 @@ export async function contactUsAction(service: UserService, message: string): Pr
     throw error;
   }
 
-  let devices: UserDeviceDetail[] | undefined;
-  try {
-    devices = await service.getDeviceDetails();
-  } catch (error) {
-    logger.error('getUserDeviceDetails Api failed', error);
-    devices = [];
-  }
+  const devices = await deviceDetailsOrEmpty(service, logger);
   try {
     await sendUserCommunication({
       communicationType: CommunicationType.contactUsFeedback,

@@ -7,6 +7,7 @@ import { CommunicationType, type UserDeviceDetail } from '@/api/types';
 
 import { Logger } from '../Logger';
 import type { UserService } from '../UserService';
+import { deviceDetailsOrEmpty } from './deviceDetails';
 
 const logger = new Logger('CustomInputModal');
 
@@ -27,13 +28,7 @@ export async function sendUserCommunicationAction(
   service: UserService,
   communication: UserCommunication,
 ): Promise<boolean> {
-  let devices: UserDeviceDetail[] | undefined = [];
-  try {
-    devices = await service.getDeviceDetails();
-  } catch (error) {
-    logger.error('getUserDeviceDetails Api failed', error);
-    devices = [];
-  }
+  const devices = await deviceDetailsOrEmpty(service, logger);
   try {
     const result = await sendUserCommunication({
       ...communication,

@@ -4,6 +4,7 @@
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { monitoring } from '@/platform/monitoring';
 import { StoreProvider } from '@/services/StoreProvider';
 import { analyticsEvents, operationInputs, signedInSuite } from '@/testSupport/signedInSuite';
 
@@ -84,6 +85,26 @@ test('a beta feedback goes out with the account, the feature and the home device
   expect(box()).toHaveProp('value', '');
   expect(events('BETA_feedback_submit')).toEqual([{ LiveBETAFeature: 'WC-VacationSettings' }]);
   expect(screen.queryByTestId('custom-input-modal-failure')).toBeNull();
+});
+
+test('a failed device query still sends the feedback, with no devices, and is logged under the form', async () => {
+  monitoring.clear();
+  await suite.cloud.addFault({
+    match: { operationName: 'UserDeviceDetails' },
+    graphqlErrorCode: 'INTERNAL',
+  });
+  const { onPressSubmitButton } = open();
+  fireEvent.changeText(box(), 'No devices');
+  fireEvent.press(submit());
+
+  await waitFor(() => expect(onPressSubmitButton).toHaveBeenCalledTimes(1));
+  expect((await sent())[0]).toMatchObject({ message: 'No devices', deviceArray: [] });
+  expect(
+    monitoring
+      .records()
+      .filter((record) => record.message === 'getUserDeviceDetails Api failed')
+      .map(({ level, logger }) => ({ level, logger })),
+  ).toEqual([{ level: 'error', logger: 'CustomInputModal' }]);
 });
 
 test.each([

@@ -204,6 +204,10 @@ const DEALER = {
   email: 'service@coolair.example',
 };
 
+/** Waits until the screen of `testID` has closed: its leaving is logged as it goes. */
+const leftFor = (testID: string) =>
+  waitFor(() => expect(screen.queryByTestId(testID, { includeHiddenElements: true })).toBeNull());
+
 function openMyDealer(root: RootStore) {
   return renderScreen(MyDealer, {
     route: 'MyDealer',
@@ -233,8 +237,26 @@ describe('My Dealer', () => {
     await press(screen.getByRole('button', { name: AppStrings.chooseNewDealerButtonLabel }));
     const probe = await findProbe('ChooseDealer');
     expect(probe).toEqual({ route: 'ChooseDealer', params: { fromScreen: 'MyDealer' }, depth: 2 });
+    await leftFor('my-dealer-screen');
     expect(events()).toEqual([
       { name: 'Edited_dealer', params: {} },
+      { name: 'closedOption_Kebab', params: { screen: 'my_dealer' } },
+    ]);
+  });
+
+  test('a screen opened over it logs nothing; the system back request then logs the leaving once', async () => {
+    const { root } = await stoppedHome({ dealer: DEALER });
+    const { navigation, findProbe } = openMyDealer(root);
+    act(() => navigation.navigate('ChooseDealer', { fromScreen: 'MyDealer' }));
+    await findProbe('ChooseDealer');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.getByTestId('my-dealer-screen')).toBeOnTheScreen());
+    expect(events('closedOption_Kebab')).toEqual([]);
+
+    act(() => navigation.goBack());
+    await findProbe('Home');
+    await leftFor('my-dealer-screen');
+    expect(events('closedOption_Kebab')).toEqual([
       { name: 'closedOption_Kebab', params: { screen: 'my_dealer' } },
     ]);
   });

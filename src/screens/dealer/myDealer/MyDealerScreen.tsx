@@ -4,7 +4,6 @@
  */
 import { StackActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, StatusBar, Text } from 'react-native';
 
 import { createThemedStyles, themeValue } from '@/app/theme';
@@ -14,6 +13,7 @@ import { LayoutMetrics, ScreenFrame } from '@/components/layout';
 import type { ScreenProps } from '@/nav/routes';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
+import { useLeaveEvent } from '@/services/analytics/useLeaveEvent';
 import { useStore } from '@/services/RootStore';
 
 import { DealerTexts } from '../dealerTexts';
@@ -28,15 +28,8 @@ export const MyDealer = observer(function MyDealer({ navigation }: ScreenProps<'
   const homeName = userService.getSelectedLocation()?.name ?? '';
   const name = dealer?.name ?? '';
 
-  // Leaving is the screen's removal from the stack (back, or the search in its place); a screen
-  // opened on top of it is not.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () =>
-        logAnalyticsEvent(eventNames.closeOptionKebab, { screen: 'my_dealer' }),
-      ),
-    [navigation],
-  );
+  // Leaving is the screen's removal from the stack (back, or the search in its place).
+  useLeaveEvent(eventNames.closeOptionKebab, { screen: 'my_dealer' });
 
   const chooseNewDealer = () => {
     logAnalyticsEvent(eventNames.editDealer);

@@ -3,7 +3,7 @@
  * account; Guest Cottage sends its owner no maintenance e-mails): every change goes to every
  * system of the home, each built from that system's own record.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction, toJS } from 'mobx';
 
 import { analyticsSink } from '@/platform/analytics';
@@ -63,6 +63,7 @@ async function open({
     route: 'NotificationPreferences',
     store: root,
     below: ['Home'],
+    probes: ['Settings'],
   });
   return { shown, main, cottage };
 }
@@ -73,6 +74,9 @@ const events = (name: string) =>
     .records()
     .filter((record) => record.name === name)
     .map((record) => record.params);
+/** Waits until the screen has closed: its leaving is logged as it goes. */
+const closed = () =>
+  waitFor(() => expect(screen.queryByTestId('notification-preferences-screen', hidden)).toBeNull());
 const switchIn = (group: 'primary' | 'secondary', key: string) =>
   screen.getByTestId(`${group}-alerts-${key}-switch`, hidden);
 
@@ -196,5 +200,21 @@ test('leaving by the back button logs "closedOption_Kebab" once', async () => {
     fireEvent.press(screen.getByRole('button', { name: 'go back' }));
   });
   await shown.findProbe('Home');
+  await closed();
+  expect(events('closedOption_Kebab')).toEqual([{ screen: 'notification_preferences' }]);
+});
+
+test('a screen opened over it logs nothing; the system back request then logs the leaving once', async () => {
+  const { shown } = await open();
+  act(() => shown.navigation.navigate('Settings'));
+  await shown.findProbe('Settings');
+  act(() => shown.navigation.goBack());
+  await act(() => advance(1000));
+  expect(screen.getByTestId('notification-preferences-screen')).toBeOnTheScreen();
+  expect(events('closedOption_Kebab')).toEqual([]);
+
+  act(() => shown.navigation.goBack());
+  await shown.findProbe('Home');
+  await closed();
   expect(events('closedOption_Kebab')).toEqual([{ screen: 'notification_preferences' }]);
 });

@@ -12,19 +12,19 @@ import { analyticsSink } from '@/platform/analytics';
 import { VerifyEmailScreen } from '@/screens/account/verifyEmail';
 import type { RootStore } from '@/services/RootStore';
 import { renderScreen } from '@/testSupport/renderScreen';
+import { signedInSuite } from '@/testSupport/signedInSuite';
 import { type Cloud, DEMO } from '@/testSupport/standin';
 
 import { AccountTexts } from '../accountTexts';
 import { AddEmailScreen } from '../emails/AddEmailScreen';
 import { EmiDetailsScreen } from '../emails/EmiDetailsScreen';
-import { withDemoCloud } from './demoCloud';
 
-const demo = withDemoCloud();
+const suite = signedInSuite();
 let cloud: Cloud;
 let store: RootStore;
 beforeEach(() => {
-  cloud = demo.cloud();
-  store = demo.store();
+  cloud = suite.cloud;
+  store = suite.store;
 });
 
 const SECONDARY = 'second@azu.example';

@@ -8,19 +8,19 @@ import { AppStrings } from '@/components/AppStrings';
 import { analyticsSink } from '@/platform/analytics';
 import type { RootStore } from '@/services/RootStore';
 import { renderScreen } from '@/testSupport/renderScreen';
+import { signedInSuite } from '@/testSupport/signedInSuite';
 import { type Cloud, DEMO, signIn } from '@/testSupport/standin';
 
 import { AccountTexts } from '../accountTexts';
 import { ChangePasswordScreen } from '../changePassword/ChangePasswordScreen';
 import { NameEditScreen } from '../nameEdit/NameEditScreen';
-import { withDemoCloud } from './demoCloud';
 
-const demo = withDemoCloud();
+const suite = signedInSuite();
 let cloud: Cloud;
 let store: RootStore;
 beforeEach(() => {
-  cloud = demo.cloud();
-  store = demo.store();
+  cloud = suite.cloud;
+  store = suite.store;
 });
 
 const hidden = { includeHiddenElements: true };
