@@ -8,14 +8,14 @@ import type { Page } from '@playwright/test';
 import type { RadioScenario } from '../../src/platform/provisioning/simulator/types';
 import {
   DEFAULT_DEVICES,
-  expectNoLinkOpen,
-  expectNoListener,
-  expectNoSecrets,
+  expectFlowLeft,
+  expectNoTrace,
+  expectRoadEnd,
   HOME2,
   radio,
-  watchConsole,
+  startRoad,
 } from '../support/provisioning';
-import { analyticsEvents, startOnHome } from '../support/session';
+import { analyticsEvents } from '../support/session';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
 import { demo, emptyHome } from '../support/world';
 
@@ -72,6 +72,9 @@ async function chooseNetwork(page: Page, ssid: string) {
   await expect(page.getByTestId('wifi-password-network')).toHaveText(`Network: ${ssid}`);
 }
 
+/** The abandon event of a flow left for Home, with no start location set on the way in. */
+const ABANDONED_TO_HOME = [{ name: 'provisioning_abandoned', params: {} }];
+
 const closeControl = (page: Page, screen: string) =>
   page.getByTestId(screen).getByRole('button', { name: 'close', exact: true });
 
@@ -88,10 +91,9 @@ test('three empty scans give way to the pairing-failure help; its close control 
   page,
   openApp,
   standin,
+  consoleErrors,
 }) => {
-  const consoleLines = watchConsole(page);
-  await startOnHome(page, { openApp, standin }, demo);
-  const startUrl = page.url();
+  const road = await startRoad({ page, openApp, standin, consoleErrors }, demo);
   await openPurifierFlow(page, { scans: [[]] });
 
   await page.getByTestId('plug-in-device-continue').click();
@@ -111,25 +113,19 @@ test('three empty scans give way to the pairing-failure help; its close control 
   // No flow was set on the way in, so the close control resets the app's stack to Home.
   await closeControl(page, 'max-pair-retries-reached-screen').click();
   await expect.poll(() => stack(page)).toEqual(['Home']);
-  expect(await analyticsEvents(page, 'provisioning_abandoned')).toEqual([
-    { name: 'provisioning_abandoned', params: {} },
-  ]);
   await expectDemoHomeUnchanged(page);
   expect(await standin.requests({ operationName: 'associateDevice' })).toEqual([]);
-  await expectNoLinkOpen(page);
-  await expectNoListener(page);
-  await expectNoSecrets(page, standin, { passwords: [], devices: [], consoleLines, startUrl });
+  await expectRoadEnd(road, { abandoned: ABANDONED_TO_HOME, passwords: [], devices: [] });
 });
 
 test('a wrong password on iOS brings the password screen back at 25 s with the network kept', async ({
   page,
   openApp,
   standin,
+  consoleErrors,
 }) => {
   const wrongPassword = `${HOME2.password}-typo`;
-  const consoleLines = watchConsole(page);
-  await startOnHome(page, { openApp, standin }, demo);
-  const startUrl = page.url();
+  const road = await startRoad({ page, openApp, standin, consoleErrors }, demo);
   await openPurifierFlow(page, { near: [unclaimed.name] });
   await pairAndListNetworks(page);
   await chooseNetwork(page, HOME2.ssid);
@@ -170,18 +166,13 @@ test('a wrong password on iOS brings the password screen back at 25 s with the n
   // No flow was set: the close control leaves for Home and the flow disconnects the purifier.
   await closeControl(page, 'select-network-screen').click();
   await expect.poll(() => stack(page)).toEqual(['Home']);
-  expect(await analyticsEvents(page, 'provisioning_abandoned')).toEqual([
-    { name: 'provisioning_abandoned', params: {} },
-  ]);
   expect(await radio.operations(page)).toContain('disconnectDevice');
-  await expectNoLinkOpen(page);
   await expectDemoHomeUnchanged(page);
   expect(await standin.requests({ operationName: 'associateDevice' })).toEqual([]);
-  await expectNoSecrets(page, standin, {
+  await expectRoadEnd(road, {
+    abandoned: ABANDONED_TO_HOME,
     passwords: [wrongPassword],
     devices: [unclaimed.name],
-    consoleLines,
-    startUrl,
   });
 });
 
@@ -189,10 +180,13 @@ test('from the empty-home card the close control goes back one screen, then out 
   page,
   openApp,
   standin,
+  consoleErrors,
 }) => {
-  const consoleLines = watchConsole(page);
-  await startOnHome(page, { openApp, standin }, emptyHome, 'account-cases');
-  const startUrl = page.url();
+  const road = await startRoad(
+    { page, openApp, standin, consoleErrors },
+    emptyHome,
+    'account-cases',
+  );
   await expect(page.getByTestId('no-devices-card')).toBeVisible();
   // The card sets the flow "ManageDevices"; this brand then shows the wall-control adding.
   await page.getByTestId('no-devices-add-device').click();
@@ -215,12 +209,7 @@ test('from the empty-home card the close control goes back one screen, then out 
   await closeControl(page, 'select-network-screen').click();
   await expect.poll(() => stack(page)).toEqual(['Home', 'SelectDeviceType']);
   expect(await routeName(page)).toBe('SelectDeviceType');
-  expect(await analyticsEvents(page, 'provisioning_abandoned')).toEqual([
-    ...abandoned,
-    ...abandoned,
-  ]);
-  await expectNoLinkOpen(page);
-  await expectNoListener(page);
+  await expectFlowLeft(page, { abandoned: [...abandoned, ...abandoned] });
 
   // The home is still empty.
   expect(await standin.requests({ operationName: 'associateDevice' })).toEqual([]);
@@ -230,12 +219,7 @@ test('from the empty-home card the close control goes back one screen, then out 
     .click();
   await expect.poll(() => stack(page)).toEqual(['Home']);
   await expect(page.getByTestId('no-devices-card')).toBeVisible();
-  await expectNoSecrets(page, standin, {
-    passwords: [],
-    devices: [unclaimed.name],
-    consoleLines,
-    startUrl,
-  });
+  await expectNoTrace(road, { passwords: [], devices: [unclaimed.name] });
 });
 
 test(`Android: a blocked location permission holds the scan back until it is granted ${BOTH_PLATFORMS}`, async ({
@@ -243,11 +227,10 @@ test(`Android: a blocked location permission holds the scan back until it is gra
   openApp,
   standin,
   platform,
+  consoleErrors,
 }) => {
   test.skip(platform !== 'android', 'the location permission is asked on Android only');
-  const consoleLines = watchConsole(page);
-  await startOnHome(page, { openApp, standin }, demo);
-  const startUrl = page.url();
+  const road = await startRoad({ page, openApp, standin, consoleErrors }, demo);
   await openPurifierFlow(page, {
     platform: 'android',
     locationPermission: ['blocked', 'granted'],
@@ -280,13 +263,8 @@ test(`Android: a blocked location permission holds the scan back until it is gra
   await expect(page.getByTestId('unable-to-find-devices-screen')).toBeVisible();
   await closeControl(page, 'unable-to-find-devices-screen').click();
   await expect.poll(() => stack(page)).toEqual(['Home']);
-  expect(await analyticsEvents(page, 'provisioning_abandoned')).toEqual([
-    { name: 'provisioning_abandoned', params: {} },
-  ]);
-  await expectNoListener(page);
-  await expectNoLinkOpen(page);
   expect(await radio.operations(page)).toContain('stopScanBtDevices');
   expect(await radio.operations(page)).not.toContain('disconnectDevice');
   await expectDemoHomeUnchanged(page);
-  await expectNoSecrets(page, standin, { passwords: [], devices: [], consoleLines, startUrl });
+  await expectRoadEnd(road, { abandoned: ABANDONED_TO_HOME, passwords: [], devices: [] });
 });

@@ -2,16 +2,8 @@
 // the change's explanation and re-plug screens, the monitor flow in its change mode with the two
 // monitors of the default scenario near, the network list asked for one interval after the screen
 // shows, the password rule, and the plain confirmation that registers nothing and goes Home.
-import {
-  DEFAULT_DEVICES,
-  expectNoLinkOpen,
-  expectNoListener,
-  expectNoSecrets,
-  HOME2,
-  radio,
-  watchConsole,
-} from '../support/provisioning';
-import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import { DEFAULT_DEVICES, expectRoadEnd, HOME2, radio, startRoad } from '../support/provisioning';
+import { currentRoute } from '../support/session';
 import { BOTH_PLATFORMS, expect, type Page, test } from '../support/test';
 import { demo } from '../support/world';
 
@@ -44,14 +36,8 @@ test(
     // The road is Android's: the Wi-Fi hand-over is confirmed by the device's save event.
     test.skip(platform !== 'android', 'the Android road of a monitor change');
     if (!bedroom) throw new Error(`"${lakeHouse.name}" has no air monitor.`);
-    const consoleLines = watchConsole(page);
-    const warnings: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'warning') warnings.push(message.text());
-    });
-    await startOnHome(page, { openApp, standin }, demo);
-    const startUrl = page.url();
-    expect(new URL(startUrl).searchParams.get('platform')).toBe('android');
+    const road = await startRoad({ page, openApp, standin, consoleErrors }, demo);
+    expect(new URL(road.startUrl).searchParams.get('platform')).toBe('android');
 
     // Settings "Change" → "Change Wi-Fi Network" → "Reset Air Monitor" → the monitor flow.
     await openMonitorSettings(page, bedroom.name);
@@ -197,17 +183,7 @@ test(
       linked: false,
       joined: null,
     });
-    expect(await analyticsEvents(page, 'provisioning_abandoned')).toEqual([]);
-    expect(await analyticsEvents(page, 'provisioning_completed')).toEqual([]);
-    await expectNoLinkOpen(page);
-    await expectNoListener(page);
-    expect(consoleErrors).toEqual([]);
-    expect(warnings).toEqual([]);
-    await expectNoSecrets(page, standin, {
-      passwords: [HOME2.password],
-      devices: [monitor.name],
-      consoleLines,
-      startUrl,
-    });
+    // Neither a completion nor an abandon event is logged.
+    await expectRoadEnd(road, { passwords: [HOME2.password], devices: [monitor.name] });
   },
 );

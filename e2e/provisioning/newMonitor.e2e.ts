@@ -8,14 +8,14 @@ import type { Page } from '@playwright/test';
 import type { RadioScenario } from '../../src/platform/provisioning/simulator/types';
 import {
   DEFAULT_DEVICES,
-  expectNoLinkOpen,
-  expectNoListener,
-  expectNoSecrets,
+  expectFlowLeft,
+  expectNoTrace,
+  expectRoadEnd,
   HOME2,
   radio,
-  watchConsole,
+  startRoad,
 } from '../support/provisioning';
-import { analyticsEvents, startOnHome } from '../support/session';
+import { analyticsEvents } from '../support/session';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
 import { demo } from '../support/world';
 import { switchHome } from '../support/zone';
@@ -137,11 +137,10 @@ test(`Android: a new monitor named "Office" is registered, then refused in anoth
   openApp,
   standin,
   platform,
+  consoleErrors,
 }) => {
   test.skip(platform !== 'android', 'the road of a new monitor is taken on Android');
-  const consoleLines = watchConsole(page);
-  await startOnHome(page, { openApp, standin }, demo);
-  const startUrl = page.url();
+  const road = await startRoad({ page, openApp, standin, consoleErrors }, demo);
   await page.evaluate(() => window.__azuTestHook!.push!.setPermission(false));
 
   await monitorToRegistration(page);
@@ -192,8 +191,9 @@ test(`Android: a new monitor named "Office" is registered, then refused in anoth
   await expect(monitorRows(page, 'Office')).toHaveCount(1);
   await expect(monitorRows(page, bedroom.name)).toHaveCount(1);
   await expect(purifierRows(page, livingRoom.name)).toHaveCount(1);
-  await expectNoLinkOpen(page);
-  await expectNoListener(page);
+  await expectFlowLeft(page, {
+    completed: [{ name: 'provisioning_completed', params: { device: 'AM' } }],
+  });
 
   // The same monitor once more, this time into the condo: the stand-in refuses it.
   await switchHome(page, lakeHouse.name, cityCondo.name);
@@ -223,12 +223,7 @@ test(`Android: a new monitor named "Office" is registered, then refused in anoth
   // The flow is still open on its registration screen, its device linked for another try.
   expect(await radio.device(page, newMonitor.name)).toMatchObject({ linked: true });
 
-  await expectNoSecrets(page, standin, {
-    passwords: [HOME2.password],
-    devices: [newMonitor.name],
-    consoleLines,
-    startUrl,
-  });
+  await expectNoTrace(road, { passwords: [HOME2.password], devices: [newMonitor.name] });
 });
 
 test('iOS: a new purifier picked from the two near is registered under its name', async ({
@@ -237,9 +232,7 @@ test('iOS: a new purifier picked from the two near is registered under its name'
   standin,
   consoleErrors,
 }) => {
-  const consoleLines = watchConsole(page);
-  await startOnHome(page, { openApp, standin }, demo);
-  const startUrl = page.url();
+  const road = await startRoad({ page, openApp, standin, consoleErrors }, demo);
   await radio.setScenario(page, { platform: 'ios' });
   await navigate(page, 'AddAirPurifier');
   await expect(page.getByTestId('you-are-two-steps-away-screen')).toBeVisible();
@@ -277,17 +270,10 @@ test('iOS: a new purifier picked from the two near is registered under its name'
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(purifierRows(page, 'Den')).toHaveCount(1);
   await expect(purifierRows(page, livingRoom.name)).toHaveCount(1);
-  expect(await analyticsEvents(page, 'provisioning_completed')).toEqual([
-    { name: 'provisioning_completed', params: { device: 'AP' } },
-  ]);
   expect(await radio.operations(page)).toContain('disconnectDevice');
-  await expectNoLinkOpen(page);
-  await expectNoListener(page);
-  expect(consoleErrors).toEqual([]);
-  await expectNoSecrets(page, standin, {
+  await expectRoadEnd(road, {
+    completed: [{ name: 'provisioning_completed', params: { device: 'AP' } }],
     passwords: [HOME2.password],
     devices: [newPurifier.name],
-    consoleLines,
-    startUrl,
   });
 });
