@@ -28,6 +28,15 @@ export const analyticsEvents = (page: Page, name?: string) =>
     name,
   );
 
+/** Opens the settings screen from Home's main menu and waits until its loading has ended. */
+export async function openSettings(page: Page) {
+  await page.getByTestId('dashboard-menu').click();
+  await expect(page.getByTestId('main-menu-screen')).toBeVisible();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await expect(page.getByTestId('loading-modal')).toHaveCount(0);
+}
+
 /** Marks the tour as seen before the app's first line runs; call before `openApp`. */
 export async function skipTour(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('pref:vOnboard', 'true'));
