@@ -15,7 +15,7 @@ import {
   radio,
   startRoad,
 } from '../support/provisioning';
-import { analyticsEvents } from '../support/session';
+import { analyticsEvents, routeStack } from '../support/session';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
 import { demo, emptyHome } from '../support/world';
 
@@ -27,8 +27,6 @@ const unclaimed = DEFAULT_DEVICES[1];
 /** The innermost route shown, by name (a flow screen's parameters may hold functions). */
 const routeName = (page: Page) =>
   page.evaluate(() => window.__azuTestHook!.currentRoute()?.name ?? null);
-
-const stack = (page: Page) => page.evaluate(() => window.__azuTestHook!.stack());
 
 /** Opens the purifier flow by route name, on the radio scenario given. */
 async function openPurifierFlow(page: Page, scenario: RadioScenario) {
@@ -112,7 +110,7 @@ test('three empty scans give way to the pairing-failure help; its close control 
 
   // No flow was set on the way in, so the close control resets the app's stack to Home.
   await closeControl(page, 'max-pair-retries-reached-screen').click();
-  await expect.poll(() => stack(page)).toEqual(['Home']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home']);
   await expectDemoHomeUnchanged(page);
   expect(await standin.requests({ operationName: 'associateDevice' })).toEqual([]);
   await expectRoadEnd(road, { abandoned: ABANDONED_TO_HOME, passwords: [], devices: [] });
@@ -165,7 +163,7 @@ test('a wrong password on iOS brings the password screen back at 25 s with the n
 
   // No flow was set: the close control leaves for Home and the flow disconnects the purifier.
   await closeControl(page, 'select-network-screen').click();
-  await expect.poll(() => stack(page)).toEqual(['Home']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home']);
   expect(await radio.operations(page)).toContain('disconnectDevice');
   await expectDemoHomeUnchanged(page);
   expect(await standin.requests({ operationName: 'associateDevice' })).toEqual([]);
@@ -190,7 +188,7 @@ test('from the empty-home card the close control goes back one screen, then out 
   await expect(page.getByTestId('no-devices-card')).toBeVisible();
   // The card sets the flow "ManageDevices"; this brand then shows the wall-control adding.
   await page.getByTestId('no-devices-add-device').click();
-  await expect.poll(() => stack(page)).toEqual(['Home', 'SelectDeviceType']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home', 'SelectDeviceType']);
   await openPurifierFlow(page, { near: [unclaimed.name] });
   await pairAndListNetworks(page);
   await chooseNetwork(page, HOME2.ssid);
@@ -207,7 +205,7 @@ test('from the empty-home card the close control goes back one screen, then out 
 
   // SelectNetwork is the flow's only screen: going back one screen leaves the flow.
   await closeControl(page, 'select-network-screen').click();
-  await expect.poll(() => stack(page)).toEqual(['Home', 'SelectDeviceType']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home', 'SelectDeviceType']);
   expect(await routeName(page)).toBe('SelectDeviceType');
   await expectFlowLeft(page, { abandoned: [...abandoned, ...abandoned] });
 
@@ -217,7 +215,7 @@ test('from the empty-home card the close control goes back one screen, then out 
     .getByTestId('add-wall-control-screen')
     .getByRole('button', { name: 'go back' })
     .click();
-  await expect.poll(() => stack(page)).toEqual(['Home']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home']);
   await expect(page.getByTestId('no-devices-card')).toBeVisible();
   await expectNoTrace(road, { passwords: [], devices: [unclaimed.name] });
 });
@@ -262,7 +260,7 @@ test(`Android: a blocked location permission holds the scan back until it is gra
   await page.clock.runFor(4_000);
   await expect(page.getByTestId('unable-to-find-devices-screen')).toBeVisible();
   await closeControl(page, 'unable-to-find-devices-screen').click();
-  await expect.poll(() => stack(page)).toEqual(['Home']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home']);
   expect(await radio.operations(page)).toContain('stopScanBtDevices');
   expect(await radio.operations(page)).not.toContain('disconnectDevice');
   await expectDemoHomeUnchanged(page);

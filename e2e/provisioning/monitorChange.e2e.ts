@@ -3,7 +3,7 @@
 // monitors of the default scenario near, the network list asked for one interval after the screen
 // shows, the password rule, and the plain confirmation that registers nothing and goes Home.
 import { DEFAULT_DEVICES, expectRoadEnd, HOME2, radio, startRoad } from '../support/provisioning';
-import { currentRoute } from '../support/session';
+import { currentRoute, routeStack } from '../support/session';
 import { BOTH_PLATFORMS, expect, type Page, test } from '../support/test';
 import { demo } from '../support/world';
 
@@ -12,7 +12,6 @@ const bedroom = lakeHouse.devices.find((device) => device.type === 'AIR_MONITOR'
 const monitor = DEFAULT_DEVICES.find((device) => device.name === 'UXR_C8E019')!;
 const otherMonitor = DEFAULT_DEVICES.find((device) => device.name === 'UXR_6F0A55')!;
 
-const stack = (page: Page) => page.evaluate(() => window.__azuTestHook?.stack() ?? []);
 const pageNow = (page: Page) => page.evaluate(() => Date.now());
 
 async function openMonitorSettings(page: Page, name: string) {
@@ -59,12 +58,12 @@ test(
     const replug = page.getByTestId('plug-in-air-monitor-screen');
     await expect(replug.getByText('Reset Air Monitor', { exact: true })).toBeVisible();
     // Each step took the one before's place: the settings screen is right below.
-    expect((await stack(page)).slice(-2)).toEqual(['AirMonitorSettings', 'PlugInAirMonitor']);
+    expect((await routeStack(page)).slice(-2)).toEqual(['AirMonitorSettings', 'PlugInAirMonitor']);
     await page.getByTestId('plug-in-air-monitor-continue').click();
 
     const intro = page.getByTestId('you-are-two-steps-away-screen');
     await expect(intro.getByRole('heading', { name: 'Set Up Air Monitor' })).toBeVisible();
-    expect((await stack(page)).slice(-2)).toEqual(['AirMonitorSettings', 'AddAirMonitor']);
+    expect((await routeStack(page)).slice(-2)).toEqual(['AirMonitorSettings', 'AddAirMonitor']);
     await page.getByTestId('you-are-two-steps-away-begin').click();
     await expect(page.getByTestId('plug-in-device-screen')).toBeVisible();
     await page.getByTestId('plug-in-device-continue').click();
@@ -167,7 +166,7 @@ test(
     // "Done": notifications are allowed, so straight Home, the whole stack reset.
     await page.getByTestId('wifi-changed-success-done').click();
     await expect.poll(() => currentRoute(page)).toEqual({ name: 'Home' });
-    expect(await stack(page)).toEqual(['Home']);
+    expect(await routeStack(page)).toEqual(['Home']);
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
     // The monitor's change never touches the account; leaving the flow closed the link.

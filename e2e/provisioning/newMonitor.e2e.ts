@@ -15,7 +15,7 @@ import {
   radio,
   startRoad,
 } from '../support/provisioning';
-import { analyticsEvents } from '../support/session';
+import { analyticsEvents, routeStack } from '../support/session';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
 import { demo } from '../support/world';
 import { switchHome } from '../support/zone';
@@ -24,7 +24,6 @@ const [lakeHouse, cityCondo] = demo.homes;
 const [livingRoom, bedroom] = lakeHouse.devices;
 const [, newPurifier, , newMonitor] = DEFAULT_DEVICES;
 
-const stack = (page: Page) => page.evaluate(() => window.__azuTestHook!.stack());
 const routeName = (page: Page) =>
   page.evaluate(() => window.__azuTestHook!.currentRoute()?.name ?? null);
 
@@ -186,7 +185,7 @@ test(`Android: a new monitor named "Office" is registered, then refused in anoth
     { name: 'provisioning_completed', params: { device: 'AM' } },
   ]);
   await alert.getByRole('button', { name: 'Cancel' }).click();
-  await expect.poll(() => stack(page)).toEqual(['Home']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home']);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(monitorRows(page, 'Office')).toHaveCount(1);
   await expect(monitorRows(page, bedroom.name)).toHaveCount(1);
@@ -266,7 +265,7 @@ test('iOS: a new purifier picked from the two near is registered under its name'
       },
     },
   });
-  await expect.poll(() => stack(page)).toEqual(['Home']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home']);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(purifierRows(page, 'Den')).toHaveCount(1);
   await expect(purifierRows(page, livingRoom.name)).toHaveCount(1);

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { startStandin } from '../../standin/server';
 import { DEFAULT_DEVICES, expectRoadEnd, HOME2, radio, startRoad } from '../support/provisioning';
-import { currentRoute, FLOW_CLOCK, skipTour } from '../support/session';
+import { currentRoute, FLOW_CLOCK, routeStack, skipTour } from '../support/session';
 import { Standin } from '../support/standin';
 import { expect, type Page, type RequestRecord, test } from '../support/test';
 import { credentials, demo } from '../support/world';
@@ -146,7 +146,7 @@ test('a purifier moves to another Wi-Fi network and is registered again under it
   await walkPurifierChange(page);
   await expectRegisteredAgain(standin);
   await expect.poll(() => currentRoute(page)).toEqual({ name: 'Home' });
-  expect(await page.evaluate(() => window.__azuTestHook!.stack())).toEqual(['Home']);
+  expect(await routeStack(page)).toEqual(['Home']);
   await expectOnePurifier(page);
 
   // What the radio saw: the living room's purifier connected on the iPhone's delay, joined Home2

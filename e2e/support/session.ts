@@ -18,6 +18,9 @@ export interface Credentials {
 export const currentRoute = (page: Page) =>
   page.evaluate(() => window.__azuTestHook?.currentRoute() ?? null);
 
+/** The names of the routes on the app's stack, bottom first, read through the test hook. */
+export const routeStack = (page: Page) => page.evaluate(() => window.__azuTestHook?.stack() ?? []);
+
 /** The analytics events the app has logged so far, with their parameters. */
 export const analyticsEvents = (page: Page, name?: string) =>
   page.evaluate(

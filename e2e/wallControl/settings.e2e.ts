@@ -2,7 +2,7 @@
 // system; the device list itself is not drawn in this build): the rename rules, the
 // heat source with its "NEW" badge, a zone name taken by another zone, the filter card, and the
 // removal of a system, refused once by the data service and then done.
-import { signInToHome, startOnHome } from '../support/session';
+import { routeStack, signInToHome, startOnHome } from '../support/session';
 import { expect, type Page, test } from '../support/test';
 import { credentials, demo } from '../support/world';
 
@@ -17,9 +17,6 @@ const inputOf = (record: { variables: unknown }) =>
 const [lakeHouse] = demo.homes;
 const [mainHouse, cottage] = lakeHouse.systems;
 
-/** The names of the routes on the app's stack, bottom first. */
-const stack = (page: Page) => page.evaluate(() => window.__azuTestHook?.stack() ?? []);
-
 /** Opens the settings of the wall control `serial`, showing `name`, over the dashboard. */
 async function openWallControl(page: Page, serial: string, name: string) {
   await page.evaluate((wanted) => window.__azuTestHook?.openWallControl(wanted), serial);
@@ -29,7 +26,7 @@ async function openWallControl(page: Page, serial: string, name: string) {
 
 async function backToHome(page: Page) {
   await page.getByTestId('wall-control-screen').getByRole('button', { name: 'go back' }).click();
-  await expect.poll(() => stack(page)).toEqual(['Home']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home']);
 }
 
 /** The system rows of the dashboard, by their header buttons. */
@@ -116,12 +113,12 @@ test('rename, heat source, zone names, filter card and removal', async ({
   await expect(page.getByText(`settings associated with ${cottage.name}.`)).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
-  await expect.poll(() => stack(page)).toEqual(['Home', 'WallControl']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home', 'WallControl']);
 
   // Then done: the screen goes back and the system has left the dashboard.
   await standin.clearFaults();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect.poll(() => stack(page)).toEqual(['Home']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home']);
   const [removal] = await standin.waitForRequests(REMOVAL, { count: 2 });
   expect(inputOf(removal)).toMatchObject({ serial: cottage.serial });
   await expect(systemHeader(page, cottage.name)).toHaveCount(0);
