@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { startStandin } from '../../standin/server';
 import { DEFAULT_DEVICES, expectRoadEnd, HOME2, radio, startRoad } from '../support/provisioning';
-import { currentRoute, FLOW_CLOCK, routeStack, skipTour } from '../support/session';
+import { currentRoute, FLOW_CLOCK, routeStack, skipTour, submitSignIn } from '../support/session';
 import { Standin } from '../support/standin';
 import { expect, type Page, type RequestRecord, test } from '../support/test';
 import { credentials, demo } from '../support/world';
@@ -199,10 +199,7 @@ test("the build without the test hook walks a new user through a purifier's chan
     await skipTour(page);
     await page.goto(`${server.url}/?platform=ios`);
     expect(await page.evaluate(() => '__azuTestHook' in window)).toBe(false);
-    const { username, password } = credentials(demo);
-    await page.getByTestId('login-username').fill(username);
-    await page.getByTestId('login-password').fill(password);
-    await page.getByTestId('login-submit').click();
+    await submitSignIn(page, credentials(demo));
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
     await walkPurifierChange(page);

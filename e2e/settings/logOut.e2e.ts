@@ -9,6 +9,7 @@ import {
   openSettings,
   signInToHome,
   startOnHome,
+  stored,
 } from '../support/session';
 import { expect, test } from '../support/test';
 import { credentials, demo } from '../support/world';
@@ -16,9 +17,6 @@ import { credentials, demo } from '../support/world';
 test.use({ timezoneId: 'UTC' });
 
 const REMOVED = ['tokenInfo', 'userName', 'savedUser', 'in_App_Review'];
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
 
 const eventNames = async (page: Page) => (await analyticsEvents(page)).map(({ name }) => name);
 

@@ -45,12 +45,21 @@ export async function skipTour(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('pref:vOnboard', 'true'));
 }
 
-/** Signs in on the sign-in screen and waits for the dashboard. */
-export async function signInToHome(page: Page, { username, password }: Credentials) {
+/** A key's value in the page's local storage, or null when it holds none. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+/** Types the credentials on the sign-in screen, once it shows, and presses "sign in". */
+export async function submitSignIn(page: Page, { username, password }: Credentials) {
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
+}
+
+/** Signs in on the sign-in screen and waits for the dashboard. */
+export async function signInToHome(page: Page, credentials: Credentials) {
+  await submitSignIn(page, credentials);
   await expect.poll(() => currentRoute(page)).toEqual({ name: 'Home' });
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
