@@ -17,6 +17,7 @@ import {
 } from '../support/provisioning';
 import { analyticsEvents, routeStack } from '../support/session';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
+import { navigateTo } from '../support/vacation';
 import { demo, emptyHome } from '../support/world';
 
 const [lakeHouse] = demo.homes;
@@ -31,7 +32,7 @@ const routeName = (page: Page) =>
 /** Opens the purifier flow by route name, on the radio scenario given. */
 async function openPurifierFlow(page: Page, scenario: RadioScenario) {
   await radio.setScenario(page, scenario);
-  await page.evaluate(() => window.__azuTestHook!.navigate('AddAirPurifier'));
+  await navigateTo(page, 'AddAirPurifier');
   await expect(page.getByTestId('you-are-two-steps-away-screen')).toBeVisible();
   await page.getByTestId('you-are-two-steps-away-begin').click();
   await expect(page.getByTestId('plug-in-device-screen')).toBeVisible();

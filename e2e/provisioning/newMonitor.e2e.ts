@@ -17,6 +17,7 @@ import {
 } from '../support/provisioning';
 import { analyticsEvents, routeStack } from '../support/session';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
+import { navigateTo } from '../support/vacation';
 import { demo } from '../support/world';
 import { switchHome } from '../support/zone';
 
@@ -26,10 +27,6 @@ const [, newPurifier, , newMonitor] = DEFAULT_DEVICES;
 
 const routeName = (page: Page) =>
   page.evaluate(() => window.__azuTestHook!.currentRoute()?.name ?? null);
-
-/** Opens a flow by its route name, as the test hook does. */
-const navigate = (page: Page, route: 'AddAirMonitor' | 'AddAirPurifier') =>
-  page.evaluate((name) => window.__azuTestHook!.navigate(name), route);
 
 const listRow = (page: Page, list: string, label: string) =>
   page.getByTestId(new RegExp(`^${list}-item-\\d+$`)).filter({ hasText: label });
@@ -119,7 +116,7 @@ const ONE_LIST_SCAN: RadioScenario = {
 /** Opens the monitor flow and walks it to the registration screen, naming the monitor. */
 async function monitorToRegistration(page: Page) {
   await radio.setScenario(page, ONE_LIST_SCAN);
-  await navigate(page, 'AddAirMonitor');
+  await navigateTo(page, 'AddAirMonitor');
   await expect(page.getByTestId('you-are-two-steps-away-screen')).toBeVisible();
   await expect(page.getByText('Set Up Air Monitor', { exact: true })).toBeVisible();
   await walkToRegistration(page, {
@@ -233,7 +230,7 @@ test('iOS: a new purifier picked from the two near is registered under its name'
 }) => {
   const road = await startRoad({ page, openApp, standin, consoleErrors }, demo);
   await radio.setScenario(page, { platform: 'ios' });
-  await navigate(page, 'AddAirPurifier');
+  await navigateTo(page, 'AddAirPurifier');
   await expect(page.getByTestId('you-are-two-steps-away-screen')).toBeVisible();
   await expect(page.getByText('Set Up Air Purifier', { exact: true })).toBeVisible();
   await walkToRegistration(page, {
