@@ -3,6 +3,7 @@
 // list, the rename rules, and the deletion of a home without devices, refused once by the data
 // service and then done.
 import { currentRoute, routeStack, startOnHome } from '../support/session';
+import { inputOf } from '../support/standin';
 import { expect, type Page, test } from '../support/test';
 import { demo } from '../support/world';
 
@@ -10,9 +11,6 @@ const UPDATE = { operationName: 'updateLocation' } as const;
 const DELETE = { operationName: 'deleteLocation' } as const;
 
 const [lakeHouse, cityCondo] = demo.homes;
-
-const inputOf = (record: { variables: unknown }) =>
-  (record.variables as { input: Record<string, unknown> }).input;
 
 /** The rating prompt, which every home-form save may ask for, is not offered here. */
 const NO_RATING_PROMPT = {

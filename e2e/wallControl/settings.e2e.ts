@@ -3,6 +3,7 @@
 // heat source with its "NEW" badge, a zone name taken by another zone, the filter card, and the
 // removal of a system, refused once by the data service and then done.
 import { routeStack, signInToHome, startOnHome } from '../support/session';
+import { inputOf } from '../support/standin';
 import { expect, type Page, test } from '../support/test';
 import { credentials, demo } from '../support/world';
 
@@ -10,9 +11,6 @@ const PROFILE = { operationName: 'updateSolvantaProfile' } as const;
 const CONFIG = { operationName: 'updateSolvantaConfig' } as const;
 const ZONE_CONFIG = { operationName: 'updateSolvantaZoneConfig' } as const;
 const REMOVAL = { operationName: 'disassociateSystemLocation' } as const;
-
-const inputOf = (record: { variables: unknown }) =>
-  (record.variables as { input: Record<string, unknown> }).input;
 
 const [lakeHouse] = demo.homes;
 const [mainHouse, cottage] = lakeHouse.systems;
