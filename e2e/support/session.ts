@@ -58,8 +58,8 @@ export async function submitSignIn(page: Page, { username, password }: Credentia
 }
 
 /** Signs in on the sign-in screen and waits for the dashboard. */
-export async function signInToHome(page: Page, credentials: Credentials) {
-  await submitSignIn(page, credentials);
+export async function signInToHome(page: Page, account: Credentials) {
+  await submitSignIn(page, account);
   await expect.poll(() => currentRoute(page)).toEqual({ name: 'Home' });
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
