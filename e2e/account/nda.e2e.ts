@@ -5,9 +5,8 @@ import type { Page } from '@playwright/test';
 
 import { currentRoute } from '../support/session';
 import { expect, test } from '../support/test';
+import { navigateTo } from '../support/vacation';
 
-const open = (page: Page, route: string) =>
-  page.evaluate((name) => window.__azuTestHook!.navigate(name), route);
 const preference = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(`pref:${name}`), key);
 
@@ -20,7 +19,7 @@ test('the agreement: Accept once ticked, then sign-in; Decline closes the app', 
   await openApp(page);
   await expect(page.getByTestId('login-screen')).toBeVisible();
 
-  await open(page, 'Nda');
+  await navigateTo(page, 'Nda');
   await expect(page.getByTestId('nda-screen')).toBeVisible();
   const accept = page.getByTestId('nda-accept');
   await expect(accept).toBeDisabled();
@@ -30,7 +29,7 @@ test('the agreement: Accept once ticked, then sign-in; Decline closes the app', 
   await expect.poll(() => currentRoute(page)).toEqual({ name: 'Login' });
   expect(await preference(page, 'NDA')).toBe('true');
 
-  await open(page, 'Nda');
+  await navigateTo(page, 'Nda');
   await page.getByTestId('nda-decline').last().click();
   await expect(page.getByText('The app was closed.')).toBeVisible();
   expect(await preference(page, 'NDA')).toBe('false');
@@ -41,14 +40,14 @@ test('the start screen with its two ways in and the version', async ({ page, ope
   await openApp(page);
   await expect(page.getByTestId('login-screen')).toBeVisible();
 
-  await open(page, 'LoginOrSignUp');
+  await navigateTo(page, 'LoginOrSignUp');
   const start = page.getByTestId('login-or-sign-up-screen');
   await expect(start).toBeVisible();
   await expect(start.getByText('V1.3.25(7427)')).toBeVisible();
   await expect(start.getByText('Don’t have an account?')).toBeVisible();
   await start.getByTestId('login-or-sign-up-sign-up').click();
   await expect.poll(() => currentRoute(page)).toEqual({ name: 'CreateAnAccount' });
-  await open(page, 'LoginOrSignUp');
+  await navigateTo(page, 'LoginOrSignUp');
   await page.getByTestId('login-or-sign-up-log-in').last().click();
   await expect.poll(() => currentRoute(page)).toEqual({ name: 'Login' });
 });

@@ -3,14 +3,12 @@
 // connection on the reset request shows.
 import type { Page } from '@playwright/test';
 
-import { currentRoute } from '../support/session';
+import { currentRoute, stored } from '../support/session';
 import { expect, test } from '../support/test';
 import { credentials, demo } from '../support/world';
 
 const NEW_PASSWORD = 'Changed789!';
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
 /** "Demo@Azu.Example": every part of the address begins with a capital. */
 const mixedCase = (text: string) =>
   text.replace(/(^|[@.])([a-z])/g, (_, sep, c) => sep + c.toUpperCase());

@@ -3,14 +3,11 @@
 // at the route that opens.
 import type { Page } from '@playwright/test';
 
-import { currentRoute } from '../support/session';
+import { currentRoute, stored } from '../support/session';
 import { expect, test } from '../support/test';
 import { credentials, demo, emptyHome, monitorOnly, noHome } from '../support/world';
 
 const TOKEN = { method: 'POST', path: '/oauth2/default/v1/token' } as const;
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
 
 async function signIn(
   page: Page,

@@ -3,12 +3,9 @@
 // is another screen: the flow stops at the route that opens.
 import type { Page } from '@playwright/test';
 
-import { currentRoute } from '../support/session';
+import { currentRoute, stored } from '../support/session';
 import { expect, test } from '../support/test';
 import { credentials, demo } from '../support/world';
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
 
 /** An address no account of the seeded world has. */
 const NEW_USER = {

@@ -3,7 +3,7 @@
 // and Home opens in its place. The demo user, whose homes have wall controls and who has not
 // seen the tour, is led to it by the sign-in.
 import type { AzuTestHook } from '../../src/app/testHook/types';
-import { currentRoute } from '../support/session';
+import { currentRoute, stored, submitSignIn } from '../support/session';
 import { expect, type Page, test } from '../support/test';
 import { credentials, demo } from '../support/world';
 
@@ -21,9 +21,6 @@ const tourEvents = (page: Page) =>
       .map(({ name, params }) => ({ name, params })),
   );
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => window.localStorage.getItem(k), key);
-
 test('Skip on the third page ends the tour on Home and records it', async ({
   page,
   openApp,
@@ -31,11 +28,7 @@ test('Skip on the third page ends the tour on Home and records it', async ({
 }) => {
   await standin.reset();
   await openApp(page);
-  const { username, password } = credentials(demo);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  await submitSignIn(page, credentials(demo));
   await expect(page.getByTestId('onboard-screen')).toBeVisible();
   await expect(page.getByText('Welcome to the Azu Home App', { exact: true })).toBeVisible();
   await expect

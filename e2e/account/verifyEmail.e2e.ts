@@ -1,6 +1,6 @@
 // Confirming an address of a signed-in account: opened through the test hook as the settings
 // screens open it, with a recording refresh action; the resend and the mailed code.
-import { currentRoute } from '../support/session';
+import { currentRoute, submitSignIn } from '../support/session';
 import { expect, test } from '../support/test';
 import { credentials, demo } from '../support/world';
 
@@ -13,10 +13,8 @@ test('a new secondary address is confirmed with the mailed code', async ({
 }) => {
   await standin.reset();
   await openApp(page);
-  const { username, password } = credentials(demo);
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  const { username } = credentials(demo);
+  await submitSignIn(page, credentials(demo));
   await expect.poll(() => currentRoute(page)).not.toMatchObject({ name: 'Login' });
 
   const address = 'second.address@azu.example';

@@ -3,14 +3,12 @@
 // credits where they have sources, and the maker's two pages in the in-app browser.
 import type { Page } from '@playwright/test';
 
-import { currentRoute, startOnHome } from '../support/session';
+import { currentRoute, routeStack, startOnHome } from '../support/session';
 import { expect, test } from '../support/test';
 import { demo } from '../support/world';
 
 const [lakeHouse] = demo.homes;
 const bedroom = lakeHouse.devices.find((device) => device.type === 'AIR_MONITOR')!;
-
-const stack = (page: Page) => page.evaluate(() => window.__azuTestHook?.stack() ?? []);
 
 /** Delivers a pollutant notification for the Bedroom monitor in the background and taps it. */
 async function tapPollutantNotification(page: Page, notificationType: string) {
@@ -26,7 +24,7 @@ async function tapPollutantNotification(page: Page, notificationType: string) {
 /** Opens a pollutant's page the way its notification does, and checks the stack it leaves. */
 async function openThroughNotification(page: Page, notificationType: string, name: string) {
   await tapPollutantNotification(page, notificationType);
-  await expect.poll(() => stack(page)).toEqual(['Home', 'MainAirMonitor', 'AboutIndicator']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home', 'MainAirMonitor', 'AboutIndicator']);
   await expect.poll(() => currentRoute(page)).toEqual({ name: 'AboutIndicator', params: { name } });
   const screen = page.getByTestId('about-indicator-screen');
   await expect(screen).toBeVisible();

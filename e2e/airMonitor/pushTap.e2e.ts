@@ -1,13 +1,9 @@
 // A pollutant notification about "Bedroom" delivered while the app is in the background and
 // tapped: the app opens the monitor's dashboard on PM2.5 with the pollutant's information on top,
 // over Home.
-import type { Page } from '@playwright/test';
-
-import { currentRoute, startOnHome } from '../support/session';
+import { currentRoute, routeStack, startOnHome } from '../support/session';
 import { expect, test } from '../support/test';
 import { demo, demoMonitor, monitorHome } from '../support/world';
-
-const stack = (page: Page) => page.evaluate(() => window.__azuTestHook?.stack() ?? []);
 
 test('a tapped pollutant notification opens the monitor and the pollutant', async ({
   page,
@@ -34,7 +30,7 @@ test('a tapped pollutant notification opens the monitor and the pollutant', asyn
   await expect
     .poll(() => currentRoute(page))
     .toEqual({ name: 'AboutIndicator', params: { name: 'PM2.5' } });
-  expect(await stack(page)).toEqual(['Home', 'MainAirMonitor', 'AboutIndicator']);
+  expect(await routeStack(page)).toEqual(['Home', 'MainAirMonitor', 'AboutIndicator']);
 
   // Under the information: the monitor's dashboard, opened on PM2.5.
   await page.getByRole('button', { name: 'go back' }).last().click();

@@ -3,7 +3,7 @@
 // rename rules, the Wi-Fi change and the voice assistants, and the removal, answered once without
 // success and then done.
 import { goBackTo, removalRefusedOnce, tryNames } from '../support/deviceSettings';
-import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import { analyticsEvents, currentRoute, routeStack, startOnHome } from '../support/session';
 import { BOTH_PLATFORMS, expect, type Page, type RequestRecord, test } from '../support/test';
 import { demo } from '../support/world';
 
@@ -15,8 +15,6 @@ const UNIT_CHANGE = { operationName: 'updateConsumerDevice' } as const;
 const REMOVAL = { operationName: 'disassociateSystemLocation' } as const;
 /** The keep-alive the store sends every minute; not a user's command. */
 const KEEP_ALIVE = 'event_update_mode_active';
-
-const stack = (page: Page) => page.evaluate(() => window.__azuTestHook?.stack() ?? []);
 
 type CommandInput = { deviceId?: string; commands?: { name: string; value: unknown }[] };
 
@@ -205,7 +203,7 @@ test(
     );
     await expect(monitorRow(page)).toHaveCount(0);
     await expect(page.getByTestId('manage-devices-monitors')).toHaveCount(0);
-    await expect.poll(() => stack(page)).toEqual(['Home', 'LocationMenu', 'ManageDevices']);
+    await expect.poll(() => routeStack(page)).toEqual(['Home', 'LocationMenu', 'ManageDevices']);
     expect(consoleErrors).toEqual([]);
     expect(warnings).toEqual([]);
   },

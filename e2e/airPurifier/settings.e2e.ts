@@ -3,15 +3,13 @@
 // filter average asked for by MAC address, the voice assistants, and the removal, refused once by
 // the data service and then done.
 import { goBackTo, removalRefusedOnce, tryNames } from '../support/deviceSettings';
-import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import { analyticsEvents, currentRoute, routeStack, startOnHome } from '../support/session';
 import { BOTH_PLATFORMS, expect, type Page, test } from '../support/test';
 import { demo } from '../support/world';
 
 const PURIFIER = 'Living Room';
 const FILTER_AVERAGE = { operationName: 'FilterChangeAverage' } as const;
 const REMOVAL = { operationName: 'disassociateSystemLocation' } as const;
-
-const stack = (page: Page) => page.evaluate(() => window.__azuTestHook?.stack() ?? []);
 
 async function openDeviceList(page: Page) {
   await page.getByTestId('dashboard-home-menu').click();
@@ -113,7 +111,7 @@ test(
       expect.arrayContaining([{ name: 'HVAC_settings_action', params: { action: 'deleteAP' } }]),
     );
     await expect(purifierRow(page)).toHaveCount(0);
-    await expect.poll(() => stack(page)).toEqual(['Home', 'LocationMenu', 'ManageDevices']);
+    await expect.poll(() => routeStack(page)).toEqual(['Home', 'LocationMenu', 'ManageDevices']);
     await goBackTo(page, 'manage-devices-screen', 'LocationMenu');
     await page.getByTestId('location-menu-close').click();
     await expect.poll(() => currentRoute(page)).toEqual({ name: 'Home' });

@@ -4,7 +4,7 @@
 // address mode is created with an empty place (not the selected home's), and an unknown address
 // says so.
 import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
-import type { RequestRecord } from '../support/standin';
+import { inputOf, type RequestRecord } from '../support/standin';
 import { expect, type Page, test } from '../support/test';
 import { demo } from '../support/world';
 
@@ -17,8 +17,6 @@ const [, cityCondo] = demo.homes;
 const HARBOR_VIEW = '12 Harbor View Ln, Traverse City, MI, USA';
 
 const queryOf = (record: RequestRecord) => new URL(record.path, 'http://standin').searchParams;
-const inputOf = (record: { variables: unknown }) =>
-  (record.variables as { input: Record<string, unknown> }).input;
 
 async function openAddHome(page: Page) {
   await page.getByTestId('dashboard-home-name').click();

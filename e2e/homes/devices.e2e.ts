@@ -1,15 +1,13 @@
 // The device list of the demo home: the wall-control card with both systems, the purifier and the
 // monitor sections with their spoken titles and connection states, a purifier row leading to its
 // settings, and "Add a Device" leading to adding a wall control.
-import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import { analyticsEvents, currentRoute, routeStack, startOnHome } from '../support/session';
 import { expect, type Page, test } from '../support/test';
 import { demo } from '../support/world';
 
 const [lakeHouse] = demo.homes;
 const [mainHouse, cottage] = lakeHouse.systems;
 const [livingRoom, bedroom] = lakeHouse.devices;
-
-const stack = (page: Page) => page.evaluate(() => window.__azuTestHook?.stack() ?? []);
 
 async function openDeviceList(page: Page) {
   await page.getByTestId('dashboard-home-menu').click();
@@ -71,5 +69,10 @@ test('every device of the home, its settings and adding a device', async ({
   await expect(page.getByText('Add Wall Control').first()).toBeVisible();
   await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'SelectDeviceType' });
   expect(await analyticsEvents(page, 'opened_addDevice')).toHaveLength(1);
-  expect(await stack(page)).toEqual(['Home', 'LocationMenu', 'ManageDevices', 'SelectDeviceType']);
+  expect(await routeStack(page)).toEqual([
+    'Home',
+    'LocationMenu',
+    'ManageDevices',
+    'SelectDeviceType',
+  ]);
 });

@@ -3,7 +3,7 @@
 // the home written with empty place fields.
 import type { Page } from '@playwright/test';
 
-import { currentRoute } from '../support/session';
+import { currentRoute, submitSignIn } from '../support/session';
 import { expect, test } from '../support/test';
 import { credentials, noHome } from '../support/world';
 
@@ -30,11 +30,8 @@ const zipError = (page: Page) =>
 test('first home by ZIP from start-up', async ({ page, openApp, standin }) => {
   await standin.reset();
   await openApp(page);
-  const { username, password } = credentials(noHome);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  const { username } = credentials(noHome);
+  await submitSignIn(page, credentials(noHome));
   await expect.poll(() => currentRoute(page)).toEqual({ name: 'AddLocation' });
 
   // The sign-in was kept: the start-up opens the form, with the log-out in place of the back icon.

@@ -2,7 +2,8 @@
 // the joined starting text), the refusal to delete a home with devices and its way to the device
 // list, the rename rules, and the deletion of a home without devices, refused once by the data
 // service and then done.
-import { currentRoute, startOnHome } from '../support/session';
+import { currentRoute, routeStack, startOnHome } from '../support/session';
+import { inputOf } from '../support/standin';
 import { expect, type Page, test } from '../support/test';
 import { demo } from '../support/world';
 
@@ -11,16 +12,11 @@ const DELETE = { operationName: 'deleteLocation' } as const;
 
 const [lakeHouse, cityCondo] = demo.homes;
 
-const inputOf = (record: { variables: unknown }) =>
-  (record.variables as { input: Record<string, unknown> }).input;
-
 /** The rating prompt, which every home-form save may ask for, is not offered here. */
 const NO_RATING_PROMPT = {
   match: { operationName: 'ShowRatingPrompt' },
   answer: { isPromptable: false },
 };
-
-const stack = (page: Page) => page.evaluate(() => window.__azuTestHook?.stack() ?? []);
 
 async function openHomeSettings(page: Page) {
   await page.getByTestId('dashboard-home-menu').click();
@@ -116,7 +112,7 @@ test('location, refusal with devices, renaming', async ({ page, openApp, standin
     postal: '49686',
     street1: '418 Birch Point Rd',
   });
-  await expect.poll(() => stack(page)).toEqual(['Home']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home']);
   await expect(page.getByTestId('dashboard-home-name')).toContainText('lake house');
 });
 
@@ -149,7 +145,7 @@ test('a home without devices: a refused deletion, then the deletion', async ({
     ),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  await expect.poll(() => stack(page)).toEqual(['Home']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home']);
   const deletions = await standin.requests(DELETE);
   expect(deletions).toHaveLength(2);
   expect(inputOf(deletions[1])).toMatchObject({ locationId: expect.any(String) });

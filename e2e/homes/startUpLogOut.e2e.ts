@@ -2,14 +2,11 @@
 // question, then the steps in their order, and the stored application data gone a second later.
 import type { Page } from '@playwright/test';
 
-import { analyticsEvents, currentRoute } from '../support/session';
+import { analyticsEvents, currentRoute, stored, submitSignIn } from '../support/session';
 import { expect, test } from '../support/test';
 import { credentials, noHome } from '../support/world';
 
 test.use({ timezoneId: 'UTC' });
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
 
 const eventNames = async (page: Page) => (await analyticsEvents(page)).map(({ name }) => name);
 
@@ -18,11 +15,7 @@ test('log-out from the start-up form', async ({ page, openApp, standin }) => {
   // The page's own clock, so that the log-out's timer can be run on by hand.
   await page.clock.install();
   await openApp(page);
-  const { username, password } = credentials(noHome);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  await submitSignIn(page, credentials(noHome));
   await expect.poll(() => currentRoute(page)).toEqual({ name: 'AddLocation' });
   await page.reload();
   await expect

@@ -8,15 +8,16 @@ import type { Page } from '@playwright/test';
 import type { RadioScenario } from '../../src/platform/provisioning/simulator/types';
 import {
   DEFAULT_DEVICES,
-  expectNoLinkOpen,
-  expectNoListener,
-  expectNoSecrets,
+  expectFlowLeft,
+  expectNoTrace,
+  expectRoadEnd,
   HOME2,
   radio,
-  watchConsole,
+  startRoad,
 } from '../support/provisioning';
-import { analyticsEvents, startOnHome } from '../support/session';
+import { analyticsEvents, routeStack } from '../support/session';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
+import { navigateTo } from '../support/vacation';
 import { demo, emptyHome } from '../support/world';
 
 const [lakeHouse] = demo.homes;
@@ -28,12 +29,10 @@ const unclaimed = DEFAULT_DEVICES[1];
 const routeName = (page: Page) =>
   page.evaluate(() => window.__azuTestHook!.currentRoute()?.name ?? null);
 
-const stack = (page: Page) => page.evaluate(() => window.__azuTestHook!.stack());
-
 /** Opens the purifier flow by route name, on the radio scenario given. */
 async function openPurifierFlow(page: Page, scenario: RadioScenario) {
   await radio.setScenario(page, scenario);
-  await page.evaluate(() => window.__azuTestHook!.navigate('AddAirPurifier'));
+  await navigateTo(page, 'AddAirPurifier');
   await expect(page.getByTestId('you-are-two-steps-away-screen')).toBeVisible();
   await page.getByTestId('you-are-two-steps-away-begin').click();
   await expect(page.getByTestId('plug-in-device-screen')).toBeVisible();
@@ -72,6 +71,9 @@ async function chooseNetwork(page: Page, ssid: string) {
   await expect(page.getByTestId('wifi-password-network')).toHaveText(`Network: ${ssid}`);
 }
 
+/** The abandon event of a flow left for Home, with no start location set on the way in. */
+const ABANDONED_TO_HOME = [{ name: 'provisioning_abandoned', params: {} }];
+
 const closeControl = (page: Page, screen: string) =>
   page.getByTestId(screen).getByRole('button', { name: 'close', exact: true });
 
@@ -88,10 +90,9 @@ test('three empty scans give way to the pairing-failure help; its close control 
   page,
   openApp,
   standin,
+  consoleErrors,
 }) => {
-  const consoleLines = watchConsole(page);
-  await startOnHome(page, { openApp, standin }, demo);
-  const startUrl = page.url();
+  const road = await startRoad({ page, openApp, standin, consoleErrors }, demo);
   await openPurifierFlow(page, { scans: [[]] });
 
   await page.getByTestId('plug-in-device-continue').click();
@@ -110,26 +111,20 @@ test('three empty scans give way to the pairing-failure help; its close control 
 
   // No flow was set on the way in, so the close control resets the app's stack to Home.
   await closeControl(page, 'max-pair-retries-reached-screen').click();
-  await expect.poll(() => stack(page)).toEqual(['Home']);
-  expect(await analyticsEvents(page, 'provisioning_abandoned')).toEqual([
-    { name: 'provisioning_abandoned', params: {} },
-  ]);
+  await expect.poll(() => routeStack(page)).toEqual(['Home']);
   await expectDemoHomeUnchanged(page);
   expect(await standin.requests({ operationName: 'associateDevice' })).toEqual([]);
-  await expectNoLinkOpen(page);
-  await expectNoListener(page);
-  await expectNoSecrets(page, standin, { passwords: [], devices: [], consoleLines, startUrl });
+  await expectRoadEnd(road, { abandoned: ABANDONED_TO_HOME, passwords: [], devices: [] });
 });
 
 test('a wrong password on iOS brings the password screen back at 25 s with the network kept', async ({
   page,
   openApp,
   standin,
+  consoleErrors,
 }) => {
   const wrongPassword = `${HOME2.password}-typo`;
-  const consoleLines = watchConsole(page);
-  await startOnHome(page, { openApp, standin }, demo);
-  const startUrl = page.url();
+  const road = await startRoad({ page, openApp, standin, consoleErrors }, demo);
   await openPurifierFlow(page, { near: [unclaimed.name] });
   await pairAndListNetworks(page);
   await chooseNetwork(page, HOME2.ssid);
@@ -169,19 +164,14 @@ test('a wrong password on iOS brings the password screen back at 25 s with the n
 
   // No flow was set: the close control leaves for Home and the flow disconnects the purifier.
   await closeControl(page, 'select-network-screen').click();
-  await expect.poll(() => stack(page)).toEqual(['Home']);
-  expect(await analyticsEvents(page, 'provisioning_abandoned')).toEqual([
-    { name: 'provisioning_abandoned', params: {} },
-  ]);
+  await expect.poll(() => routeStack(page)).toEqual(['Home']);
   expect(await radio.operations(page)).toContain('disconnectDevice');
-  await expectNoLinkOpen(page);
   await expectDemoHomeUnchanged(page);
   expect(await standin.requests({ operationName: 'associateDevice' })).toEqual([]);
-  await expectNoSecrets(page, standin, {
+  await expectRoadEnd(road, {
+    abandoned: ABANDONED_TO_HOME,
     passwords: [wrongPassword],
     devices: [unclaimed.name],
-    consoleLines,
-    startUrl,
   });
 });
 
@@ -189,14 +179,17 @@ test('from the empty-home card the close control goes back one screen, then out 
   page,
   openApp,
   standin,
+  consoleErrors,
 }) => {
-  const consoleLines = watchConsole(page);
-  await startOnHome(page, { openApp, standin }, emptyHome, 'account-cases');
-  const startUrl = page.url();
+  const road = await startRoad(
+    { page, openApp, standin, consoleErrors },
+    emptyHome,
+    'account-cases',
+  );
   await expect(page.getByTestId('no-devices-card')).toBeVisible();
   // The card sets the flow "ManageDevices"; this brand then shows the wall-control adding.
   await page.getByTestId('no-devices-add-device').click();
-  await expect.poll(() => stack(page)).toEqual(['Home', 'SelectDeviceType']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home', 'SelectDeviceType']);
   await openPurifierFlow(page, { near: [unclaimed.name] });
   await pairAndListNetworks(page);
   await chooseNetwork(page, HOME2.ssid);
@@ -213,14 +206,9 @@ test('from the empty-home card the close control goes back one screen, then out 
 
   // SelectNetwork is the flow's only screen: going back one screen leaves the flow.
   await closeControl(page, 'select-network-screen').click();
-  await expect.poll(() => stack(page)).toEqual(['Home', 'SelectDeviceType']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home', 'SelectDeviceType']);
   expect(await routeName(page)).toBe('SelectDeviceType');
-  expect(await analyticsEvents(page, 'provisioning_abandoned')).toEqual([
-    ...abandoned,
-    ...abandoned,
-  ]);
-  await expectNoLinkOpen(page);
-  await expectNoListener(page);
+  await expectFlowLeft(page, { abandoned: [...abandoned, ...abandoned] });
 
   // The home is still empty.
   expect(await standin.requests({ operationName: 'associateDevice' })).toEqual([]);
@@ -228,14 +216,9 @@ test('from the empty-home card the close control goes back one screen, then out 
     .getByTestId('add-wall-control-screen')
     .getByRole('button', { name: 'go back' })
     .click();
-  await expect.poll(() => stack(page)).toEqual(['Home']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home']);
   await expect(page.getByTestId('no-devices-card')).toBeVisible();
-  await expectNoSecrets(page, standin, {
-    passwords: [],
-    devices: [unclaimed.name],
-    consoleLines,
-    startUrl,
-  });
+  await expectNoTrace(road, { passwords: [], devices: [unclaimed.name] });
 });
 
 test(`Android: a blocked location permission holds the scan back until it is granted ${BOTH_PLATFORMS}`, async ({
@@ -243,11 +226,10 @@ test(`Android: a blocked location permission holds the scan back until it is gra
   openApp,
   standin,
   platform,
+  consoleErrors,
 }) => {
   test.skip(platform !== 'android', 'the location permission is asked on Android only');
-  const consoleLines = watchConsole(page);
-  await startOnHome(page, { openApp, standin }, demo);
-  const startUrl = page.url();
+  const road = await startRoad({ page, openApp, standin, consoleErrors }, demo);
   await openPurifierFlow(page, {
     platform: 'android',
     locationPermission: ['blocked', 'granted'],
@@ -279,14 +261,9 @@ test(`Android: a blocked location permission holds the scan back until it is gra
   await page.clock.runFor(4_000);
   await expect(page.getByTestId('unable-to-find-devices-screen')).toBeVisible();
   await closeControl(page, 'unable-to-find-devices-screen').click();
-  await expect.poll(() => stack(page)).toEqual(['Home']);
-  expect(await analyticsEvents(page, 'provisioning_abandoned')).toEqual([
-    { name: 'provisioning_abandoned', params: {} },
-  ]);
-  await expectNoListener(page);
-  await expectNoLinkOpen(page);
+  await expect.poll(() => routeStack(page)).toEqual(['Home']);
   expect(await radio.operations(page)).toContain('stopScanBtDevices');
   expect(await radio.operations(page)).not.toContain('disconnectDevice');
   await expectDemoHomeUnchanged(page);
-  await expectNoSecrets(page, standin, { passwords: [], devices: [], consoleLines, startUrl });
+  await expectRoadEnd(road, { abandoned: ABANDONED_TO_HOME, passwords: [], devices: [] });
 });

@@ -2,16 +2,8 @@
 // the change's explanation and re-plug screens, the monitor flow in its change mode with the two
 // monitors of the default scenario near, the network list asked for one interval after the screen
 // shows, the password rule, and the plain confirmation that registers nothing and goes Home.
-import {
-  DEFAULT_DEVICES,
-  expectNoLinkOpen,
-  expectNoListener,
-  expectNoSecrets,
-  HOME2,
-  radio,
-  watchConsole,
-} from '../support/provisioning';
-import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import { DEFAULT_DEVICES, expectRoadEnd, HOME2, radio, startRoad } from '../support/provisioning';
+import { currentRoute, routeStack } from '../support/session';
 import { BOTH_PLATFORMS, expect, type Page, test } from '../support/test';
 import { demo } from '../support/world';
 
@@ -20,7 +12,6 @@ const bedroom = lakeHouse.devices.find((device) => device.type === 'AIR_MONITOR'
 const monitor = DEFAULT_DEVICES.find((device) => device.name === 'UXR_C8E019')!;
 const otherMonitor = DEFAULT_DEVICES.find((device) => device.name === 'UXR_6F0A55')!;
 
-const stack = (page: Page) => page.evaluate(() => window.__azuTestHook?.stack() ?? []);
 const pageNow = (page: Page) => page.evaluate(() => Date.now());
 
 async function openMonitorSettings(page: Page, name: string) {
@@ -44,14 +35,8 @@ test(
     // The road is Android's: the Wi-Fi hand-over is confirmed by the device's save event.
     test.skip(platform !== 'android', 'the Android road of a monitor change');
     if (!bedroom) throw new Error(`"${lakeHouse.name}" has no air monitor.`);
-    const consoleLines = watchConsole(page);
-    const warnings: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'warning') warnings.push(message.text());
-    });
-    await startOnHome(page, { openApp, standin }, demo);
-    const startUrl = page.url();
-    expect(new URL(startUrl).searchParams.get('platform')).toBe('android');
+    const road = await startRoad({ page, openApp, standin, consoleErrors }, demo);
+    expect(new URL(road.startUrl).searchParams.get('platform')).toBe('android');
 
     // Settings "Change" → "Change Wi-Fi Network" → "Reset Air Monitor" → the monitor flow.
     await openMonitorSettings(page, bedroom.name);
@@ -73,12 +58,12 @@ test(
     const replug = page.getByTestId('plug-in-air-monitor-screen');
     await expect(replug.getByText('Reset Air Monitor', { exact: true })).toBeVisible();
     // Each step took the one before's place: the settings screen is right below.
-    expect((await stack(page)).slice(-2)).toEqual(['AirMonitorSettings', 'PlugInAirMonitor']);
+    expect((await routeStack(page)).slice(-2)).toEqual(['AirMonitorSettings', 'PlugInAirMonitor']);
     await page.getByTestId('plug-in-air-monitor-continue').click();
 
     const intro = page.getByTestId('you-are-two-steps-away-screen');
     await expect(intro.getByRole('heading', { name: 'Set Up Air Monitor' })).toBeVisible();
-    expect((await stack(page)).slice(-2)).toEqual(['AirMonitorSettings', 'AddAirMonitor']);
+    expect((await routeStack(page)).slice(-2)).toEqual(['AirMonitorSettings', 'AddAirMonitor']);
     await page.getByTestId('you-are-two-steps-away-begin').click();
     await expect(page.getByTestId('plug-in-device-screen')).toBeVisible();
     await page.getByTestId('plug-in-device-continue').click();
@@ -181,7 +166,7 @@ test(
     // "Done": notifications are allowed, so straight Home, the whole stack reset.
     await page.getByTestId('wifi-changed-success-done').click();
     await expect.poll(() => currentRoute(page)).toEqual({ name: 'Home' });
-    expect(await stack(page)).toEqual(['Home']);
+    expect(await routeStack(page)).toEqual(['Home']);
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
     // The monitor's change never touches the account; leaving the flow closed the link.
@@ -197,17 +182,7 @@ test(
       linked: false,
       joined: null,
     });
-    expect(await analyticsEvents(page, 'provisioning_abandoned')).toEqual([]);
-    expect(await analyticsEvents(page, 'provisioning_completed')).toEqual([]);
-    await expectNoLinkOpen(page);
-    await expectNoListener(page);
-    expect(consoleErrors).toEqual([]);
-    expect(warnings).toEqual([]);
-    await expectNoSecrets(page, standin, {
-      passwords: [HOME2.password],
-      devices: [monitor.name],
-      consoleLines,
-      startUrl,
-    });
+    // Neither a completion nor an abandon event is logged.
+    await expectRoadEnd(road, { passwords: [HOME2.password], devices: [monitor.name] });
   },
 );

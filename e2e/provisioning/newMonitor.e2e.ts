@@ -8,15 +8,16 @@ import type { Page } from '@playwright/test';
 import type { RadioScenario } from '../../src/platform/provisioning/simulator/types';
 import {
   DEFAULT_DEVICES,
-  expectNoLinkOpen,
-  expectNoListener,
-  expectNoSecrets,
+  expectFlowLeft,
+  expectNoTrace,
+  expectRoadEnd,
   HOME2,
   radio,
-  watchConsole,
+  startRoad,
 } from '../support/provisioning';
-import { analyticsEvents, startOnHome } from '../support/session';
+import { analyticsEvents, routeStack } from '../support/session';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
+import { navigateTo } from '../support/vacation';
 import { demo } from '../support/world';
 import { switchHome } from '../support/zone';
 
@@ -24,13 +25,8 @@ const [lakeHouse, cityCondo] = demo.homes;
 const [livingRoom, bedroom] = lakeHouse.devices;
 const [, newPurifier, , newMonitor] = DEFAULT_DEVICES;
 
-const stack = (page: Page) => page.evaluate(() => window.__azuTestHook!.stack());
 const routeName = (page: Page) =>
   page.evaluate(() => window.__azuTestHook!.currentRoute()?.name ?? null);
-
-/** Opens a flow by its route name, as the test hook does. */
-const navigate = (page: Page, route: 'AddAirMonitor' | 'AddAirPurifier') =>
-  page.evaluate((name) => window.__azuTestHook!.navigate(name), route);
 
 const listRow = (page: Page, list: string, label: string) =>
   page.getByTestId(new RegExp(`^${list}-item-\\d+$`)).filter({ hasText: label });
@@ -120,7 +116,7 @@ const ONE_LIST_SCAN: RadioScenario = {
 /** Opens the monitor flow and walks it to the registration screen, naming the monitor. */
 async function monitorToRegistration(page: Page) {
   await radio.setScenario(page, ONE_LIST_SCAN);
-  await navigate(page, 'AddAirMonitor');
+  await navigateTo(page, 'AddAirMonitor');
   await expect(page.getByTestId('you-are-two-steps-away-screen')).toBeVisible();
   await expect(page.getByText('Set Up Air Monitor', { exact: true })).toBeVisible();
   await walkToRegistration(page, {
@@ -137,11 +133,10 @@ test(`Android: a new monitor named "Office" is registered, then refused in anoth
   openApp,
   standin,
   platform,
+  consoleErrors,
 }) => {
   test.skip(platform !== 'android', 'the road of a new monitor is taken on Android');
-  const consoleLines = watchConsole(page);
-  await startOnHome(page, { openApp, standin }, demo);
-  const startUrl = page.url();
+  const road = await startRoad({ page, openApp, standin, consoleErrors }, demo);
   await page.evaluate(() => window.__azuTestHook!.push!.setPermission(false));
 
   await monitorToRegistration(page);
@@ -187,13 +182,14 @@ test(`Android: a new monitor named "Office" is registered, then refused in anoth
     { name: 'provisioning_completed', params: { device: 'AM' } },
   ]);
   await alert.getByRole('button', { name: 'Cancel' }).click();
-  await expect.poll(() => stack(page)).toEqual(['Home']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home']);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(monitorRows(page, 'Office')).toHaveCount(1);
   await expect(monitorRows(page, bedroom.name)).toHaveCount(1);
   await expect(purifierRows(page, livingRoom.name)).toHaveCount(1);
-  await expectNoLinkOpen(page);
-  await expectNoListener(page);
+  await expectFlowLeft(page, {
+    completed: [{ name: 'provisioning_completed', params: { device: 'AM' } }],
+  });
 
   // The same monitor once more, this time into the condo: the stand-in refuses it.
   await switchHome(page, lakeHouse.name, cityCondo.name);
@@ -223,12 +219,7 @@ test(`Android: a new monitor named "Office" is registered, then refused in anoth
   // The flow is still open on its registration screen, its device linked for another try.
   expect(await radio.device(page, newMonitor.name)).toMatchObject({ linked: true });
 
-  await expectNoSecrets(page, standin, {
-    passwords: [HOME2.password],
-    devices: [newMonitor.name],
-    consoleLines,
-    startUrl,
-  });
+  await expectNoTrace(road, { passwords: [HOME2.password], devices: [newMonitor.name] });
 });
 
 test('iOS: a new purifier picked from the two near is registered under its name', async ({
@@ -237,11 +228,9 @@ test('iOS: a new purifier picked from the two near is registered under its name'
   standin,
   consoleErrors,
 }) => {
-  const consoleLines = watchConsole(page);
-  await startOnHome(page, { openApp, standin }, demo);
-  const startUrl = page.url();
+  const road = await startRoad({ page, openApp, standin, consoleErrors }, demo);
   await radio.setScenario(page, { platform: 'ios' });
-  await navigate(page, 'AddAirPurifier');
+  await navigateTo(page, 'AddAirPurifier');
   await expect(page.getByTestId('you-are-two-steps-away-screen')).toBeVisible();
   await expect(page.getByText('Set Up Air Purifier', { exact: true })).toBeVisible();
   await walkToRegistration(page, {
@@ -273,21 +262,14 @@ test('iOS: a new purifier picked from the two near is registered under its name'
       },
     },
   });
-  await expect.poll(() => stack(page)).toEqual(['Home']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home']);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(purifierRows(page, 'Den')).toHaveCount(1);
   await expect(purifierRows(page, livingRoom.name)).toHaveCount(1);
-  expect(await analyticsEvents(page, 'provisioning_completed')).toEqual([
-    { name: 'provisioning_completed', params: { device: 'AP' } },
-  ]);
   expect(await radio.operations(page)).toContain('disconnectDevice');
-  await expectNoLinkOpen(page);
-  await expectNoListener(page);
-  expect(consoleErrors).toEqual([]);
-  await expectNoSecrets(page, standin, {
+  await expectRoadEnd(road, {
+    completed: [{ name: 'provisioning_completed', params: { device: 'AP' } }],
     passwords: [HOME2.password],
     devices: [newPurifier.name],
-    consoleLines,
-    startUrl,
   });
 });

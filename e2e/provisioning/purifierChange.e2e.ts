@@ -7,22 +7,8 @@
 import { join } from 'node:path';
 
 import { startStandin } from '../../standin/server';
-import {
-  DEFAULT_DEVICES,
-  expectNoLinkOpen,
-  expectNoListener,
-  expectNoSecrets,
-  HOME2,
-  radio,
-  watchConsole,
-} from '../support/provisioning';
-import {
-  analyticsEvents,
-  currentRoute,
-  FLOW_CLOCK,
-  skipTour,
-  startOnHome,
-} from '../support/session';
+import { DEFAULT_DEVICES, expectRoadEnd, HOME2, radio, startRoad } from '../support/provisioning';
+import { currentRoute, FLOW_CLOCK, routeStack, skipTour, submitSignIn } from '../support/session';
 import { Standin } from '../support/standin';
 import { expect, type Page, type RequestRecord, test } from '../support/test';
 import { credentials, demo } from '../support/world';
@@ -155,18 +141,12 @@ test('a purifier moves to another Wi-Fi network and is registered again under it
   consoleErrors,
 }) => {
   test.setTimeout(120_000);
-  const consoleLines = watchConsole(page);
-  const warnings: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
-  });
-  await startOnHome(page, { openApp, standin }, demo);
-  const startUrl = page.url();
+  const road = await startRoad({ page, openApp, standin, consoleErrors }, demo);
 
   await walkPurifierChange(page);
   await expectRegisteredAgain(standin);
   await expect.poll(() => currentRoute(page)).toEqual({ name: 'Home' });
-  expect(await page.evaluate(() => window.__azuTestHook!.stack())).toEqual(['Home']);
+  expect(await routeStack(page)).toEqual(['Home']);
   await expectOnePurifier(page);
 
   // What the radio saw: the living room's purifier connected on the iPhone's delay, joined Home2
@@ -194,19 +174,10 @@ test('a purifier moves to another Wi-Fi network and is registered again under it
   });
 
   // Started from the settings, not from adding a device: the event names no start location.
-  expect(await analyticsEvents(page, 'provisioning_completed')).toEqual([
-    { name: 'provisioning_completed', params: { device: 'AP' } },
-  ]);
-  expect(await analyticsEvents(page, 'provisioning_abandoned')).toEqual([]);
-  await expectNoLinkOpen(page);
-  await expectNoListener(page);
-  expect(consoleErrors).toEqual([]);
-  expect(warnings).toEqual([]);
-  await expectNoSecrets(page, standin, {
+  await expectRoadEnd(road, {
+    completed: [{ name: 'provisioning_completed', params: { device: 'AP' } }],
     passwords: [HOME2.password],
     devices: [purifier.name],
-    consoleLines,
-    startUrl,
   });
 });
 
@@ -228,10 +199,7 @@ test("the build without the test hook walks a new user through a purifier's chan
     await skipTour(page);
     await page.goto(`${server.url}/?platform=ios`);
     expect(await page.evaluate(() => '__azuTestHook' in window)).toBe(false);
-    const { username, password } = credentials(demo);
-    await page.getByTestId('login-username').fill(username);
-    await page.getByTestId('login-password').fill(password);
-    await page.getByTestId('login-submit').click();
+    await submitSignIn(page, credentials(demo));
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
     await walkPurifierChange(page);

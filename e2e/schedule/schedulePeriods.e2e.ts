@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { analyticsEvents, signInToHome, skipTour } from '../support/session';
-import type { Standin } from '../support/standin';
+import { inputOf, type Standin } from '../support/standin';
 import { BOTH_PLATFORMS, expect, type OpenApp, type PhonePlatform, test } from '../support/test';
 import { credentials, demo } from '../support/world';
 import { openZone } from '../support/zone';
@@ -23,8 +23,6 @@ const CLASH =
   'Two or more activities in a day cannot have the same start time. Please apply a different start time here to proceed.';
 
 type Slot = { id: string; time: string; activity: string; enabled: string };
-const inputOf = (record: { variables: unknown }) =>
-  (record.variables as { input: Record<string, unknown> }).input;
 
 test.use({ timezoneId: 'America/New_York' });
 

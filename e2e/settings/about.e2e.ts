@@ -3,10 +3,8 @@
 // event of leaving, and the legal rows opening the in-app browser.
 import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
 import { expect, test } from '../support/test';
+import { navigateTo } from '../support/vacation';
 import { demo } from '../support/world';
-
-const open = (page: import('@playwright/test').Page, route: string) =>
-  page.evaluate((name) => window.__azuTestHook!.navigate(name), route);
 
 test('the update panel follows the store, leaving logs once, and the legal rows open their pages', async ({
   page,
@@ -17,7 +15,7 @@ test('the update panel follows the store, leaving logs once, and the legal rows 
 
   // A newer store version keeps the panel with that version.
   await standin.storeVersion('1.3.26');
-  await open(page, 'AboutNew');
+  await navigateTo(page, 'AboutNew');
   await expect(page.getByTestId('about-new-screen')).toBeVisible();
   await expect(page.getByText('Welcome to the Azu Home App')).toBeVisible();
   // The three lines are read as one text.
@@ -42,7 +40,7 @@ test('the update panel follows the store, leaving logs once, and the legal rows 
 
   // An equal store version removes the panel once the check has ended.
   await standin.storeVersion('1.3.25');
-  await open(page, 'AboutNew');
+  await navigateTo(page, 'AboutNew');
   await expect(page.getByTestId('about-current-version')).toContainText('1.3.25');
   await standin.waitForRequests({ path: '/us/lookup' }, { count: 2 });
   await expect(page.getByTestId('loading-spinner')).toHaveCount(0);
@@ -51,7 +49,7 @@ test('the update panel follows the store, leaving logs once, and the legal rows 
   await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'Home' });
 
   // Each legal row logs its event and opens the in-app browser titled with its text.
-  await open(page, 'PrivacyLegal');
+  await navigateTo(page, 'PrivacyLegal');
   await expect(page.getByTestId('privacy-legal-screen')).toBeVisible();
   for (const [index, title] of [
     'Terms of Service',

@@ -3,7 +3,14 @@
 // push-token removal that hangs given up after 10 s, so that the saved credentials still go.
 import type { Page } from '@playwright/test';
 
-import { analyticsEvents, currentRoute, signInToHome, startOnHome } from '../support/session';
+import {
+  analyticsEvents,
+  currentRoute,
+  openSettings,
+  signInToHome,
+  startOnHome,
+  stored,
+} from '../support/session';
 import { expect, test } from '../support/test';
 import { credentials, demo } from '../support/world';
 
@@ -11,17 +18,7 @@ test.use({ timezoneId: 'UTC' });
 
 const REMOVED = ['tokenInfo', 'userName', 'savedUser', 'in_App_Review'];
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
-
 const eventNames = async (page: Page) => (await analyticsEvents(page)).map(({ name }) => name);
-
-async function openSettings(page: Page) {
-  await page.getByTestId('dashboard-menu').click();
-  await expect(page.getByTestId('main-menu-screen')).toBeVisible();
-  await page.getByRole('menuitem', { name: 'Settings' }).click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-}
 
 async function confirmLogOut(page: Page) {
   await page.getByRole('button', { name: 'Log Out' }).click();

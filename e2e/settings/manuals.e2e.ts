@@ -5,13 +5,8 @@ import type { Page } from '@playwright/test';
 
 import { currentRoute, startOnHome } from '../support/session';
 import { expect, test } from '../support/test';
+import { navigateTo } from '../support/vacation';
 import { demo } from '../support/world';
-
-const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(([route, args]) => window.__azuTestHook!.navigate(route as never, args as never), [
-    name,
-    params,
-  ] as const);
 
 const logged = (page: Page, message: string) =>
   page.evaluate(
@@ -43,7 +38,7 @@ test('the manuals of this brand, a PDF drawn and a damaged one logged', async ({
       ],
     },
   });
-  await navigate(page, 'DeviceManuals');
+  await navigateTo(page, 'DeviceManuals');
   const screen = page.getByTestId('device-manuals-screen');
   await expect(screen.getByText("Azu Wall Control Owner's Manual")).toBeVisible();
   await expect(screen.getByRole('tab')).toHaveCount(3);
@@ -123,7 +118,7 @@ test("the in-app browser's arrows after following a link and going back", async 
   standin,
 }) => {
   await startOnHome(page, { openApp, standin }, demo);
-  await navigate(page, 'inAppBrowser', { uri: `${standin.url}/portal/`, title: 'My Azu Portal' });
+  await navigateTo(page, 'inAppBrowser', { uri: `${standin.url}/portal/`, title: 'My Azu Portal' });
   const screen = page.getByTestId('in-app-browser-screen');
   const frame = page.frameLocator('[data-testid="in-app-browser-page-frame"]');
   const back = screen.getByRole('button', { name: 'Back', exact: true });

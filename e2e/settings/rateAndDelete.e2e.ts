@@ -3,7 +3,7 @@
 // that ends on Login with its notice.
 import type { Page } from '@playwright/test';
 
-import { currentRoute, startOnHome } from '../support/session';
+import { currentRoute, openSettings, startOnHome } from '../support/session';
 import { expect, test } from '../support/test';
 import { credentials, demo } from '../support/world';
 
@@ -15,13 +15,6 @@ const storeLinks = async (page: Page) =>
   (await page.evaluate(() => window.__azuTestHook?.linkOpens() ?? [])).filter(
     (open) => open.kind === 'store',
   );
-
-async function openSettings(page: Page) {
-  await page.getByTestId('dashboard-menu').click();
-  await page.getByRole('menuitem', { name: 'Settings' }).click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-  await expect(page.getByTestId('loading-modal')).toHaveCount(0);
-}
 
 test('"Rate Us" asks for the review, then opens the store page, and after 24 h asks again', async ({
   page,

@@ -2,16 +2,9 @@
 // and its toast, a password change and its toast, and the deletion of the secondary address.
 import type { Page } from '@playwright/test';
 
-import { currentRoute, startOnHome } from '../support/session';
+import { currentRoute, openSettings, startOnHome } from '../support/session';
 import { expect, test } from '../support/test';
 import { credentials, demo, REPORTS, reportsDemo } from '../support/world';
-
-async function openSettings(page: Page) {
-  await page.getByTestId('dashboard-menu').click();
-  await expect(page.getByTestId('main-menu-screen')).toBeVisible();
-  await page.getByRole('menuitem', { name: 'Settings' }).click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-}
 
 const toast = (page: Page) => page.getByTestId('settings-toast');
 

@@ -1,7 +1,8 @@
 /**
  * The provisioning roads' shared pieces: the page's simulated radio steered and read through the
- * test hook, and the check that a run leaked neither the Wi-Fi password nor a device's binding
- * token anywhere a user, a log or a server could read it.
+ * test hook, a road's start with the console watched, and its end: the flow left with the events
+ * expected, no link or listener behind, nothing in the console, and neither the Wi-Fi password nor
+ * a device's binding token anywhere a user, a log or a server could read it.
  */
 import type { ConsoleMessage, Page } from '@playwright/test';
 
@@ -11,8 +12,10 @@ import type {
   RadioScenario,
   SimulatedDeviceState,
 } from '../../src/platform/provisioning/simulator/types';
+import type { AccountSpec } from '../../standin/world/seed';
+import { analyticsEvents, startOnHome } from './session';
 import type { Standin } from './standin';
-import { expect } from './test';
+import { expect, type OpenApp } from './test';
 
 export { DEFAULT_DEVICES, GUEST, HOME2 };
 
@@ -131,4 +134,69 @@ export async function expectNoSecrets(
   for (const secret of secrets) {
     expect(requests.includes(secret), 'a secret in the stand-in request log').toBe(false);
   }
+}
+
+/** The test fixtures a provisioning road starts from. */
+export interface RoadFixtures {
+  page: Page;
+  openApp: OpenApp;
+  standin: Standin;
+  consoleErrors: string[];
+}
+
+/** A road under way: its fixtures, the console lines and warnings seen since it began, its address. */
+export interface Road extends RoadFixtures {
+  consoleLines: string[];
+  warnings: string[];
+  startUrl: string;
+}
+
+/** Watches the page's console, then signs `account` in down to Home as `startOnHome` does. */
+export async function startRoad(
+  fixtures: RoadFixtures,
+  account: AccountSpec,
+  fixture?: string,
+): Promise<Road> {
+  const { page } = fixtures;
+  const consoleLines = watchConsole(page);
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await startOnHome(page, fixtures, account, fixture);
+  return { ...fixtures, consoleLines, warnings, startUrl: page.url() };
+}
+
+/** The provisioning events a road expects, each list exactly (none unless given). */
+export interface FlowEvents {
+  completed?: object[];
+  abandoned?: object[];
+}
+
+/** The flow was left: exactly the events expected, no Bluetooth link open, no screen listening. */
+export async function expectFlowLeft(page: Page, { completed = [], abandoned = [] }: FlowEvents) {
+  expect(await analyticsEvents(page, 'provisioning_completed')).toEqual(completed);
+  expect(await analyticsEvents(page, 'provisioning_abandoned')).toEqual(abandoned);
+  await expectNoLinkOpen(page);
+  await expectNoListener(page);
+}
+
+/** The secrets a road handled: the Wi-Fi passwords typed and the devices whose tokens were read. */
+export type RoadSecrets = Pick<SecretsCheck, 'passwords' | 'devices'>;
+
+/** No console error or warning since the road began, and no secret anywhere (`expectNoSecrets`). */
+export async function expectNoTrace(road: Road, secrets: RoadSecrets) {
+  expect(road.consoleErrors).toEqual([]);
+  expect(road.warnings).toEqual([]);
+  await expectNoSecrets(road.page, road.standin, {
+    ...secrets,
+    consoleLines: road.consoleLines,
+    startUrl: road.startUrl,
+  });
+}
+
+/** A road's end: the flow left as `expectFlowLeft` checks, nothing behind as `expectNoTrace` checks. */
+export async function expectRoadEnd(road: Road, expected: FlowEvents & RoadSecrets) {
+  await expectFlowLeft(road.page, expected);
+  await expectNoTrace(road, expected);
 }

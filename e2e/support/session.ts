@@ -18,6 +18,9 @@ export interface Credentials {
 export const currentRoute = (page: Page) =>
   page.evaluate(() => window.__azuTestHook?.currentRoute() ?? null);
 
+/** The names of the routes on the app's stack, bottom first, read through the test hook. */
+export const routeStack = (page: Page) => page.evaluate(() => window.__azuTestHook?.stack() ?? []);
+
 /** The analytics events the app has logged so far, with their parameters. */
 export const analyticsEvents = (page: Page, name?: string) =>
   page.evaluate(
@@ -28,17 +31,35 @@ export const analyticsEvents = (page: Page, name?: string) =>
     name,
   );
 
+/** Opens the settings screen from Home's main menu and waits until its loading has ended. */
+export async function openSettings(page: Page) {
+  await page.getByTestId('dashboard-menu').click();
+  await expect(page.getByTestId('main-menu-screen')).toBeVisible();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await expect(page.getByTestId('loading-modal')).toHaveCount(0);
+}
+
 /** Marks the tour as seen before the app's first line runs; call before `openApp`. */
 export async function skipTour(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('pref:vOnboard', 'true'));
 }
 
-/** Signs in on the sign-in screen and waits for the dashboard. */
-export async function signInToHome(page: Page, { username, password }: Credentials) {
+/** A key's value in the page's local storage, or null when it holds none. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+/** Types the credentials on the sign-in screen, once it shows, and presses "sign in". */
+export async function submitSignIn(page: Page, { username, password }: Credentials) {
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
+}
+
+/** Signs in on the sign-in screen and waits for the dashboard. */
+export async function signInToHome(page: Page, account: Credentials) {
+  await submitSignIn(page, account);
   await expect.poll(() => currentRoute(page)).toEqual({ name: 'Home' });
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }

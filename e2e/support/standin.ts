@@ -16,6 +16,10 @@ import type { PinnedHistoryPoint } from '../../standin/world/state';
 
 export type { FaultRule, MailRecord, RequestRecord, SupportFormRecord };
 
+/** The `input` variable a logged GraphQL request sent. */
+export const inputOf = (record: { variables: unknown }) =>
+  (record.variables as { input: Record<string, unknown> }).input;
+
 /**
  * Which logged requests a reader wants. Every field given must hold. A `path` string is compared
  * with the path without its query; a pattern is tried on the path with its query.

@@ -4,7 +4,7 @@
 // the last).
 import type { Page } from '@playwright/test';
 
-import { currentRoute, startOnHome } from '../support/session';
+import { currentRoute, routeStack, startOnHome } from '../support/session';
 import { sheetAtRest } from '../support/sheets';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
 import { CONFIG_WRITE, inputOf, navigateTo, VACATION_NOW } from '../support/vacation';
@@ -14,8 +14,6 @@ const [lakeHouse] = copyDemo.homes;
 const [mainHouse, guestCottage] = lakeHouse.systems;
 
 const WHEEL_ROW = 50;
-
-const stack = (page: Page) => page.evaluate(() => window.__azuTestHook?.stack() ?? []);
 
 const save = (page: Page) => page.getByTestId('wall-controller-save');
 
@@ -149,6 +147,6 @@ test(`One wall control: Save disabled until a value differs, the dates of all, t
   await openWallControl(page, guestCottage.name);
   await removeVacation(page, guestCottage.name);
   await expect.poll(() => currentRoute(page)).toEqual({ name: 'Home' });
-  expect(await stack(page)).toEqual(['Home']);
+  expect(await routeStack(page)).toEqual(['Home']);
   await expect(page.getByText('VACATION SETTINGS CANCELED', { exact: true })).toBeVisible();
 });

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { CONTACT_FIELDS } from '../../standin/world/resolvers/thermostats';
-import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import { analyticsEvents, currentRoute, routeStack, startOnHome } from '../support/session';
 import type { Standin } from '../support/standin';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
 import { demo, emptyHomeOwner, newWallControls, ONE_EMPTY_HOME } from '../support/world';
@@ -13,8 +13,6 @@ const mainHouse = demo.homes[0].systems[0];
 
 const codeOf = ({ serial, mac, pin }: { serial: string; mac: string; pin: string }) =>
   `${serial},${mac},${pin}`;
-
-const stack = (page: Page) => page.evaluate(() => window.__azuTestHook?.stack() ?? []);
 
 /** Hands `text` to the scanner shown, once it is there, as its camera would. */
 async function scan(page: Page, text: string) {
@@ -173,7 +171,7 @@ test(`two wall controls added, by QR code and by the manual form, each with its 
   // The home has wall controls now: "Finish" shows the tour over Home.
   await onTop(page, 'successful-device-screen').getByRole('button', { name: 'Finish' }).click();
   await expect(page.getByTestId('onboard-screen')).toBeVisible();
-  expect(await stack(page)).toEqual(['Home', 'Onboard']);
+  expect(await routeStack(page)).toEqual(['Home', 'Onboard']);
 });
 
 test('a refused code keeps the form; the manual form, a scan from it, and a code of two parts', async ({
@@ -195,7 +193,7 @@ test('a refused code keeps the form; the manual form, a scan from it, and a code
   await expect(alert).toHaveCount(0);
   await expect(nameField(page)).toHaveValue('Kitchen');
   await expect(continueButton(page)).toBeEnabled();
-  expect(await stack(page)).toEqual([
+  expect(await routeStack(page)).toEqual([
     'Home',
     'SelectDeviceType',
     'ScanQrCode',
@@ -213,7 +211,7 @@ test('a refused code keeps the form; the manual form, a scan from it, and a code
   await expect(
     page.getByText('Code scan was successful.  Give your new wall control a name.'),
   ).toBeVisible();
-  expect(await stack(page)).toEqual(['Home', 'SelectDeviceType', 'WallControlDetails']);
+  expect(await routeStack(page)).toEqual(['Home', 'SelectDeviceType', 'WallControlDetails']);
   await back(page, 'wall-control-details-screen');
   await expect(page.getByTestId('add-wall-control-screen')).toBeVisible();
 

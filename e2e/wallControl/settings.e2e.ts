@@ -2,7 +2,8 @@
 // system; the device list itself is not drawn in this build): the rename rules, the
 // heat source with its "NEW" badge, a zone name taken by another zone, the filter card, and the
 // removal of a system, refused once by the data service and then done.
-import { signInToHome, startOnHome } from '../support/session';
+import { routeStack, signInToHome, startOnHome } from '../support/session';
+import { inputOf } from '../support/standin';
 import { expect, type Page, test } from '../support/test';
 import { credentials, demo } from '../support/world';
 
@@ -11,14 +12,8 @@ const CONFIG = { operationName: 'updateSolvantaConfig' } as const;
 const ZONE_CONFIG = { operationName: 'updateSolvantaZoneConfig' } as const;
 const REMOVAL = { operationName: 'disassociateSystemLocation' } as const;
 
-const inputOf = (record: { variables: unknown }) =>
-  (record.variables as { input: Record<string, unknown> }).input;
-
 const [lakeHouse] = demo.homes;
 const [mainHouse, cottage] = lakeHouse.systems;
-
-/** The names of the routes on the app's stack, bottom first. */
-const stack = (page: Page) => page.evaluate(() => window.__azuTestHook?.stack() ?? []);
 
 /** Opens the settings of the wall control `serial`, showing `name`, over the dashboard. */
 async function openWallControl(page: Page, serial: string, name: string) {
@@ -29,7 +24,7 @@ async function openWallControl(page: Page, serial: string, name: string) {
 
 async function backToHome(page: Page) {
   await page.getByTestId('wall-control-screen').getByRole('button', { name: 'go back' }).click();
-  await expect.poll(() => stack(page)).toEqual(['Home']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home']);
 }
 
 /** The system rows of the dashboard, by their header buttons. */
@@ -116,12 +111,12 @@ test('rename, heat source, zone names, filter card and removal', async ({
   await expect(page.getByText(`settings associated with ${cottage.name}.`)).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
-  await expect.poll(() => stack(page)).toEqual(['Home', 'WallControl']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home', 'WallControl']);
 
   // Then done: the screen goes back and the system has left the dashboard.
   await standin.clearFaults();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect.poll(() => stack(page)).toEqual(['Home']);
+  await expect.poll(() => routeStack(page)).toEqual(['Home']);
   const [removal] = await standin.waitForRequests(REMOVAL, { count: 2 });
   expect(inputOf(removal)).toMatchObject({ serial: cottage.serial });
   await expect(systemHeader(page, cottage.name)).toHaveCount(0);

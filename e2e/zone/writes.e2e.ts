@@ -4,6 +4,7 @@
 // control holds again at once, with the failed-action banner or the offline screen, and never
 // counts towards the rating prompt.
 import { BOTH_PLATFORMS } from '../support/platforms';
+import { inputOf } from '../support/standin';
 import { expect, type Page, test } from '../support/test';
 import { demo } from '../support/world';
 import {
@@ -23,9 +24,6 @@ const ZONE_ACTIVITY = { operationName: 'updateSolvantaZoneActivity' } as const;
 const ZONE_CONFIG = { operationName: 'updateSolvantaZoneConfig' } as const;
 const ACHIEVEMENT = { operationName: 'updateUserAchievements' } as const;
 const FAILED = 'Something went wrong. Please try again later.';
-
-const inputOf = (record: { variables: unknown }) =>
-  (record.variables as { input: Record<string, unknown> }).input;
 
 const failedBanner = (page: Page) => page.getByRole('alert', { name: FAILED });
 
