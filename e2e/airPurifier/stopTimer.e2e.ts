@@ -19,6 +19,7 @@ import {
   watchFor,
 } from '../support/airPurifier';
 import { analyticsEvents, startOnHome } from '../support/session';
+import { sheetAtRest } from '../support/sheets';
 import { BOTH_PLATFORMS, expect, type PhonePlatform, test } from '../support/test';
 import { demo } from '../support/world';
 
@@ -40,6 +41,7 @@ async function pickHours(page: Page, platform: PhonePlatform, from: number, hour
   await expect(
     sheet.getByText('When do you want the purifier to stop? Title.', { exact: true }),
   ).toBeVisible();
+  await sheetAtRest(page, 'timer-sheet');
   if (platform === 'ios') {
     const picker = sheet.getByTestId('timer-picker');
     await expect(picker).toHaveAttribute('aria-valuetext', String(from));
@@ -99,6 +101,7 @@ test(`stop timer: started, shown, cancelled, and refused ${BOTH_PLATFORMS}`, asy
   await indicator(page).click();
   const change = page.getByTestId('timer-sheet');
   await expect(change.getByRole('button', { name: 'Set New Stop Time' })).toBeVisible();
+  await sheetAtRest(page, 'timer-sheet');
   await change.getByRole('button', { name: 'Cancel Timer' }).click();
   // The timer turns 0 at once: the indicator, and its sheet, go before any banner.
   await expect(indicator(page)).toHaveCount(0);

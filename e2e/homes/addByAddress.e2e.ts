@@ -4,6 +4,7 @@
 // address mode is created with an empty place (not the selected home's), and an unknown address
 // says so.
 import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import { sheetAtRest } from '../support/sheets';
 import { inputOf, type RequestRecord } from '../support/standin';
 import { expect, type Page, test } from '../support/test';
 import { demo } from '../support/world';
@@ -74,6 +75,7 @@ test('a further home by a picked address, then one by its ZIP code in address mo
   await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'HomeAdded' });
   // A further home asks for the rating prompt, which the stand-in offers.
   await standin.waitForRequests({ operationName: 'ShowRatingPrompt' });
+  await sheetAtRest(page, 'rating-modal');
   await page.getByTestId('rating-modal-close').click();
   expect(await analyticsEvents(page, 'closedOption_Kebab')).toEqual([]);
   await standin.fault({

@@ -3,6 +3,7 @@
 // list, the rename rules, and the deletion of a home without devices, refused once by the data
 // service and then done.
 import { currentRoute, routeStack, startOnHome } from '../support/session';
+import { sheetAtRest } from '../support/sheets';
 import { inputOf } from '../support/standin';
 import { expect, type Page, test } from '../support/test';
 import { demo } from '../support/world';
@@ -90,6 +91,7 @@ test('location, refusal with devices, renaming', async ({ page, openApp, standin
 
   // The rename rules: the first refusal that applies shows and the name cannot be confirmed.
   await page.getByRole('button', { name: 'Update home name.' }).click();
+  await sheetAtRest(page, 'home-settings-name-sheet');
   const field = page.getByTestId('home-settings-name-input');
   const confirm = page.getByTestId('home-settings-name-confirm');
   const refusals: [string, string][] = [

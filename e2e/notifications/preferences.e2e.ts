@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import { sheetAtRest } from '../support/sheets';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
 import { inputOf, navigateTo } from '../support/vacation';
 import { REPORTS, reportsDemo } from '../support/world';
@@ -79,6 +80,7 @@ test(`Lake House: a switch and the count go to both systems; leaving logs once $
   // 50 notifications at most, on both systems.
   await page.getByRole('button', { name: 'Edit. Double tap to open the modal.' }).click();
   await expect(page.getByRole('heading', { name: 'Edit Notifications' })).toBeVisible();
+  await sheetAtRest(page, 'max-notifications-sheet');
   await pickCount(page, platform, '50');
   await expect(page.getByTestId('max-notifications-choice-spoken')).toHaveText(
     'Max notifications are set to 50',

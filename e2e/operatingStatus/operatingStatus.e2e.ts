@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { analyticsEvents, FLOW_CLOCK, startOnHome } from '../support/session';
+import { sheetAtRest } from '../support/sheets';
 import { expect, test } from '../support/test';
 import { navigateTo } from '../support/vacation';
 import { REPORTS, reportsDemo } from '../support/world';
@@ -44,6 +45,7 @@ async function openStatus(page: Page) {
 async function openSheet(page: Page, items: string) {
   await header(page).click();
   await expect(page.getByText(items, { exact: true })).toBeVisible();
+  await sheetAtRest(page, 'maintenance-sheet');
 }
 
 /** Dismisses the sheet's card for `systemName` and `message` by its "Dismiss". */

@@ -2,6 +2,7 @@
 // and the demo home, the talk-to-us sheet's call, and a suggestion sent, refused and failed.
 import { linkOpens } from '../support/airPurifier';
 import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import { sheetAtRest } from '../support/sheets';
 import { expect, test } from '../support/test';
 import { navigateTo as navigate } from '../support/vacation';
 import { demo } from '../support/world';
@@ -21,6 +22,7 @@ test('the help menu: its rows, and "Call" records the support line with the shee
 
   await menu.getByRole('button', { name: 'Talk to us. Double tap to activate.' }).click();
   await expect(page.getByRole('heading', { name: 'TALK TO US' })).toBeVisible();
+  await sheetAtRest(page, 'talk-to-us');
   await page.getByRole('button', { name: 'Call', exact: true }).click();
   await expect
     .poll(async () => (await linkOpens(page)).map((open) => open.url))

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { currentRoute, openSettings, startOnHome } from '../support/session';
+import { sheetAtRest } from '../support/sheets';
 import { expect, test } from '../support/test';
 import { credentials, demo } from '../support/world';
 
@@ -60,6 +61,7 @@ test('a refused deletion keeps the sheet and the session; a confirmed one ends o
   await page.getByRole('button', { name: 'Delete Account' }).click();
   await expect(page.getByRole('heading', { name: 'DELETE ACCOUNT' })).toBeVisible();
   await expect(page.getByText('What to Expect with Account Deletion:')).toBeVisible();
+  await sheetAtRest(page, 'settings-delete-sheet');
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await standin.waitForRequests({ operationName: 'deleteUser' });
   await expect(page.getByTestId('loading-modal')).toHaveCount(0);

@@ -6,6 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { AirDeviceSpec } from '../../standin/world/seed';
+import { sheetAtRest } from './sheets';
 import type { RequestRecord, Standin } from './standin';
 import { expect } from './test';
 import { demo } from './world';
@@ -148,6 +149,7 @@ export async function closeRating(page: Page, standin: Standin, asked: number) {
   await standin.waitForRequests(RATING_ASKED, { count: asked });
   const rating = page.getByTestId('rating-modal');
   await expect(rating).toBeVisible();
+  await sheetAtRest(page, 'rating-modal');
   await rating.getByRole('button', { name: 'Close modal' }).click();
   await expect(rating).toBeHidden();
 }
@@ -156,6 +158,7 @@ export async function closeRating(page: Page, standin: Standin, asked: number) {
 export async function startHourTimer(page: Page, standin: Standin) {
   const asked = await ratingsAsked(standin);
   await timerButton(page).click();
+  await sheetAtRest(page, 'timer-sheet');
   await page.getByTestId('timer-sheet').getByRole('button', { name: 'Start Timer' }).click();
   await expect(page.getByTestId('timer-indicator')).toContainText('1:00');
   await closeRating(page, standin, asked + 1);

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { currentRoute } from './session';
+import { sheetAtRest } from './sheets';
 import type { Standin } from './standin';
 import { expect } from './test';
 
@@ -16,10 +17,11 @@ export async function goBackTo(page: Page, screenTestId: string, route: string) 
 }
 
 /**
- * Types each name into the open rename sheet (`prefix` the screen's test-id prefix): a name with
- * an error shows it and cannot be confirmed, one without can.
+ * Types each name into the open rename sheet (`prefix` the screen's test-id prefix), once it has
+ * slid in: a name with an error shows it and cannot be confirmed, one without can.
  */
 export async function tryNames(page: Page, prefix: string, cases: [string, string | null][]) {
+  await sheetAtRest(page, `${prefix}-name-sheet`);
   const field = page.getByTestId(`${prefix}-name-input`);
   const confirm = page.getByTestId(`${prefix}-name-confirm`);
   for (const [typed, error] of cases) {

@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import { sheetAtRest } from '../support/sheets';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
 import { CONFIG_WRITE, inputOf, navigateTo, VACATION_NOW } from '../support/vacation';
 import { demo } from '../support/world';
@@ -100,6 +101,7 @@ for (const timezoneId of ['Asia/Kolkata', 'America/New_York']) {
       await expect(page.getByTestId('vacation-date-sheet-next')).toHaveText('Next');
       await expectWheels(page, [0, 6, 2, 1]);
       await expect(wheel(page, 'day')).toHaveText(/^06 Jan07 Jan/);
+      await sheetAtRest(page, 'vacation-date-sheet');
       await turn(page, wheel(page, 'hour'), 6, -1);
       await expect.poll(() => restingRow(wheel(page, 'hour'))).toBe(6);
       await expectDates(page, '06', '07');

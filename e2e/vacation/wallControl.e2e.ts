@@ -90,6 +90,7 @@ test(`One wall control: Save disabled until a value differs, the dates of all, t
     humidityVacation: { rclgovercool: 'off', rclg: 13 },
   });
   await expect(page.getByText('VACATION SETUP COMPLETE', { exact: true })).toBeVisible();
+  await sheetAtRest(page, 'vacation-summary-created');
   await page.getByRole('button', { name: 'Close modal' }).first().click();
   await expect(page.getByText('VACATION SETUP COMPLETE', { exact: true })).toBeHidden();
 
@@ -141,6 +142,7 @@ test(`One wall control: Save disabled until a value differs, the dates of all, t
     vacend: null,
     vacat: 'off',
   });
+  await sheetAtRest(page, 'vacation-summary-one-cancelled');
   await page.getByRole('button', { name: 'Close modal' }).first().click();
 
   // Removing the last: Home alone on the stack, with the dashboard's notice.

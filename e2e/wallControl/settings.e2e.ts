@@ -3,6 +3,7 @@
 // heat source with its "NEW" badge, a zone name taken by another zone, the filter card, and the
 // removal of a system, refused once by the data service and then done.
 import { routeStack, signInToHome, startOnHome } from '../support/session';
+import { sheetAtRest } from '../support/sheets';
 import { inputOf } from '../support/standin';
 import { expect, type Page, test } from '../support/test';
 import { credentials, demo } from '../support/world';
@@ -42,6 +43,7 @@ test('rename, heat source, zone names, filter card and removal', async ({
   // The rename rules: the first refusal that applies shows, and the name cannot be confirmed.
   await page.getByTestId('wall-control-name-edit').click();
   await expect(page.getByRole('heading', { name: 'EDIT WALL CONTROL NAME' })).toBeVisible();
+  await sheetAtRest(page, 'wall-control-name-sheet');
   const field = page.getByTestId('wall-control-name-input');
   const confirm = page.getByTestId('wall-control-name-confirm');
   const refusals: [string, string][] = [
@@ -67,6 +69,7 @@ test('rename, heat source, zone names, filter card and removal', async ({
   await expect(page.getByTestId('wall-control-heat-source-new')).toBeVisible();
   await page.getByRole('button', { name: 'Change' }).click();
   await expect(page.getByTestId('wall-control-heat-source-new')).toHaveCount(0);
+  await sheetAtRest(page, 'heat-source-sheet');
   await page.getByRole('radio', { name: 'Heat pump only' }).click();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Heat source has been changed.')).toBeVisible();

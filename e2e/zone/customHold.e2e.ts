@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { startOnHome } from '../support/session';
+import { sheetAtRest } from '../support/sheets';
 import type { Standin } from '../support/standin';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
 import { demo } from '../support/world';
@@ -34,6 +35,7 @@ async function openCustomView(
   await page.getByText(mainFloor.name, { exact: true }).first().click();
   await expect(page.getByTestId('zone-screen')).toBeVisible();
   await page.getByTestId('hold-status-button').click();
+  await sheetAtRest(page, 'hold-sheet');
   await checkSheet();
   await page.getByTestId('hold-option-customTimePeriod').click();
   await page.getByTestId('hold-options-save').click();

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { startOnHome } from '../support/session';
+import { sheetAtRest } from '../support/sheets';
 import { expect, type RequestRecord, test } from '../support/test';
 import { demo } from '../support/world';
 
@@ -159,6 +160,7 @@ test('humidity of the away profile, then Pivora holds the zone and all zones', a
   await expect(modal.getByRole('heading', { name: 'heating humidity' })).toHaveText(
     'HEATING HUMIDITY',
   );
+  await sheetAtRest(page, 'humidity-modal');
   // The away profile's humidifier is off: turning it on shows the humidity to humidify to.
   await modal
     .getByRole('button', { name: /^Humidifier is set to off\. Double tap here to select on/ })
@@ -189,6 +191,7 @@ test('humidity of the away profile, then Pivora holds the zone and all zones', a
   await expect(modal).toHaveCount(0);
   // A settings change is a moment the rating prompt follows; it is closed here.
   const rating = page.getByRole('dialog').filter({ hasText: 'HOW DID WE DO SO FAR?' });
+  await sheetAtRest(page, 'rating-modal');
   await rating.getByRole('button', { name: 'Close modal' }).click();
   await expect(rating).toHaveCount(0);
 

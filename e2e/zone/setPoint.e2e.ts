@@ -3,6 +3,7 @@
 // on the phone platform's own controls (the iPhone's arrows, the Android wheel's "+").
 import { BOTH_PLATFORMS } from '../support/platforms';
 import { analyticsEvents } from '../support/session';
+import { sheetAtRest } from '../support/sheets';
 import { expect, test } from '../support/test';
 import { demo } from '../support/world';
 import { backToHome, holdAppTime, openZone, setPoint, startOnZones } from '../support/zone';
@@ -73,6 +74,7 @@ test(`raising a set point writes once, then holds it ${BOTH_PLATFORMS}`, async (
 
   // That was this user's fifth temperature change: the rating prompt opens, and is skipped.
   await expect(page.getByTestId('rating-modal')).toBeVisible();
+  await sheetAtRest(page, 'rating-modal');
   await page.getByRole('button', { name: 'Close modal' }).click();
   await expect(page.getByTestId('rating-modal')).toBeHidden();
   // Upstairs was held already: no second hold went out.
