@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { buildDays } from '../../standin/world/seed';
 import { currentRoute, signInToHome, skipTour } from '../support/session';
+import { modalAtRest } from '../support/sheets';
 import { expect, test } from '../support/test';
 import { credentials, demo } from '../support/world';
 import { holdAppTime } from '../support/zone';
@@ -85,6 +86,7 @@ test('copying Monday to two days, then the week to Upstairs', async ({
     'COPY DAY',
   );
   await expect(daySheet.getByRole('button', { name: 'Monday', exact: true })).toBeDisabled();
+  await modalAtRest(page);
   await daySheet.getByRole('button', { name: 'Tuesday', exact: true }).click();
   await daySheet.getByRole('button', { name: 'Wednesday', exact: true }).click();
 
@@ -120,6 +122,7 @@ test('copying Monday to two days, then the week to Upstairs', async ({
   await expect(
     zoneSheet.getByRole('heading', { name: 'Copy Zone Schedule Title. It has four input options' }),
   ).toHaveText('COPY ZONE SCHEDULE');
+  await modalAtRest(page);
   await zoneSheet.getByRole('button', { name: `${upstairs.name}. Double tap to select` }).click();
   await holdAppTime(page);
   await zoneSheet.getByRole('button', { name: 'Copy to selected zones' }).click();

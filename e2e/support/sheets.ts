@@ -1,6 +1,8 @@
 /**
- * The bottom sheet slides in for 400 ms over a backdrop that closes it when tapped. A click aimed
- * at the sheet while it still moves can land on the backdrop, so a road waits for the rest first.
+ * The bottom sheet slides in for 400 ms over a backdrop that closes it when tapped, and the
+ * platform's modal of the copy sheets slides in by a style animation. A click aimed at a sheet
+ * while it still moves can land on the backdrop or beside its target, so a road waits for the
+ * rest first.
  */
 import type { Page } from '@playwright/test';
 
@@ -15,4 +17,21 @@ export async function sheetAtRest(page: Page, testID: string) {
   await expect
     .poll(() => sheet.evaluate((node) => getComputedStyle(node).transform))
     .toMatch(AT_REST);
+}
+
+/** Waits until no style animation that ends (a modal sliding in) is running on the page. */
+export async function modalAtRest(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().endTime !== Infinity,
+          ),
+      ),
+    )
+    .toBe(false);
 }
