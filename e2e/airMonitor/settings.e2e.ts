@@ -2,7 +2,13 @@
 // device list: the spoken rows, the unit refused once and then taken, the LED's commands, the
 // rename rules, the Wi-Fi change and the voice assistants, and the removal, answered once without
 // success and then done.
-import { goBackTo, removalRefusedOnce, tryNames } from '../support/deviceSettings';
+import {
+  deviceRow,
+  goBackTo,
+  openDeviceSettings,
+  removalRefusedOnce,
+  tryNames,
+} from '../support/deviceSettings';
 import { analyticsEvents, currentRoute, routeStack, startOnHome } from '../support/session';
 import { BOTH_PLATFORMS, expect, type Page, type RequestRecord, test } from '../support/test';
 import { demo } from '../support/world';
@@ -30,10 +36,7 @@ const monitorCommands = (records: RequestRecord[]) =>
 
 const inputOf = (record: RequestRecord) => (record.variables as { input?: unknown }).input;
 
-const monitorRow = (page: Page) =>
-  page.getByTestId('manage-devices-screen').getByRole('button', {
-    name: `Air Monitor named ${bedroom?.name}. Currently online. Double tap to view its settings.`,
-  });
+const monitorRow = (page: Page) => deviceRow(page, 'Air Monitor', bedroom?.name ?? '');
 
 const option = (page: Page, label: string, selected: string, choice: string) =>
   page.getByRole('button', {
@@ -180,10 +183,7 @@ test(
     await goBackTo(page, 'air-monitor-settings-screen', 'AirMonitorSettingsMenu');
     await page.getByRole('button', { name: 'Double tap to close menu' }).click();
     await goBackTo(page, 'main-air-monitor-screen', 'Home');
-    await page.getByTestId('dashboard-home-menu').click();
-    await page.getByRole('button', { name: 'Add and Manage Devices' }).click();
-    await monitorRow(page).click();
-    await expect(page.getByTestId('air-monitor-settings-screen')).toBeVisible();
+    await openDeviceSettings(page, 'Air Monitor', bedroom.name);
     await removalRefusedOnce(page, standin, {
       deleteLabel: 'delete air monitor',
       title: 'Delete Air Monitor?',

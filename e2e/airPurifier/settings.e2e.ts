@@ -2,7 +2,13 @@
 // rules, the Wi-Fi network with its change, the firmware spoken as each phone speaks it, the
 // filter average asked for by MAC address, the voice assistants, and the removal, refused once by
 // the data service and then done.
-import { goBackTo, removalRefusedOnce, tryNames } from '../support/deviceSettings';
+import {
+  deviceRow,
+  goBackTo,
+  openDeviceList,
+  removalRefusedOnce,
+  tryNames,
+} from '../support/deviceSettings';
 import { analyticsEvents, currentRoute, routeStack, startOnHome } from '../support/session';
 import { BOTH_PLATFORMS, expect, type Page, test } from '../support/test';
 import { demo } from '../support/world';
@@ -11,17 +17,7 @@ const PURIFIER = 'Living Room';
 const FILTER_AVERAGE = { operationName: 'FilterChangeAverage' } as const;
 const REMOVAL = { operationName: 'disassociateSystemLocation' } as const;
 
-async function openDeviceList(page: Page) {
-  await page.getByTestId('dashboard-home-menu').click();
-  await expect(page.getByTestId('location-menu-screen')).toBeVisible();
-  await page.getByRole('button', { name: 'Add and Manage Devices' }).click();
-  await expect(page.getByTestId('manage-devices-screen')).toBeVisible();
-}
-
-const purifierRow = (page: Page) =>
-  page.getByTestId('manage-devices-screen').getByRole('button', {
-    name: `Air Purifier named ${PURIFIER}. Currently online. Double tap to view its settings.`,
-  });
+const purifierRow = (page: Page) => deviceRow(page, 'Air Purifier', PURIFIER);
 
 async function openSettings(page: Page) {
   await purifierRow(page).click();

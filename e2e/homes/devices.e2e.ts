@@ -1,20 +1,14 @@
 // The device list of the demo home: the wall-control card with both systems, the purifier and the
 // monitor sections with their spoken titles and connection states, a purifier row leading to its
 // settings, and "Add a Device" leading to adding a wall control.
+import { openDeviceList } from '../support/deviceSettings';
 import { analyticsEvents, currentRoute, routeStack, startOnHome } from '../support/session';
-import { expect, type Page, test } from '../support/test';
+import { expect, test } from '../support/test';
 import { demo } from '../support/world';
 
 const [lakeHouse] = demo.homes;
 const [mainHouse, cottage] = lakeHouse.systems;
 const [livingRoom, bedroom] = lakeHouse.devices;
-
-async function openDeviceList(page: Page) {
-  await page.getByTestId('dashboard-home-menu').click();
-  await expect(page.getByTestId('location-menu-screen')).toBeVisible();
-  await page.getByRole('button', { name: 'Add and Manage Devices' }).click();
-  await expect(page.getByTestId('manage-devices-screen')).toBeVisible();
-}
 
 test.use({ timezoneId: 'UTC' });
 

@@ -2,6 +2,7 @@
 // the change's explanation and re-plug screens, the monitor flow in its change mode with the two
 // monitors of the default scenario near, the network list asked for one interval after the screen
 // shows, the password rule, and the plain confirmation that registers nothing and goes Home.
+import { openDeviceSettings } from '../support/deviceSettings';
 import { DEFAULT_DEVICES, expectRoadEnd, HOME2, radio, startRoad } from '../support/provisioning';
 import { currentRoute, routeStack } from '../support/session';
 import { BOTH_PLATFORMS, expect, type Page, test } from '../support/test';
@@ -13,18 +14,6 @@ const monitor = DEFAULT_DEVICES.find((device) => device.name === 'UXR_C8E019')!;
 const otherMonitor = DEFAULT_DEVICES.find((device) => device.name === 'UXR_6F0A55')!;
 
 const pageNow = (page: Page) => page.evaluate(() => Date.now());
-
-async function openMonitorSettings(page: Page, name: string) {
-  await page.getByTestId('dashboard-home-menu').click();
-  await page.getByRole('button', { name: 'Add and Manage Devices' }).click();
-  await page
-    .getByTestId('manage-devices-screen')
-    .getByRole('button', {
-      name: `Air Monitor named ${name}. Currently online. Double tap to view its settings.`,
-    })
-    .click();
-  await expect(page.getByTestId('air-monitor-settings-screen')).toBeVisible();
-}
 
 test(
   'a monitor moves to another Wi-Fi network and nothing is sent to the data service',
@@ -39,7 +28,7 @@ test(
     expect(new URL(road.startUrl).searchParams.get('platform')).toBe('android');
 
     // Settings "Change" → "Change Wi-Fi Network" → "Reset Air Monitor" → the monitor flow.
-    await openMonitorSettings(page, bedroom.name);
+    await openDeviceSettings(page, 'Air Monitor', bedroom.name);
     await page
       .getByRole('button', { name: 'Change Wi-Fi network. Double tap to take action.' })
       .click();

@@ -7,10 +7,11 @@
 import { join } from 'node:path';
 
 import { startStandin } from '../../standin/server';
+import { openDeviceSettings } from '../support/deviceSettings';
 import { DEFAULT_DEVICES, expectRoadEnd, HOME2, radio, startRoad } from '../support/provisioning';
 import { currentRoute, FLOW_CLOCK, routeStack, skipTour, submitSignIn } from '../support/session';
-import { Standin } from '../support/standin';
-import { expect, type Page, type RequestRecord, test } from '../support/test';
+import { inputOf, Standin } from '../support/standin';
+import { expect, type Page, test } from '../support/test';
 import { credentials, demo } from '../support/world';
 
 const PURIFIER = 'Living Room';
@@ -21,28 +22,13 @@ const ASSOCIATE = { operationName: 'associateDevice' } as const;
 /** The pairing, the iPhone's confirmation by network list and the registration's reads all wait. */
 const SLOW = { timeout: 40_000 };
 
-const inputOf = (record: RequestRecord) =>
-  (record.variables as { input?: Record<string, unknown> }).input;
-
-async function openPurifierSettings(page: Page) {
-  await page.getByTestId('dashboard-home-menu').click();
-  await page.getByRole('button', { name: 'Add and Manage Devices' }).click();
-  await page
-    .getByTestId('manage-devices-screen')
-    .getByRole('button', {
-      name: `Air Purifier named ${PURIFIER}. Currently online. Double tap to view its settings.`,
-    })
-    .click();
-  await expect(page.getByTestId('device-settings-screen')).toBeVisible();
-}
-
 /**
  * From Home, through the drawn controls only: the purifier's settings, its Wi-Fi change, the
  * purifier flow with "Talvane_3A21C4" picked and "Home2" joined, and "Finish" on the registration
  * screen, down to Home again.
  */
 async function walkPurifierChange(page: Page) {
-  await openPurifierSettings(page);
+  await openDeviceSettings(page, 'Air Purifier', PURIFIER);
   await page
     .getByRole('button', { name: 'Change Wi-Fi network. Double tap to take action.' })
     .click();
@@ -112,7 +98,7 @@ async function walkPurifierChange(page: Page) {
 /** The registration sent again: the purifier under its own name, the token redacted in the log. */
 async function expectRegisteredAgain(standin: Standin) {
   const [associate] = await standin.waitForRequests(ASSOCIATE);
-  expect(inputOf(associate)?.consumer).toEqual({
+  expect(inputOf(associate).consumer).toEqual({
     type: 'AIR_PURIFIER',
     name: PURIFIER,
     uniqueId: purifier.uniqueId,

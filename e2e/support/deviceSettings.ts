@@ -1,7 +1,8 @@
 /**
- * The roads that the settings screens of an air purifier and of an air monitor share: going back
- * to a route, the rename rules tried one after the other, and a removal answered once without
- * success, which keeps its confirmation with the failure text.
+ * The roads that the settings screens of an air purifier and of an air monitor share: the way in
+ * through the home's device list, going back to a route, the rename rules tried one after the
+ * other, and a removal answered once without success, which keeps its confirmation with the
+ * failure text.
  */
 import type { Page } from '@playwright/test';
 
@@ -9,6 +10,35 @@ import { currentRoute } from './session';
 import { sheetAtRest } from './sheets';
 import type { Standin } from './standin';
 import { expect } from './test';
+
+/** The kinds of air device the device list names, with the settings screen each opens. */
+const SETTINGS_SCREEN = {
+  'Air Purifier': 'device-settings-screen',
+  'Air Monitor': 'air-monitor-settings-screen',
+} as const;
+
+export type AirDeviceKind = keyof typeof SETTINGS_SCREEN;
+
+/** Opens the home's device list from Home's menu. */
+export async function openDeviceList(page: Page) {
+  await page.getByTestId('dashboard-home-menu').click();
+  await expect(page.getByTestId('location-menu-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Add and Manage Devices' }).click();
+  await expect(page.getByTestId('manage-devices-screen')).toBeVisible();
+}
+
+/** The device list's row of the online `kind` named `name`. */
+export const deviceRow = (page: Page, kind: AirDeviceKind, name: string) =>
+  page.getByTestId('manage-devices-screen').getByRole('button', {
+    name: `${kind} named ${name}. Currently online. Double tap to view its settings.`,
+  });
+
+/** From Home, opens the settings of the online `kind` named `name` through the device list. */
+export async function openDeviceSettings(page: Page, kind: AirDeviceKind, name: string) {
+  await openDeviceList(page);
+  await deviceRow(page, kind, name).click();
+  await expect(page.getByTestId(SETTINGS_SCREEN[kind])).toBeVisible();
+}
 
 /** Goes back from the screen drawn as `screenTestId` and waits for `route`. */
 export async function goBackTo(page: Page, screenTestId: string, route: string) {
