@@ -3,9 +3,8 @@
 // last of their kind on the page.
 import type { Page } from '@playwright/test';
 
-import { currentRoute } from '../support/session';
+import { currentRoute, navigateTo } from '../support/session';
 import { expect, test } from '../support/test';
-import { navigateTo } from '../support/vacation';
 
 const preference = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(`pref:${name}`), key);

@@ -3,10 +3,9 @@
 // coupled permissions and the dealer settings step's single fields.
 import type { Page } from '@playwright/test';
 
-import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import { analyticsEvents, currentRoute, navigateTo, startOnHome } from '../support/session';
 import type { Standin } from '../support/standin';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
-import { navigateTo } from '../support/vacation';
 import { demo } from '../support/world';
 
 const [lakeHouse] = demo.homes;

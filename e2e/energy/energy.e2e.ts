@@ -6,12 +6,13 @@ import type { Page } from '@playwright/test';
 import {
   analyticsEvents,
   FLOW_CLOCK,
+  navigateTo,
   signInToHome,
   skipTour,
   startOnHome,
 } from '../support/session';
 import { expect, test } from '../support/test';
-import { CONFIG_WRITE, inputOf, navigateTo } from '../support/vacation';
+import { CONFIG_WRITE, inputOf } from '../support/vacation';
 import { credentials, demo } from '../support/world';
 
 const [lakeHouse] = demo.homes;

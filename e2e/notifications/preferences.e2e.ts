@@ -3,10 +3,10 @@
 // count goes to both; leaving tells "closedOption_Kebab" once.
 import type { Page } from '@playwright/test';
 
-import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import { analyticsEvents, currentRoute, navigateTo, startOnHome } from '../support/session';
 import { sheetAtRest } from '../support/sheets';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
-import { inputOf, navigateTo } from '../support/vacation';
+import { inputOf } from '../support/vacation';
 import { REPORTS, reportsDemo } from '../support/world';
 
 const [lakeHouse] = reportsDemo.homes;

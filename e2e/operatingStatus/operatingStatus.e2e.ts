@@ -4,10 +4,9 @@
 // page's clock; "Dismiss" and "Dismiss All".
 import type { Page } from '@playwright/test';
 
-import { analyticsEvents, FLOW_CLOCK, startOnHome } from '../support/session';
+import { analyticsEvents, FLOW_CLOCK, navigateTo, startOnHome } from '../support/session';
 import { sheetAtRest } from '../support/sheets';
 import { expect, test } from '../support/test';
-import { navigateTo } from '../support/vacation';
 import { REPORTS, reportsDemo } from '../support/world';
 
 const [lakeHouse] = reportsDemo.homes;

@@ -15,9 +15,8 @@ import {
   radio,
   startRoad,
 } from '../support/provisioning';
-import { analyticsEvents, routeStack } from '../support/session';
+import { analyticsEvents, navigateTo, routeStack } from '../support/session';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
-import { navigateTo } from '../support/vacation';
 import { demo, emptyHome } from '../support/world';
 
 const [lakeHouse] = demo.homes;

@@ -15,9 +15,8 @@ import {
   radio,
   startRoad,
 } from '../support/provisioning';
-import { analyticsEvents, routeStack } from '../support/session';
+import { analyticsEvents, navigateTo, routeStack } from '../support/session';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
-import { navigateTo } from '../support/vacation';
 import { demo } from '../support/world';
 import { switchHome } from '../support/zone';
 

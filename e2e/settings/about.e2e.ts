@@ -1,9 +1,8 @@
 // "About this App" and "Privacy & Legal", opened through the test hook as the settings screen
 // opens them: the store lookup, the update panel after a newer and an equal store version, the
 // event of leaving, and the legal rows opening the in-app browser.
-import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import { analyticsEvents, currentRoute, navigateTo, startOnHome } from '../support/session';
 import { expect, test } from '../support/test';
-import { navigateTo } from '../support/vacation';
 import { demo } from '../support/world';
 
 test('the update panel follows the store, leaving logs once, and the legal rows open their pages', async ({

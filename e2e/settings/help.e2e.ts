@@ -1,10 +1,14 @@
 // The help menu and the topic suggestion, opened through the test hook: the rows of this brand
 // and the demo home, the talk-to-us sheet's call, and a suggestion sent, refused and failed.
 import { linkOpens } from '../support/airPurifier';
-import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import {
+  analyticsEvents,
+  currentRoute,
+  navigateTo as navigate,
+  startOnHome,
+} from '../support/session';
 import { sheetAtRest } from '../support/sheets';
 import { expect, test } from '../support/test';
-import { navigateTo as navigate } from '../support/vacation';
 import { demo } from '../support/world';
 
 test('the help menu: its rows, and "Call" records the support line with the sheet kept', async ({

@@ -3,9 +3,8 @@
 // a damaged one logged, and the in-app browser's arrows over the stand-in's linked pages.
 import type { Page } from '@playwright/test';
 
-import { currentRoute, startOnHome } from '../support/session';
+import { currentRoute, navigateTo, startOnHome } from '../support/session';
 import { expect, test } from '../support/test';
-import { navigateTo } from '../support/vacation';
 import { demo } from '../support/world';
 
 const logged = (page: Page, message: string) =>

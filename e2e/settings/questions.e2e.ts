@@ -3,9 +3,13 @@
 // answer with a script, a frame, an onerror attribute, a javascript: link, a stand-in link and
 // pictures on the resource host and on another host.
 import { linkOpens } from '../support/airPurifier';
-import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import {
+  analyticsEvents,
+  currentRoute,
+  navigateTo as navigate,
+  startOnHome,
+} from '../support/session';
 import { expect, test } from '../support/test';
-import { navigateTo as navigate } from '../support/vacation';
 import { demo } from '../support/world';
 
 const MOBILE = '/faq/Azu/DeviceSpecificFAQScreen.json';

@@ -18,6 +18,13 @@ export interface Credentials {
 export const currentRoute = (page: Page) =>
   page.evaluate(() => window.__azuTestHook?.currentRoute() ?? null);
 
+/** Opens `route` with `params` through the test hook. */
+export const navigateTo = (page: Page, route: string, params?: object) =>
+  page.evaluate(([name, given]) => window.__azuTestHook?.navigate(name, given), [
+    route,
+    params,
+  ] as const);
+
 /** The names of the routes on the app's stack, bottom first, read through the test hook. */
 export const routeStack = (page: Page) => page.evaluate(() => window.__azuTestHook?.stack() ?? []);
 

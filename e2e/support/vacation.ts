@@ -1,10 +1,8 @@
 /**
- * What the vacation flows share: the instant they run at, the route opened through the test hook
- * (no drawn control opens the set-up or the date-only screen in this build) and the vacation
- * writes read from the stand-in's log.
+ * What the vacation flows share: the instant they run at and the vacation writes read from the
+ * stand-in's log. No drawn control opens the set-up or the date-only screen in this build: the
+ * roads open them with `navigateTo`.
  */
-import type { Page } from '@playwright/test';
-
 /** Monday 2025-01-06 13:53Z: 08:53 on the Lake House wall controls (-05:00). */
 export const VACATION_NOW = '2025-01-06T13:53:00Z';
 
@@ -16,10 +14,3 @@ type Input = { serial: string; [field: string]: unknown };
 /** The input record a write sent. */
 export const inputOf = (record: { variables: unknown }) =>
   (record.variables as { input: Input }).input;
-
-/** Opens `route` with `params` through the test hook. */
-export const navigateTo = (page: Page, route: string, params?: object) =>
-  page.evaluate(([name, given]) => window.__azuTestHook?.navigate(name, given), [
-    route,
-    params,
-  ] as const);

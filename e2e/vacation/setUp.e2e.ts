@@ -4,10 +4,10 @@
 // write twice 10,000 ms apart; the wizard ends on the summary with its set-up complete sheet.
 import type { Locator, Page } from '@playwright/test';
 
-import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import { analyticsEvents, currentRoute, navigateTo, startOnHome } from '../support/session';
 import { sheetAtRest } from '../support/sheets';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
-import { CONFIG_WRITE, inputOf, navigateTo, VACATION_NOW } from '../support/vacation';
+import { CONFIG_WRITE, inputOf, VACATION_NOW } from '../support/vacation';
 import { demo } from '../support/world';
 import { holdAppTime, switchHome } from '../support/zone';
 

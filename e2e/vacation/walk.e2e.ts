@@ -3,10 +3,10 @@
 // ventilator is on) and one vacation write per wall control, sent again 10,000 ms later.
 import type { Page } from '@playwright/test';
 
-import { analyticsEvents, currentRoute, startOnHome } from '../support/session';
+import { analyticsEvents, currentRoute, navigateTo, startOnHome } from '../support/session';
 import { sheetAtRest } from '../support/sheets';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
-import { CONFIG_WRITE, inputOf, navigateTo, VACATION_NOW } from '../support/vacation';
+import { CONFIG_WRITE, inputOf, VACATION_NOW } from '../support/vacation';
 import { demo } from '../support/world';
 
 const [lakeHouse] = demo.homes;

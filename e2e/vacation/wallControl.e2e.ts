@@ -4,10 +4,10 @@
 // the last).
 import type { Page } from '@playwright/test';
 
-import { currentRoute, routeStack, startOnHome } from '../support/session';
+import { currentRoute, navigateTo, routeStack, startOnHome } from '../support/session';
 import { sheetAtRest } from '../support/sheets';
 import { BOTH_PLATFORMS, expect, test } from '../support/test';
-import { CONFIG_WRITE, inputOf, navigateTo, VACATION_NOW } from '../support/vacation';
+import { CONFIG_WRITE, inputOf, VACATION_NOW } from '../support/vacation';
 import { copyDemo, VACATION_COPY } from '../support/world';
 
 const [lakeHouse] = copyDemo.homes;
