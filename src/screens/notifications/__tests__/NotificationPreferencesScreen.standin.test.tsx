@@ -21,6 +21,7 @@ import {
 import type { SystemService } from '@/screens/dashboard/store/SystemService';
 import { RootStore } from '@/services/RootStore';
 import { renderScreen } from '@/testSupport/renderScreen';
+import { analyticsEvents as events } from '@/testSupport/signedInSuite';
 import { DEMO, signIn } from '@/testSupport/standin';
 
 import { NotificationPreferences } from '../NotificationPreferencesScreen';
@@ -69,11 +70,6 @@ async function open({
 }
 
 const prefsSent = () => inputsOf(suite.cloud, 'updateSolvantaNotificationPrefs');
-const events = (name: string) =>
-  analyticsSink
-    .records()
-    .filter((record) => record.name === name)
-    .map((record) => record.params);
 /** Waits until the screen has closed: its leaving is logged as it goes. */
 const closed = () =>
   waitFor(() => expect(screen.queryByTestId('notification-preferences-screen', hidden)).toBeNull());

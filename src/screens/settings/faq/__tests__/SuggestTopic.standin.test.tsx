@@ -1,46 +1,21 @@
 /** Suggesting a topic from the questions screen, signed in on the stand-in cloud. */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 
-import { analyticsSink } from '@/platform/analytics';
-import { RootStore } from '@/services/RootStore';
 import { renderScreen } from '@/testSupport/renderScreen';
-import { type Cloud, DEMO, startCloud } from '@/testSupport/standin';
+import { analyticsEvents as events, signedInSuite } from '@/testSupport/signedInSuite';
 
 import { HelpAndSupportScreen } from '../HelpAndSupportScreen';
 import { pointFaqAt } from './support/faqBrandOnCloud';
 
-let cloud: Cloud;
-let store: RootStore;
-
 jest.mock('@/services/BrandConfig', () => require('./support/faqBrandOnCloud').brandModule());
 
-beforeAll(async () => {
-  cloud = await startCloud();
-  pointFaqAt(cloud.url);
-});
-afterAll(() => cloud.close());
-beforeEach(async () => {
-  await cloud.reset();
-  await cloud.signIn(DEMO);
-  analyticsSink.clear();
-  store = new RootStore();
-  runInAction(() => {
-    store.appService.username = DEMO.username;
-  });
-  await store.userService.fetchUserAction();
-  store.setSystemServices([{ stop: () => undefined }] as never[]);
-});
-afterEach(() => store.appService.logoutAction());
+const suite = signedInSuite();
 
-const events = (name: string) =>
-  analyticsSink
-    .records()
-    .filter((record) => record.name === name)
-    .map((record) => record.params);
+beforeAll(() => pointFaqAt(suite.cloud.url));
+beforeEach(() => suite.store.setSystemServices([{ stop: () => undefined }] as never[]));
 
 async function openSuggestion() {
-  renderScreen(HelpAndSupportScreen, { route: 'HelpAndSupport', store });
+  renderScreen(HelpAndSupportScreen, { route: 'HelpAndSupport', store: suite.store });
   await waitFor(() => expect(screen.queryByTestId('help-and-support-spinner')).toBeNull());
   fireEvent.press(screen.getByRole('tab', { name: 'Wall Controller' }));
   fireEvent.press(screen.getByRole('button', { name: 'Suggest a Topic' }));
@@ -54,14 +29,14 @@ test('a sent suggestion shows the thanks and logs it with the selected tab', asy
   expect(await screen.findByText('Thank you for your suggestion!')).toBeTruthy();
   expect(screen.queryByTestId('help-and-support-suggestion-input')).toBeNull();
   expect(events('Added_FAQ_Suggestion')).toEqual([{ Device_type: 'WC' }]);
-  const sent = await cloud.requests('sendUserCommunication');
+  const sent = await suite.cloud.requests('sendUserCommunication');
   expect(sent.map((r) => (r.variables as { input: Record<string, unknown> }).input)).toEqual([
     expect.objectContaining({ communicationType: 'faqFeedback' }),
   ]);
 });
 
 test('a refused suggestion keeps the form open with the suggestion error, and no thanks', async () => {
-  await cloud.addFault({
+  await suite.cloud.addFault({
     match: { operationName: 'sendUserCommunication' },
     answer: { success: false },
   });
