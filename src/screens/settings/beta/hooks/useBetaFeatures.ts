@@ -48,7 +48,9 @@ export function useBetaFeatures(displaySuccessAlert: () => void) {
         setLoading(false);
       });
     return () => clearTimeout(confirmTimer.current);
-  }, [userService, here]);
+    // Once per opening (the store's user service does not change).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userService]);
 
   const sendUpdate = useCallback(
     async (featureId: string, isActive: boolean) => {
