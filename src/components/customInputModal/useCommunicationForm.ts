@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useScreenPresence } from '@/app/hooks/useScreenRequest';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { useStore } from '@/services/RootStore';
@@ -20,7 +21,8 @@ export interface CommunicationFormOptions extends Omit<UserCommunication, 'messa
 /**
  * The form's text and its one send. The text stays in the box, read-only, while the send runs; it
  * is emptied only once the data service took it, and after a failure it is editable again with
- * the text still there. An answer that comes after the form was closed changes nothing.
+ * the text still there. An answer that comes after the form was closed, or its screen was left,
+ * changes nothing.
  */
 export function useCommunicationForm({
   communicationType,
@@ -33,13 +35,7 @@ export function useCommunicationForm({
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useScreenPresence();
 
   const submit = useCallback(async () => {
     if (sending || !canSubmit(text)) return;
@@ -51,7 +47,7 @@ export function useCommunicationForm({
       featureName,
       message: text,
     });
-    if (!open.current) return;
+    if (!open()) return;
     setSending(false);
     if (sent) {
       setFailed(false);
@@ -60,7 +56,7 @@ export function useCommunicationForm({
     } else {
       setFailed(true);
     }
-  }, [sending, text, originId, userService, communicationType, featureName, onSent]);
+  }, [sending, text, originId, userService, communicationType, featureName, onSent, open]);
 
   const skip = useCallback(() => {
     logAnalyticsEvent(eventNames.BETAFeedbackSkip, { LiveBETAFeature: originId });

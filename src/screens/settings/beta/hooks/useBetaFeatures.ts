@@ -1,6 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useScreenPresence } from '@/app/hooks/useScreenRequest';
 import type { RootStackParamList } from '@/nav/routes';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
@@ -31,10 +32,9 @@ export function useBetaFeatures(displaySuccessAlert: () => void) {
   const [confirming, setConfirming] = useState<BetaCatalogueEntry | null>(null);
   const [feedbackFor, setFeedbackFor] = useState<BetaCatalogueEntry | null>(null);
   const confirmTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
+  const here = useScreenPresence();
 
   useEffect(() => {
-    mounted.current = true;
     setLoading(true);
     userService
       .fetchUserAction()
@@ -43,21 +43,23 @@ export function useBetaFeatures(displaySuccessAlert: () => void) {
         logger.error('fetchUserAction failed', error);
       })
       .finally(() => {
-        if (!mounted.current) return;
+        if (!here()) return;
         setActive(activeMap(userService.getBetaConfiguration()));
         setLoading(false);
       });
-    return () => {
-      mounted.current = false;
-      clearTimeout(confirmTimer.current);
-    };
+    return () => clearTimeout(confirmTimer.current);
+    // Once per opening (the store's user service does not change).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userService]);
 
-  const sendUpdate = useCallback(async (featureId: string, isActive: boolean) => {
-    setLoading(true);
-    await switchBetaFeature(featureId, isActive);
-    if (mounted.current) setLoading(false);
-  }, []);
+  const sendUpdate = useCallback(
+    async (featureId: string, isActive: boolean) => {
+      setLoading(true);
+      await switchBetaFeature(featureId, isActive);
+      if (here()) setLoading(false);
+    },
+    [here],
+  );
 
   const turnOff = useCallback(
     (entry: BetaCatalogueEntry) => {

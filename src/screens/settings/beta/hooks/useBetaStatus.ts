@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useScreenPresence } from '@/app/hooks/useScreenRequest';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { BrandConfig } from '@/services/BrandConfig';
@@ -22,27 +23,21 @@ export function useBetaStatus() {
   const [status, setStatus] = useState<BetaUserStatus>('');
   const [loading, setLoading] = useState(false);
   const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const here = useScreenPresence();
 
   const refresh = useCallback(async () => {
     latest.current += 1;
     const request = latest.current;
     setLoading(true);
     const read = await readBetaStatus();
-    if (!mounted.current || request !== latest.current) return;
+    if (!here() || request !== latest.current) return;
     setLoading(false);
     if (read === undefined) {
       logger.error(betaLogTexts.fetchFailed);
       return;
     }
     setStatus(read);
-  }, []);
+  }, [here]);
 
   useEffect(() => {
     logAnalyticsEvent(eventNames.OpenBetaPage);
@@ -67,10 +62,10 @@ export function useBetaStatus() {
     } catch (error) {
       logger.error(betaLogTexts.applyFailed, error);
     }
-    if (!mounted.current) return;
+    if (!here()) return;
     setLoading(false);
     await refresh();
-  }, [userService, refresh]);
+  }, [userService, refresh, here]);
 
   return { status, loading, join };
 }

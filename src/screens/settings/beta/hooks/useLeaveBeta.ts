@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useScreenPresence } from '@/app/hooks/useScreenRequest';
 import { eventNames } from '@/services/analytics/eventNames';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalytics';
 import { BrandConfig } from '@/services/BrandConfig';
@@ -20,13 +21,7 @@ export function useLeaveBeta(userStatus: string, goBack: () => void) {
   const [aboutOpen, setAboutOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [leaving, setLeaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const here = useScreenPresence();
 
   const params = useCallback(
     () => ({
@@ -54,10 +49,10 @@ export function useLeaveBeta(userStatus: string, goBack: () => void) {
     setLeaving(true);
     const result = await leaveBeta();
     logger.debug('updateUserBetaStatus result', undefined, result);
-    if (!mounted.current) return;
+    if (!here()) return;
     setLeaving(false);
     goBack();
-  }, [leaving, params, goBack]);
+  }, [leaving, params, goBack, here]);
 
   return {
     aboutOpen,

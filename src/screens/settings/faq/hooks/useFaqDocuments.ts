@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { useScreenPresence } from '@/app/hooks/useScreenRequest';
+
 import { type FaqDocuments, fetchFaqDocuments, NO_FAQ_DOCUMENTS } from '../store/faqDocuments';
 
 /**
@@ -8,14 +10,13 @@ import { type FaqDocuments, fetchFaqDocuments, NO_FAQ_DOCUMENTS } from '../store
  */
 export function useFaqDocuments(): { loaded: boolean; documents: FaqDocuments } {
   const [state, setState] = useState({ loaded: false, documents: NO_FAQ_DOCUMENTS });
+  const here = useScreenPresence();
   useEffect(() => {
-    let active = true;
     void fetchFaqDocuments().then(({ documents }) => {
-      if (active) setState({ loaded: true, documents });
+      if (here()) setState({ loaded: true, documents });
     });
-    return () => {
-      active = false;
-    };
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return state;
 }
