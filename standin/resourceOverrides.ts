@@ -15,29 +15,8 @@ export interface ResourceOverride {
 /** Longest body a test may set: a document, not a file upload. */
 const MAX_OVERRIDE_CHARS = 256 * 1024;
 
-export class ResourceOverrides {
-  private readonly byPath = new Map<string, ResourceOverride>();
-
-  get(pathname: string): ResourceOverride | undefined {
-    return this.byPath.get(pathname);
-  }
-
-  set(pathname: string, override: ResourceOverride): void {
-    this.byPath.set(pathname, override);
-  }
-
-  delete(pathname: string): boolean {
-    return this.byPath.delete(pathname);
-  }
-
-  clear(): void {
-    this.byPath.clear();
-  }
-
-  get size(): number {
-    return this.byPath.size;
-  }
-}
+/** The answers set, by resource path. */
+export type ResourceOverrides = Map<string, ResourceOverride>;
 
 /**
  * Reads a control request's body: `{ path, status?, body?, contentType? }`. Gives the path and its

@@ -63,7 +63,7 @@ import {
   RequestLog,
   type RequestRecord,
 } from './requestLog';
-import { ResourceOverrides } from './resourceOverrides';
+import type { ResourceOverrides } from './resourceOverrides';
 import { isResourcePath, readResource, resourceContentType, resourceFile } from './resources';
 import { StaticSite } from './staticFiles';
 import { SUPPORT_FORM_PATH, SUPPORT_FORM_REPLY, SupportFormBox } from './supportForms';
@@ -130,7 +130,7 @@ class StandinShell {
   private readonly faults = new FaultBook();
   private readonly log = new RequestLog();
   private readonly forms = new SupportFormBox();
-  private readonly resources = new ResourceOverrides();
+  private readonly resources: ResourceOverrides = new Map();
   private readonly outside = createOutside(() => this.clock.now());
   private readonly site: StaticSite | null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();

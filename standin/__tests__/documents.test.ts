@@ -1,36 +1,23 @@
-import { type RunningStandin, startStandin } from '../server';
+import { control } from './standinClient';
+import { useStandin } from './useStandin';
 
-let standin: RunningStandin;
+const standin = useStandin();
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-});
-
-afterAll(async () => {
-  await standin.close();
-});
-
-const control = (pathname: string, body?: unknown, method = 'POST') =>
-  fetch(`${standin.url}/__standin/${pathname}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+/** Sets (POST) or removes (DELETE) resource answers. */
+const resourceControl = (body?: unknown, method = 'POST') =>
+  control(standin.url, method, '/resource', body);
+const reset = () => control(standin.url, 'POST', '/reset');
 
 const MANUALS = '/device-manual/AirMonitorDeviceManual.json';
 
 describe('resource control', () => {
-  afterEach(async () => {
-    await control('reset');
-  });
-
   test.each([
     ['a JSON body', { mainEntity: 'not a list' }, undefined, 200, /^application\/json/],
     ['a text body', 'not JSON at all', undefined, 200, /^text\/plain/],
     ['a status alone', undefined, 404, 404, /^text\/plain/],
     ['a server error', undefined, 500, 500, /^text\/plain/],
   ])('%s is served at the path in place of the file', async (_name, body, status, code, type) => {
-    const set = await control('resource', { path: MANUALS, body, status });
+    const set = await resourceControl({ path: MANUALS, body, status });
     expect(set.status).toBe(200);
     const res = await fetch(`${standin.url}${MANUALS}`);
     expect(res.status).toBe(code);
@@ -42,18 +29,18 @@ describe('resource control', () => {
   });
 
   test('a path that names no file yet can be served, and a reset removes every answer', async () => {
-    await control('resource', { path: '/faq/Azu/Variant.json', body: { mainEntity: [] } });
+    await resourceControl({ path: '/faq/Azu/Variant.json', body: { mainEntity: [] } });
     expect((await fetch(`${standin.url}/faq/Azu/Variant.json`)).status).toBe(200);
-    await control('resource', { path: MANUALS, status: 503 });
-    await control('reset');
+    await resourceControl({ path: MANUALS, status: 503 });
+    await reset();
     expect((await fetch(`${standin.url}/faq/Azu/Variant.json`)).status).toBe(404);
     const manuals = await (await fetch(`${standin.url}${MANUALS}`)).json();
     expect(manuals.mainEntity[0].brand).toBe('Azu');
   });
 
   test('DELETE takes the answers away', async () => {
-    await control('resource', { path: MANUALS, status: 503 });
-    expect((await control('resource', undefined, 'DELETE')).status).toBe(200);
+    await resourceControl({ path: MANUALS, status: 503 });
+    expect((await resourceControl(undefined, 'DELETE')).status).toBe(200);
     expect((await fetch(`${standin.url}${MANUALS}`)).status).toBe(200);
   });
 
@@ -69,7 +56,7 @@ describe('resource control', () => {
     ],
     ['no object', ['/faq/Azu/x.json']],
   ])('%s is refused', async (_name, body) => {
-    expect((await control('resource', body)).status).toBe(400);
+    expect((await resourceControl(body)).status).toBe(400);
   });
 });
 
