@@ -4,9 +4,3 @@ import { AppStrings } from '@/components/AppStrings';
 export function twoStepsSpokenText(subtitle: string): string {
   return `${AppStrings.youAreTwoStepsAwayTitle}. ${subtitle.replace('®', '')}`;
 }
-
-/** The two steps ahead, both still open. */
-export const TWO_STEPS = [
-  { text: AppStrings.devicePaired, completed: false },
-  { text: AppStrings.wifiConnected, completed: false },
-] as const;

@@ -14,13 +14,9 @@ import { ScreenFrame } from '@/components/layout';
 import { ProgressSteps } from '@/components/smallViews';
 import { type ProvisioningScreenProps, routes } from '@/nav/routes';
 
-import { CloseFlowButton, provisioningTopNav } from '../components';
+import { CloseFlowButton, PROVISIONING_STEPS, provisioningTopNav } from '../components';
 import { SuccessCheckPicture } from '../illustrations';
-import {
-  pairedSteps,
-  spokenWithoutFirstMark,
-  successFocusDelayMs,
-} from './pairBtDeviceSuccessRules';
+import { spokenWithoutFirstMark, successFocusDelayMs } from './pairBtDeviceSuccessRules';
 import { pairingTextStyles as texts } from './pairingStyles';
 import { PairingTexts } from './pairingTexts';
 
@@ -55,7 +51,7 @@ export const PairBtDeviceSuccessScreen = observer(function PairBtDeviceSuccessSc
       )}
     >
       <View style={styles.content}>
-        <ProgressSteps steps={pairedSteps} />
+        <ProgressSteps steps={PROVISIONING_STEPS.paired} />
         <SpokenView
           ref={textBlock}
           spokenLabel={`${AppStrings.pairDeviceSuccessTitle}. ${spokenWithoutFirstMark(subtitle)}`}
