@@ -5,6 +5,7 @@ export { ProvisioningHeader } from './ProvisioningHeader';
 export { PROVISIONING_STEPS } from './provisioningSteps';
 export { SelectableList, type SelectableListProps } from './SelectableList';
 export { listItemLabel, type OptionImage, type SelectableOption } from './selectableOption';
+export { withoutFirstRegisteredMark } from './spokenText';
 export {
   type ProvisioningHeaderProps,
   provisioningTopNav,

@@ -14,9 +14,14 @@ import { ScreenFrame } from '@/components/layout';
 import { ProgressSteps } from '@/components/smallViews';
 import { type ProvisioningScreenProps, routes } from '@/nav/routes';
 
-import { CloseFlowButton, PROVISIONING_STEPS, provisioningTopNav } from '../components';
+import {
+  CloseFlowButton,
+  PROVISIONING_STEPS,
+  provisioningTopNav,
+  withoutFirstRegisteredMark,
+} from '../components';
 import { SuccessCheckPicture } from '../illustrations';
-import { spokenWithoutFirstMark, successFocusDelayMs } from './pairBtDeviceSuccessRules';
+import { successFocusDelayMs } from './pairBtDeviceSuccessRules';
 import { pairingTextStyles as texts } from './pairingStyles';
 import { PairingTexts } from './pairingTexts';
 
@@ -54,7 +59,7 @@ export const PairBtDeviceSuccessScreen = observer(function PairBtDeviceSuccessSc
         <ProgressSteps steps={PROVISIONING_STEPS.paired} />
         <SpokenView
           ref={textBlock}
-          spokenLabel={`${AppStrings.pairDeviceSuccessTitle}. ${spokenWithoutFirstMark(subtitle)}`}
+          spokenLabel={`${AppStrings.pairDeviceSuccessTitle}. ${withoutFirstRegisteredMark(subtitle)}`}
           style={styles.textBlock}
           testID="pair-bt-device-success-text"
         >

@@ -16,6 +16,7 @@ import { type ProvisioningScreenProps, routes } from '@/nav/routes';
 import { AwsFreertos, eventKeys, recordsOf } from '@/platform/provisioning';
 import { Logger } from '@/services/Logger';
 
+import { withoutFirstRegisteredMark } from '../components';
 import { useAirPurifierStore } from '../store';
 import {
   AirMonitorPicture,
@@ -25,7 +26,7 @@ import {
 import { scanStyles } from './components/scanStyles';
 import { scanTopNav } from './components/scanTopNav';
 import { SCAN_FOCUS_DELAY_MS, SCAN_WINDOW_MS, scanOutcome } from './scanRules';
-import { SCANNING_SPOKEN, withoutFirstRegisteredMark } from './scanTexts';
+import { SCANNING_SPOKEN } from './scanTexts';
 
 const logger = new Logger('ScanDevice');
 
