@@ -15,7 +15,7 @@ import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import { ScreenFrame } from '@/components/layout';
 import { type ProvisioningScreenProps, routes } from '@/nav/routes';
 
-import { withoutFirstRegisteredMark } from '../components';
+import { pairDeviceTopNav, withoutFirstRegisteredMark } from '../components';
 import { RedoIcon } from '../illustrations';
 import { ContentWithBottomBar } from './components/BottomBar';
 import {
@@ -24,7 +24,6 @@ import {
   PurifierPicture,
 } from './components/scanPictures';
 import { scanStyles } from './components/scanStyles';
-import { scanTopNav } from './components/scanTopNav';
 import { MAX_COUNTED_EMPTY_SCANS, SCAN_FOCUS_DELAY_MS } from './scanRules';
 import { SCAN_AGAIN_HINT } from './scanTexts';
 
@@ -59,7 +58,7 @@ export const UnableToFindDevicesScreen = observer(function UnableToFindDevicesSc
   return (
     <ScreenFrame
       testID="unable-to-find-devices-screen"
-      topNav={scanTopNav({ noBack: hideBackButton, noFocusOnTitle: true })}
+      topNav={pairDeviceTopNav({ noBack: hideBackButton, noFocusOnTitle: true })}
     >
       <ContentWithBottomBar
         floating={!isAirMonitor}
