@@ -25,7 +25,9 @@ export interface ProvisioningHeaderProps {
 }
 
 /** The app's own stack, above the flow's stack the screen stands in. */
-function mainStack(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+export function mainStack(
+  navigation: NavigationProp<ParamListBase>,
+): NavigationProp<ParamListBase> {
   let outermost = navigation;
   for (let parent = outermost.getParent(); parent; parent = parent.getParent()) {
     outermost = parent as NavigationProp<ParamListBase>;

@@ -9,10 +9,10 @@ import { ContainedButton } from '@/components/buttons';
 import { ScreenFrame } from '@/components/layout';
 import { ProgressSteps } from '@/components/smallViews';
 import type { ProvisioningScreenProps } from '@/nav/routes';
-import { provisioningTopNav } from '@/screens/provisioning/components';
+import { PROVISIONING_STEPS, provisioningTopNav } from '@/screens/provisioning/components';
 
 import { PhoneToDeviceDrawing } from './PhoneToDeviceDrawing';
-import { TWO_STEPS, twoStepsSpokenText } from './youAreTwoStepsAwayTexts';
+import { twoStepsSpokenText } from './youAreTwoStepsAwayTexts';
 
 export const YouAreTwoStepsAway = observer(function YouAreTwoStepsAway({
   navigation,
@@ -26,7 +26,7 @@ export const YouAreTwoStepsAway = observer(function YouAreTwoStepsAway({
       topNav={provisioningTopNav({ title, showPrev: true, noBack: true }, undefined)}
     >
       <View style={styles.body}>
-        <ProgressSteps testID="you-are-two-steps-away-steps" steps={TWO_STEPS} />
+        <ProgressSteps testID="you-are-two-steps-away-steps" steps={PROVISIONING_STEPS.ahead} />
         <SpokenView
           testID="you-are-two-steps-away-intro"
           spokenLabel={twoStepsSpokenText(subtitle)}

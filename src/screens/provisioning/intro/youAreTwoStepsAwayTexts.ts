@@ -1,12 +1,7 @@
 import { AppStrings } from '@/components/AppStrings';
+import { withoutFirstRegisteredMark } from '@/screens/provisioning/components';
 
 /** What the introduction's one spoken block says: title, ". " and the subtitle without its first "®". */
 export function twoStepsSpokenText(subtitle: string): string {
-  return `${AppStrings.youAreTwoStepsAwayTitle}. ${subtitle.replace('®', '')}`;
+  return `${AppStrings.youAreTwoStepsAwayTitle}. ${withoutFirstRegisteredMark(subtitle)}`;
 }
-
-/** The two steps ahead, both still open. */
-export const TWO_STEPS = [
-  { text: AppStrings.devicePaired, completed: false },
-  { text: AppStrings.wifiConnected, completed: false },
-] as const;

@@ -15,10 +15,11 @@ import { ScreenFrame } from '@/components/layout';
 import { type ProvisioningScreenProps, routes } from '@/nav/routes';
 import { Logger } from '@/services/Logger';
 
+import { pairDeviceTopNav } from '../components';
 import { AirMonitorStillPicture } from '../illustrations';
 import { characteristicsForLog, ReadCharacteristics, useAirPurifierStore } from '../store';
 import { characteristicsRead, monitorCheckPeriodMs, pairingFocusDelayMs } from './pairingRules';
-import { pairingTextStyles as texts, pairingTopNav } from './pairingStyles';
+import { pairingTextStyles as texts } from './pairingStyles';
 import { PairingTexts } from './pairingTexts';
 import { usePairingConnection } from './usePairingConnection';
 
@@ -61,7 +62,10 @@ export const GettingPairingCodeScreen = observer(function GettingPairingCodeScre
   }, [store, connected, leave]);
 
   return (
-    <ScreenFrame testID="getting-pairing-code-screen" topNav={pairingTopNav()}>
+    <ScreenFrame
+      testID="getting-pairing-code-screen"
+      topNav={pairDeviceTopNav({ noBack: true, noFocusOnTitle: true })}
+    >
       {store.deviceSelected && <ReadCharacteristics retry preventReading={!connected} />}
       <View style={styles.content}>
         <View

@@ -14,13 +14,14 @@ import { ScreenFrame } from '@/components/layout';
 import { ProgressSteps } from '@/components/smallViews';
 import { type ProvisioningScreenProps, routes } from '@/nav/routes';
 
-import { CloseFlowButton, provisioningTopNav } from '../components';
-import { SuccessCheckPicture } from '../illustrations';
 import {
-  pairedSteps,
-  spokenWithoutFirstMark,
-  successFocusDelayMs,
-} from './pairBtDeviceSuccessRules';
+  CloseFlowButton,
+  PROVISIONING_STEPS,
+  provisioningTopNav,
+  withoutFirstRegisteredMark,
+} from '../components';
+import { SuccessCheckPicture } from '../illustrations';
+import { successFocusDelayMs } from './pairBtDeviceSuccessRules';
 import { pairingTextStyles as texts } from './pairingStyles';
 import { PairingTexts } from './pairingTexts';
 
@@ -55,10 +56,10 @@ export const PairBtDeviceSuccessScreen = observer(function PairBtDeviceSuccessSc
       )}
     >
       <View style={styles.content}>
-        <ProgressSteps steps={pairedSteps} />
+        <ProgressSteps steps={PROVISIONING_STEPS.paired} />
         <SpokenView
           ref={textBlock}
-          spokenLabel={`${AppStrings.pairDeviceSuccessTitle}. ${spokenWithoutFirstMark(subtitle)}`}
+          spokenLabel={`${AppStrings.pairDeviceSuccessTitle}. ${withoutFirstRegisteredMark(subtitle)}`}
           style={styles.textBlock}
           testID="pair-bt-device-success-text"
         >

@@ -20,6 +20,7 @@ import { phonePlatform } from '@/platform/phonePlatform';
 import { AwsFreertos, eventKeys } from '@/platform/provisioning';
 import { Logger } from '@/services/Logger';
 
+import { pairDeviceTopNav } from '../components';
 import { AnimatedHandPressingWifiButton, RedoIcon } from '../illustrations';
 import {
   addCharacteristicsToStore,
@@ -34,7 +35,7 @@ import {
   pairingFocusDelayMs,
   purifierReadPeriodMs,
 } from './pairingRules';
-import { pairingTextStyles as texts, pairingTopNav } from './pairingStyles';
+import { pairingTextStyles as texts } from './pairingStyles';
 import { PairingTexts } from './pairingTexts';
 import { usePairingConnection } from './usePairingConnection';
 
@@ -110,7 +111,10 @@ export const PressWifiButtonScreen = observer(function PressWifiButtonScreen({
 
   const white = themeValue('$white');
   return (
-    <ScreenFrame testID="press-wifi-button-screen" topNav={pairingTopNav()}>
+    <ScreenFrame
+      testID="press-wifi-button-screen"
+      topNav={pairDeviceTopNav({ noBack: true, noFocusOnTitle: true })}
+    >
       <View style={styles.content}>
         <SpokenView
           ref={textBlock}

@@ -1,8 +1,4 @@
 import { createThemedStyles } from '@/app/theme';
-import { AppStrings } from '@/components/AppStrings';
-import type { TopNavProps } from '@/components/topNav';
-
-import { provisioningTopNav } from '../components';
 
 /** The texts of the pairing screens and their failure help: a bold centred title, a grey line. */
 export const pairingTextStyles = createThemedStyles({
@@ -18,11 +14,3 @@ export const pairingTextStyles = createThemedStyles({
   keepBtOn: { color: '$subtextGrey', fontSize: '0.875rem', marginTop: '1rem', textAlign: 'center' },
   bottom: { paddingHorizontal: '1.5rem', paddingBottom: '2rem' },
 });
-
-/** The header of both pairing screens: "Pair Device", neither back arrow nor close control. */
-export function pairingTopNav(): TopNavProps {
-  return provisioningTopNav(
-    { title: AppStrings.pairDevice, noBack: true, noFocusOnTitle: true },
-    undefined,
-  );
-}

@@ -12,10 +12,10 @@ import { AppStrings } from '@/components/AppStrings';
 import { ScreenFrame } from '@/components/layout';
 import { type ProvisioningScreenProps, routes } from '@/nav/routes';
 
+import { pairDeviceTopNav } from '../components';
 import { ForgetDeviceTexts } from '../components/forgetDeviceTexts';
 import { AnimatedPlugInAirMonitor } from '../illustrations';
 import { FailureHelp } from './components/FailureHelp';
-import { failureHelpTopNav } from './components/failureHelpTopNav';
 import { ForgetDeviceItem } from './components/ForgetDeviceItem';
 import { HelpStep } from './components/HelpStep';
 import { failureHelpLogger } from './failureHelpLogger';
@@ -36,7 +36,10 @@ export const MaxPairRetriesReachedAirMonitorScreen = observer(
       failureHelpLogger.debug('Max pair retries reached.');
     }, [onMount]);
     return (
-      <ScreenFrame testID="max-pair-retries-reached-screen" topNav={failureHelpTopNav()}>
+      <ScreenFrame
+        testID="max-pair-retries-reached-screen"
+        topNav={pairDeviceTopNav({ noFocusOnTitle: true })}
+      >
         <FailureHelp
           titleFocusDelayMs={TITLE_FOCUS_DELAY_MS}
           onContinue={() => navigation.replace(routes.plugInDevice)}

@@ -13,10 +13,10 @@ import { AppStrings } from '@/components/AppStrings';
 import { ScreenFrame } from '@/components/layout';
 import { type ProvisioningScreenProps, routes } from '@/nav/routes';
 
+import { pairDeviceTopNav } from '../components';
 import { ForgetDeviceTexts } from '../components/forgetDeviceTexts';
 import { PurifierButtonsPicture } from '../illustrations';
 import { FailureHelp } from './components/FailureHelp';
-import { failureHelpTopNav } from './components/failureHelpTopNav';
 import { ForgetDeviceItem } from './components/ForgetDeviceItem';
 import { BulletLine, HelpStep } from './components/HelpStep';
 import { failureHelpLogger } from './failureHelpLogger';
@@ -33,7 +33,10 @@ export const MaxPairRetriesReachedAirPurifierScreen = observer(
       failureHelpLogger.debug('Max pair retries reached.');
     }, []);
     return (
-      <ScreenFrame testID="max-pair-retries-reached-screen" topNav={failureHelpTopNav()}>
+      <ScreenFrame
+        testID="max-pair-retries-reached-screen"
+        topNav={pairDeviceTopNav({ noFocusOnTitle: true })}
+      >
         <FailureHelp
           titleFocusDelayMs={TITLE_FOCUS_DELAY_MS}
           onContinue={() => navigation.replace(routes.plugInDevice)}

@@ -10,23 +10,15 @@ import { links } from '@/platform/links';
 import { phonePlatform } from '@/platform/phonePlatform';
 import { checkNotificationsPermissions, requestUserPermission } from '@/services/push';
 
+import { mainStack } from '../components/useProvisioningHeader';
 import { RegistrationTexts as Texts } from './registrationTexts';
-
-/** The app's own stack, the outermost above the screen's. */
-function mainStackOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
-  let outermost = navigation;
-  for (let parent = outermost.getParent(); parent; parent = parent.getParent()) {
-    outermost = parent as NavigationProp<ParamListBase>;
-  }
-  return outermost;
-}
 
 /** Resets the app's stack to `stack`, bottom first, the last one shown. */
 export function resetMainStack(
   navigation: NavigationProp<ParamListBase>,
   stack: readonly StackRoute[],
 ): void {
-  mainStackOf(navigation).dispatch(
+  mainStack(navigation).dispatch(
     CommonActions.reset({ index: stack.length - 1, routes: stack.map((route) => ({ ...route })) }),
   );
 }

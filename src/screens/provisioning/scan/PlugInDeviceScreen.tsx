@@ -16,10 +16,10 @@ import { bluetooth } from '@/platform/bluetooth';
 import { phonePlatform } from '@/platform/phonePlatform';
 import { AwsFreertos } from '@/platform/provisioning';
 
+import { pairDeviceTopNav } from '../components';
 import { AirMonitorFadingColor, AirPurifierColorCycle } from '../illustrations';
 import { ContentWithBottomBar } from './components/BottomBar';
 import { scanStyles } from './components/scanStyles';
-import { scanTopNav } from './components/scanTopNav';
 import { checkBluetooth } from './scanRules';
 
 export const PlugInDeviceScreen = observer(function PlugInDeviceScreen({
@@ -57,7 +57,7 @@ export const PlugInDeviceScreen = observer(function PlugInDeviceScreen({
   return (
     <ScreenFrame
       testID="plug-in-device-screen"
-      topNav={scanTopNav({ showPrev: true, noBack: true })}
+      topNav={pairDeviceTopNav({ showPrev: true, noBack: true })}
     >
       <ContentWithBottomBar
         floating={!notFloatingBottomContainer}

@@ -16,6 +16,7 @@ import { type ProvisioningScreenProps, routes } from '@/nav/routes';
 import { AwsFreertos, eventKeys, recordsOf } from '@/platform/provisioning';
 import { Logger } from '@/services/Logger';
 
+import { pairDeviceTopNav, withoutFirstRegisteredMark } from '../components';
 import { useAirPurifierStore } from '../store';
 import {
   AirMonitorPicture,
@@ -23,9 +24,8 @@ import {
   PurifierPicture,
 } from './components/scanPictures';
 import { scanStyles } from './components/scanStyles';
-import { scanTopNav } from './components/scanTopNav';
 import { SCAN_FOCUS_DELAY_MS, SCAN_WINDOW_MS, scanOutcome } from './scanRules';
-import { SCANNING_SPOKEN, withoutFirstRegisteredMark } from './scanTexts';
+import { SCANNING_SPOKEN } from './scanTexts';
 
 const logger = new Logger('ScanDevice');
 
@@ -97,7 +97,7 @@ export const ScanDeviceScreen = observer(function ScanDeviceScreen({
   return (
     <ScreenFrame
       testID="scan-device-screen"
-      topNav={scanTopNav({ noBack: true, noFocusOnTitle: true })}
+      topNav={pairDeviceTopNav({ noBack: true, noFocusOnTitle: true })}
     >
       <View style={styles.content}>
         <View style={styles.texts}>

@@ -13,10 +13,9 @@ import { ScreenFrame } from '@/components/layout';
 import { type ProvisioningScreenProps, routes } from '@/nav/routes';
 import { Logger } from '@/services/Logger';
 
-import { SelectableList, type SelectableOption } from '../components';
+import { pairDeviceTopNav, SelectableList, type SelectableOption } from '../components';
 import { useAirPurifierStore } from '../store';
 import { scanStyles } from './components/scanStyles';
-import { scanTopNav } from './components/scanTopNav';
 import { selectionInList } from './scanRules';
 
 const logger = new Logger('SelectBtDevice');
@@ -41,7 +40,10 @@ export const SelectBtDeviceScreen = observer(function SelectBtDeviceScreen({
   };
 
   return (
-    <ScreenFrame testID="select-bt-device-screen" topNav={scanTopNav({ noBack: hideBackButton })}>
+    <ScreenFrame
+      testID="select-bt-device-screen"
+      topNav={pairDeviceTopNav({ noBack: hideBackButton })}
+    >
       <View style={[scanStyles.texts, styles.texts]}>
         <Text style={scanStyles.title}>{title}</Text>
         <Text style={scanStyles.subtitle}>{AppStrings.selectAnAirPurifierToContinueSubtitle}</Text>

@@ -15,6 +15,7 @@ import { hiddenFromReader } from '@/components/inputs/hiddenFromReader';
 import { ScreenFrame } from '@/components/layout';
 import { type ProvisioningScreenProps, routes } from '@/nav/routes';
 
+import { pairDeviceTopNav, withoutFirstRegisteredMark } from '../components';
 import { RedoIcon } from '../illustrations';
 import { ContentWithBottomBar } from './components/BottomBar';
 import {
@@ -23,9 +24,8 @@ import {
   PurifierPicture,
 } from './components/scanPictures';
 import { scanStyles } from './components/scanStyles';
-import { scanTopNav } from './components/scanTopNav';
 import { MAX_COUNTED_EMPTY_SCANS, SCAN_FOCUS_DELAY_MS } from './scanRules';
-import { SCAN_AGAIN_HINT, withoutFirstRegisteredMark } from './scanTexts';
+import { SCAN_AGAIN_HINT } from './scanTexts';
 
 /** Below this screen height the monitor's picture is kept to its smaller size. */
 const SHORT_SCREEN_HEIGHT = 700;
@@ -58,7 +58,7 @@ export const UnableToFindDevicesScreen = observer(function UnableToFindDevicesSc
   return (
     <ScreenFrame
       testID="unable-to-find-devices-screen"
-      topNav={scanTopNav({ noBack: hideBackButton, noFocusOnTitle: true })}
+      topNav={pairDeviceTopNav({ noBack: hideBackButton, noFocusOnTitle: true })}
     >
       <ContentWithBottomBar
         floating={!isAirMonitor}

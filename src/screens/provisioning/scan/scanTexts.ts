@@ -5,8 +5,3 @@ export const SCANNING_SPOKEN = 'Scanning close bluetooth devices.';
 
 /** Ends the spoken label of "Scan Again". */
 export const SCAN_AGAIN_HINT = 'Double tap to scan again.';
-
-/** A text as spoken: its first "®" left out, so that the reader does not name the mark. */
-export function withoutFirstRegisteredMark(text: string): string {
-  return text.replace('®', '');
-}

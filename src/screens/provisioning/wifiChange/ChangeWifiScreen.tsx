@@ -6,15 +6,10 @@ import { AppStrings } from '@/components/AppStrings';
 import { ScreenFrame } from '@/components/layout';
 import { ProgressSteps } from '@/components/smallViews/ProgressSteps';
 import type { ScreenProps } from '@/nav/routes';
-import { BackHeader } from '@/screens/provisioning/components';
+import { BackHeader, PROVISIONING_STEPS } from '@/screens/provisioning/components';
 
 import { ChangeTitle, ContinuePanel } from './components/ContinuePanel';
 import { ChangeWifiIcon } from './components/WifiChangeDrawings';
-
-const STEPS = [
-  { text: AppStrings.devicePaired, completed: false },
-  { text: AppStrings.wifiConnected, completed: false },
-] as const;
 
 /**
  * The start of a device's Wi-Fi change: what follows, then "Continue" to the reset step of the
@@ -37,7 +32,7 @@ export const ChangeWifi = observer(function ChangeWifiScreen({
     <ScreenFrame testID="change-wifi-screen">
       <BackHeader title={AppStrings.changeWifiNetworkTitle} />
       <ScrollView contentContainerStyle={styles.content}>
-        <ProgressSteps steps={STEPS} testID="change-wifi-steps" />
+        <ProgressSteps steps={PROVISIONING_STEPS.ahead} testID="change-wifi-steps" />
         <View style={styles.icon}>
           <ChangeWifiIcon />
         </View>

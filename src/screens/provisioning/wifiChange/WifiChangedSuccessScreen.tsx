@@ -8,7 +8,7 @@ import { OutlinedButton } from '@/components/buttons';
 import { ScreenFrame } from '@/components/layout';
 import { ProgressSteps } from '@/components/smallViews/ProgressSteps';
 import type { ProvisioningScreenProps } from '@/nav/routes';
-import { ProvisioningHeader } from '@/screens/provisioning/components';
+import { PROVISIONING_STEPS, ProvisioningHeader } from '@/screens/provisioning/components';
 import { SuccessBlock } from '@/screens/provisioning/registration/components/SuccessBlock';
 import {
   checkNotificationsThenHome,
@@ -16,11 +16,6 @@ import {
   resetMainStack,
 } from '@/screens/provisioning/registration/flowEnd';
 import { useAirPurifierStore } from '@/screens/provisioning/store';
-
-const STEPS = [
-  { text: AppStrings.devicePaired, completed: true },
-  { text: AppStrings.wifiConnected, completed: true },
-] as const;
 
 /**
  * The end of a monitor's Wi-Fi change: it names the network the monitor joined; "Done" checks
@@ -38,7 +33,7 @@ export const WifiChangedSuccess = observer(function WifiChangedSuccessScreen({
     <ScreenFrame testID="wifi-changed-success-screen">
       <ProvisioningHeader title={AppStrings.changeWifiNetworkTitle} noBack />
       <ScrollView contentContainerStyle={styles.content}>
-        <ProgressSteps steps={STEPS} testID="wifi-changed-success-steps" />
+        <ProgressSteps steps={PROVISIONING_STEPS.done} testID="wifi-changed-success-steps" />
         <SuccessBlock
           title={AppStrings.wifiProvisionSuccessChangingWifiTitle}
           subtitle={fillString(AppStrings.wifiProvisionSuccessChangingWifiSubtitle, {

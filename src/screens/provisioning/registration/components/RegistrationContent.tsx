@@ -10,14 +10,10 @@ import { ProgressSteps } from '@/components/smallViews/ProgressSteps';
 import { phonePlatform } from '@/platform/phonePlatform';
 import { DEVICE_NAME_MAX_LENGTH } from '@/services/AppConstants';
 
+import { PROVISIONING_STEPS } from '../../components';
 import { RegistrationTexts as Texts } from '../registrationTexts';
 import { SuccessBlock } from './SuccessBlock';
 import { TipIcon } from './TipIcon';
-
-const STEPS = [
-  { text: AppStrings.devicePaired, completed: true },
-  { text: AppStrings.wifiConnected, completed: true },
-] as const;
 
 /** The screen's state and controls, as `useRegistrationScreen` gives them. */
 export interface RegistrationState {
@@ -56,7 +52,7 @@ export function RegistrationContent({
       behavior={phonePlatform.get() === 'ios' ? 'padding' : undefined}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ProgressSteps steps={STEPS} testID="wifi-provision-success-steps" />
+        <ProgressSteps steps={PROVISIONING_STEPS.done} testID="wifi-provision-success-steps" />
         <KeyboardVisibility showIfKeyboardClosed keepContainerAlways={false}>
           <SuccessBlock
             ref={focusRef}
